@@ -1,0 +1,71 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+// The simulator's control surface, as the flows use it.
+export class SimControl {
+  constructor(private request: APIRequestContext) {}
+
+  async reset() {
+    await this.request.post('/__sim/reset');
+  }
+
+  async settings(changes: Record<string, unknown>) {
+    await this.request.post('/__sim/settings', { data: changes });
+  }
+
+  async fault(fault: Record<string, unknown>) {
+    await this.request.post('/__sim/faults', { data: fault });
+  }
+
+  async seedRider(fields: Record<string, unknown>) {
+    const reply = await this.request.post('/__sim/riders', { data: fields });
+    return (await reply.json()) as {
+      rider: Record<string, unknown> & { id: string };
+      accessToken: string;
+      refreshToken: string;
+    };
+  }
+
+  async code(phoneNumber: string) {
+    const reply = await this.request.get(`/__sim/codes/${phoneNumber}`);
+    return ((await reply.json()) as { code: string }).code;
+  }
+
+  async requests() {
+    const reply = await this.request.get('/__sim/requests');
+    return (await reply.json()) as { method: string; path: string; status: number }[];
+  }
+}
+
+type Fixtures = { sim: SimControl; problems: string[] };
+
+// Every flow fails on a console error, an uncaught page error or a request that leaves this machine.
+export const test = base.extend<Fixtures>({
+  sim: async ({ request }, use) => {
+    const sim = new SimControl(request);
+    await sim.reset();
+    await use(sim);
+  },
+  problems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      watch(page, problems);
+      await use(problems);
+      expect(problems, 'console errors or requests off this machine').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+function watch(page: Page, problems: string[]) {
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol)) return;
+    if (url.hostname !== '127.0.0.1') problems.push(`request off this machine: ${request.url()}`);
+  });
+}
+
+export { expect };

@@ -1,0 +1,27 @@
+// Native modules are mocked here once, with the libraries' own mocks where they ship one.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+// Mixpanel's own timer keeps Jest alive, so its client is replaced by an inert recorder.
+jest.mock('mixpanel-react-native', () => {
+  const people = { set: jest.fn(), setOnce: jest.fn() };
+  const Mixpanel = jest.fn().mockImplementation(() => ({
+    init: jest.fn(() => Promise.resolve()),
+    track: jest.fn(),
+    identify: jest.fn(() => Promise.resolve()),
+    getPeople: jest.fn(() => people),
+    optInTracking: jest.fn(),
+    optOutTracking: jest.fn(),
+    registerSuperProperties: jest.fn(),
+    registerSuperPropertiesOnce: jest.fn(),
+    clearSuperProperties: jest.fn(),
+    setLoggingEnabled: jest.fn(),
+    reset: jest.fn(),
+    flush: jest.fn(),
+  }));
+  return { Mixpanel };
+});

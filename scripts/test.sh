@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# The whole check: types, lint, unit and component tests, then the browser flows on a fresh build.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_NO_TELEMETRY=1
+mkdir -p reports
+
+echo "== typecheck"
+npx tsc --noEmit
+echo "== lint"
+npx eslint . --max-warnings 0
+npx prettier --check . >/dev/null
+echo "== jest"
+npx jest --ci --json --outputFile=reports/jest.json
+echo "== web build"
+CI=1 node_modules/.bin/expo export --platform web --output-dir dist >reports/web-build.log 2>&1 || {
+  tail -40 reports/web-build.log
+  exit 1
+}
+echo "== browser flows"
+npx playwright test

@@ -1,0 +1,103 @@
+import { randomUUID } from 'node:crypto';
+
+export type SimSettings = {
+  port: number;
+  host: string;
+  jwtSecret: string;
+  accessTokenSeconds: number;
+  refreshTokenSeconds: number;
+  operationId: string;
+  // When set, every login "sends" this code instead of a random one (handy for a demo).
+  fixedCode: string;
+  // When true, the login request must carry "x-captcha-token".
+  requireCaptcha: boolean;
+  distDir: string;
+};
+
+export type Fault = {
+  // Matches the request path exactly, or as a prefix when it ends in "*".
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  // Replies with a body that is not JSON.
+  malformed?: boolean;
+  // How many requests it hits before it is spent; forever when absent.
+  times?: number;
+};
+
+export type RiderProfile = Record<string, unknown> & { id: string; phoneNumber: string };
+
+export type RequestLogEntry = {
+  at: string;
+  method: string;
+  path: string;
+  status: number;
+  headers: Record<string, string | undefined>;
+  body?: unknown;
+};
+
+export class SimState {
+  riders = new Map<string, RiderProfile>();
+  // The last code "sent" to each phone number, read by tests from the control surface.
+  codes = new Map<string, string>();
+  // Refresh tokens that were used or revoked: each may be exchanged only once.
+  spentRefreshTokens = new Set<string>();
+  faults: Fault[] = [];
+  requests: RequestLogEntry[] = [];
+  private slices = new Map<string, unknown>();
+
+  constructor(public settings: SimSettings) {}
+
+  // Each area of the simulator keeps its own state here, created on first use and dropped by reset.
+  slice<T>(name: string, create: () => T): T {
+    if (!this.slices.has(name)) this.slices.set(name, create());
+    return this.slices.get(name) as T;
+  }
+
+  reset() {
+    this.riders.clear();
+    this.codes.clear();
+    this.spentRefreshTokens.clear();
+    this.faults = [];
+    this.requests = [];
+    this.slices.clear();
+  }
+
+  riderByPhone(phoneNumber: string) {
+    for (const rider of this.riders.values()) if (rider.phoneNumber === phoneNumber) return rider;
+    return undefined;
+  }
+
+  addRider(fields: Partial<RiderProfile> & { phoneNumber: string }): RiderProfile {
+    const rider: RiderProfile = {
+      firstName: '',
+      lastName: '',
+      email: '',
+      avatar: '',
+      active: true,
+      didCompleteOnboarding: false,
+      isEmailVerified: false,
+      ...fields,
+      id: fields.id ?? randomUUID(),
+    };
+    this.riders.set(rider.id, rider);
+    return rider;
+  }
+
+  takeFault(method: string, path: string): Fault | undefined {
+    const index = this.faults.findIndex(
+      (fault) =>
+        (!fault.method || fault.method.toUpperCase() === method) &&
+        (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path),
+    );
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+}

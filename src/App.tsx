@@ -1,0 +1,5 @@
+import { VornalisRouter } from './navigation/VornalisRouter';
+
+export default function App() {
+  return <VornalisRouter />;
+}

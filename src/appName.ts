@@ -1,0 +1,1 @@
+export const APP_NAME_RECORD = { name: 'Vornalis', displayName: 'Vornalis' } as const;

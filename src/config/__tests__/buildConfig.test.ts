@@ -1,0 +1,42 @@
+import { DEMO_DEFAULTS, readBuildConfig } from '../buildConfig';
+
+const SIM = 'http://127.0.0.1:8080';
+
+describe('readBuildConfig', () => {
+  it('falls back to the demo operation and the simulator when nothing is set', () => {
+    const config = readBuildConfig({}, SIM);
+    expect(config.SERVER_HOST).toBe(SIM);
+    expect(config.OPERATION_ID).toBe(DEMO_DEFAULTS.OPERATION_ID);
+    expect(config.LANGUAGE_FILES_STORAGE).toBe(`${SIM}/translations`);
+    expect(config.REQUEST_TIMEOUT_MS).toBe(30000);
+    expect(config.MIXPANEL_TOKEN).toBe('');
+  });
+
+  it.each([
+    ['DEV_SETTINGS', 'true', true],
+    ['DEV_SETTINGS', 'TRUE', false],
+    ['DEV_SETTINGS', '1', false],
+    ['HIDE_KAVRENTI', 'true', true],
+    ['HIDE_KAVRENTI', 'yes', false],
+    ['FORCE_DARK_MODE', 'false', true],
+    ['FORCE_DARK_MODE', '', false],
+    ['DARK_MODE_ENABLED', '1', true],
+    ['SHOW_CAPTCHA_ICON', 'x', true],
+  ] as const)('%s=%j is %s', (key, value, on) => {
+    expect(readBuildConfig({ [key]: value }, SIM)[key]).toBe(on);
+  });
+
+  it('drops a trailing slash from the server and reads numbers', () => {
+    const config = readBuildConfig(
+      {
+        SERVER_HOST: 'https://api.example.test/',
+        DEFAULT_LATITUDE: '40.5',
+        REQUEST_TIMEOUT_MS: 'x',
+      },
+      SIM,
+    );
+    expect(config.SERVER_HOST).toBe('https://api.example.test');
+    expect(config.DEFAULT_LATITUDE).toBe(40.5);
+    expect(config.REQUEST_TIMEOUT_MS).toBe(30000);
+  });
+});
