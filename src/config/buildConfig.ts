@@ -37,8 +37,6 @@ export const DEMO_DEFAULTS = {
   DEFAULT_LONGITUDE: 23.7275,
   OPERATION_ID: 'vornalis-demo',
   OPERATION_NAME: 'Vornalis',
-  PRIMARY_COLOR: '#1B5E9E',
-  SECONDARY_COLOR: '#F2A516',
   REQUEST_TIMEOUT_MS: 30000,
 } as const;
 
@@ -84,8 +82,8 @@ export function readBuildConfig(raw: RawBuildConfig, defaultServerUrl: string): 
     OPERATION_ID: orDefault('OPERATION_ID'),
     OPERATION_NAME: orDefault('OPERATION_NAME'),
     OVERWRITE_COUNTRY_CODE: text(raw, 'OVERWRITE_COUNTRY_CODE'),
-    PRIMARY_COLOR: orDefault('PRIMARY_COLOR'),
-    SECONDARY_COLOR: orDefault('SECONDARY_COLOR'),
+    PRIMARY_COLOR: text(raw, 'PRIMARY_COLOR'),
+    SECONDARY_COLOR: text(raw, 'SECONDARY_COLOR'),
     SERVER_HOST: serverHost,
     SHOW_CAPTCHA_ICON: text(raw, 'SHOW_CAPTCHA_ICON') !== '',
     STRIPE_PUBLISHER_KEY: text(raw, 'STRIPE_PUBLISHER_KEY'),
