@@ -22,6 +22,8 @@ export type Handler = (req: SimRequest) => SimReply | Promise<SimReply>;
 export type RouteOptions = {
   // Requests that need a valid bearer (most of the rider's own records).
   auth?: boolean;
+  // Files fetched without the platform's headers (translation files, tracking pages).
+  public?: boolean;
 };
 
 type Route = {

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { registerControl } from './control';
 import { registerRoutes } from './routes';
-import { errorReply, Router, type SimReply, type SimRequest } from './router';
+import { errorReply, Router, type RouteOptions, type SimReply, type SimRequest } from './router';
 import { SimState, type SimSettings } from './state';
 import { riderFromBearer } from './tokens';
 
@@ -157,7 +157,7 @@ export async function startSimServer(overrides: Partial<SimSettings> = {}): Prom
         send(res, await found.route.handler(request));
         return;
       }
-      const reply = await handleApi(state, request, found.route.handler, found.route.options.auth);
+      const reply = await handleApi(state, request, found.route.handler, found.route.options);
       state.requests.push({
         at: new Date().toISOString(),
         method,
@@ -196,13 +196,14 @@ async function handleApi(
   state: SimState,
   request: SimRequest,
   handler: (req: SimRequest) => SimReply | Promise<SimReply>,
-  needsAuth: boolean | undefined,
+  options: RouteOptions,
 ): Promise<{ reply: SimReply; malformed?: boolean }> {
   const fault = state.takeFault(request.method, request.path);
   if (fault?.delayMs) await sleep(fault.delayMs);
   if (fault?.status) {
     return { reply: { status: fault.status, body: fault.body ?? { errors: ['injected-fault'] } } };
   }
+  if (options.public) return { reply: await handler(request), malformed: fault?.malformed };
   const dsId = request.headers['x-vorn-ds-id'];
   const opId = request.headers['x-vorn-op-id'];
   if (!dsId || !opId) return { reply: errorReply(400, 'missing-operation-headers') };
@@ -214,7 +215,7 @@ async function handleApi(
     const riderId = riderFromBearer(state, authorization);
     if (!riderId) return { reply: errorReply(401, 'invalid-token') };
     request.riderId = riderId;
-  } else if (needsAuth) {
+  } else if (options.auth) {
     return { reply: errorReply(401, 'missing-token') };
   }
   const reply = await handler(request);
