@@ -22,6 +22,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
+      // styled-components documents its default export as the way to import it.
+      'import/no-named-as-default': 'off',
     },
   },
   {

@@ -33,7 +33,11 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx sim/main.ts`,
-    env: { PORT: String(port) },
+    // E2E_DIST_DIR lets a second build (another folder) be served instead of dist/.
+    env: {
+      PORT: String(port),
+      ...(process.env.E2E_DIST_DIR ? { SIM_DIST_DIR: process.env.E2E_DIST_DIR } : {}),
+    },
     url: `http://127.0.0.1:${port}/__sim/settings`,
     reuseExistingServer: false,
     timeout: 30_000,

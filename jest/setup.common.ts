@@ -25,3 +25,6 @@ jest.mock('mixpanel-react-native', () => {
   }));
   return { Mixpanel };
 });
+
+// A sign-out restarts the app; in tests it only records that it was asked to.
+jest.mock('../src/platform/appRestart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));

@@ -16,3 +16,40 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+// The push SDK's native module is absent in Jest: an inert client with the same surface.
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    Notifications: {
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+      requestPermission: jest.fn(async () => false),
+      getPermissionAsync: jest.fn(async () => false),
+    },
+    User: {
+      pushSubscription: {
+        addEventListener: jest.fn(),
+        removeEventListener: jest.fn(),
+        optIn: jest.fn(),
+        optOut: jest.fn(),
+        getIdAsync: jest.fn(async () => null),
+        getTokenAsync: jest.fn(async () => null),
+        getOptedInAsync: jest.fn(async () => false),
+      },
+    },
+  },
+}));
+
+// The date-time picker's native modules are absent in Jest: the inline picker draws a plain view
+// with its props, and the Android dialogs record what they were opened with.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const DateTimePicker = (props: object) => createElement(View, props);
+  return {
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
+  };
+});

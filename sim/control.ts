@@ -1,4 +1,8 @@
+import { registerDemoControl } from './demo/control';
 import { json, errorReply, type Router } from './router';
+import { registerPaymentsControl } from './routes/payments';
+import { registerSettingsControl } from './routes/settings';
+import { registerTranslationsControl } from './routes/translations';
 import type { Fault, SimSettings } from './state';
 import { issueTokens } from './tokens';
 
@@ -11,6 +15,10 @@ const TUNABLE: (keyof SimSettings)[] = [
 
 // The control surface tests use to seed state, tune tokens, inject faults and read what was sent.
 export function registerControl(router: Router) {
+  registerSettingsControl(router);
+  registerTranslationsControl(router);
+  registerPaymentsControl(router);
+  registerDemoControl(router);
   router.post('/__sim/reset', ({ state }) => {
     state.reset();
     return json(200, { ok: true });

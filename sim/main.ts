@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { startSimServer } from './server';
 
 // Settings come from the environment so that a developer can move the port or tune the demo.
@@ -16,7 +18,7 @@ export async function main() {
       : {}),
     ...(env.SIM_FIXED_CODE ? { fixedCode: env.SIM_FIXED_CODE } : {}),
     ...(env.SIM_REQUIRE_CAPTCHA === 'true' ? { requireCaptcha: true } : {}),
-    ...(env.SIM_DIST_DIR ? { distDir: env.SIM_DIST_DIR } : {}),
+    ...(env.SIM_DIST_DIR ? { distDir: path.resolve(env.SIM_DIST_DIR) } : {}),
   });
   console.log(`Vornalis is running at ${sim.url}`);
   const stop = () => {

@@ -70,7 +70,8 @@ function send(res: ServerResponse, reply: SimReply, malformed = false) {
     res.end();
     return;
   }
-  if (typeof reply.body === 'string' && headers['content-type']) {
+  // Uploaded files (pictures) go back as the bytes they came in.
+  if (Buffer.isBuffer(reply.body) || (typeof reply.body === 'string' && headers['content-type'])) {
     res.writeHead(reply.status, headers);
     res.end(reply.body);
     return;

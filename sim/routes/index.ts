@@ -1,9 +1,21 @@
 import type { Router } from '../router';
 import { registerLogin } from './login';
 import { registerMe } from './me';
+import { registerPayments } from './payments';
+import { registerPlaces } from './places';
+import { registerRides } from './rides';
+import { registerSettings } from './settings';
+import { registerTranslations } from './translations';
+import { registerUser } from './user';
 
 // Every area of the platform the app talks to adds its routes here.
 export function registerRoutes(router: Router) {
   registerLogin(router);
   registerMe(router);
+  registerPlaces(router); // before user: its territories include the airport the estimations serve
+  registerRides(router);
+  registerSettings(router);
+  registerTranslations(router);
+  registerUser(router);
+  registerPayments(router); // last: its POST customers/:id would shadow other areas' fixed paths
 }

@@ -1,0 +1,192 @@
+import { randomUUID } from 'node:crypto';
+
+import { placesArea } from '../routes/places';
+import { errorReply, json, type Router, type SimRequest } from '../router';
+import { ATHENS_PLACES, formattedAddress, placeById, type DemoPlace } from './athensPlaces';
+import {
+  CONTROLLABLE_STATES,
+  createRide,
+  pinState,
+  publicRide,
+  ridesArea,
+  seedPastRide,
+  type RidesConfig,
+} from './rideEngine';
+import { DEMO_SERVICES, serviceById } from './services';
+import type { DemoStation } from './stations';
+import { inServedArea } from './territories';
+import { mediaBaseOf } from './validation';
+
+const body = (req: SimRequest) =>
+  typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
+
+const mediaBase = (req: SimRequest) => mediaBaseOf(req.headers, req.state.settings);
+
+const SERVED_PLACES = ATHENS_PLACES.filter((place) => inServedArea(place));
+
+const stopOf = (place: DemoPlace, type: 'pickup' | 'dropoff') => ({
+  lat: place.lat,
+  lng: place.lng,
+  description: formattedAddress(place),
+  type,
+});
+
+const PAYMENT_STATES = ['pending', 'paid', 'rejected', 'settled', 'canceled'];
+
+const isStation = (value: unknown): value is DemoStation => {
+  const station = value as DemoStation | null;
+  return (
+    typeof station?.externalId === 'string' &&
+    typeof station.label === 'string' &&
+    typeof station.address === 'string' &&
+    typeof station.coordinates?.lat === 'number' &&
+    typeof station.coordinates?.lng === 'number'
+  );
+};
+
+// Test controls of rides, places and stations, under /__sim/.
+export function registerDemoControl(router: Router) {
+  router.post('/__sim/rides/config', ({ state, body: raw }) => {
+    const area = ridesArea(state);
+    const changes = (raw ?? {}) as Partial<RidesConfig>;
+    if (typeof changes.autoAdvance === 'boolean') area.config.autoAdvance = changes.autoAdvance;
+    if (changes.createState === 'pending' || changes.createState === 'rejected') {
+      area.config.createState = changes.createState;
+    }
+    if (['stopPoint', 'masking', 'none'].includes(changes.maskedPhones as string)) {
+      area.config.maskedPhones = changes.maskedPhones as RidesConfig['maskedPhones'];
+    }
+    return json(200, area.config);
+  });
+
+  router.get('/__sim/rides', ({ state, query }) => {
+    const riderId = query.get('riderId');
+    const rides = [...ridesArea(state).rides.values()]
+      .filter((sim) => !riderId || sim.riderId === riderId)
+      .map((sim) => ({ riderId: sim.riderId, ...publicRide(sim) }));
+    return json(200, rides);
+  });
+
+  // One ride for a rider: between two places of the gazetteer, pinned to a state when asked.
+  router.post('/__sim/rides', (req) => {
+    const fields = body(req);
+    const riderId = fields.riderId;
+    if (typeof riderId !== 'string' || !req.state.riders.has(riderId)) {
+      return errorReply(404, 'rider-not-found');
+    }
+    const service = serviceById(fields.serviceId ?? DEMO_SERVICES[0].id);
+    if (!service) return errorReply(400, 'unknown-service');
+    const from = placeById(String(fields.from ?? 'ath-syntagma'));
+    const to = placeById(String(fields.to ?? 'ath-acropolis-museum'));
+    const via = Array.isArray(fields.via) ? fields.via.map((id) => placeById(String(id))) : [];
+    if (!from || !to || via.some((place) => !place)) return errorReply(400, 'unknown-place');
+    const state = typeof fields.state === 'string' ? fields.state : undefined;
+    if (state && !CONTROLLABLE_STATES.includes(state)) return errorReply(400, 'unknown-state');
+    const area = ridesArea(req.state);
+    const now = Date.now();
+    const sim = createRide(area, {
+      riderId,
+      service,
+      stops: [
+        stopOf(from, 'pickup'),
+        ...(via as DemoPlace[]).map((place) => stopOf(place, 'pickup')),
+        stopOf(to, 'dropoff'),
+      ],
+      paymentMethodId: typeof fields.paymentMethodId === 'string' ? fields.paymentMethodId : 'cash',
+      numberOfPassengers: null,
+      scheduledTo: typeof fields.scheduledTo === 'string' ? fields.scheduledTo : null,
+      createdAt: typeof fields.createdAt === 'string' ? Date.parse(fields.createdAt) || now : now,
+    });
+    if (state) {
+      pinState(area, sim, state, now, mediaBase(req), fields.canceledBy as string | undefined);
+    }
+    return json(200, publicRide(sim));
+  });
+
+  // A rider's past: completed rides over the last weeks, rated, some tipped, one canceled.
+  router.post('/__sim/rides/history', (req) => {
+    const fields = body(req);
+    const riderId = fields.riderId;
+    if (typeof riderId !== 'string' || !req.state.riders.has(riderId)) {
+      return errorReply(404, 'rider-not-found');
+    }
+    const count = Math.min(60, Math.max(1, Number(fields.count) || 12));
+    const area = ridesArea(req.state);
+    const now = Date.now();
+    const seeded = [];
+    for (let index = 0; index < count; index += 1) {
+      const from = SERVED_PLACES[(index * 7) % SERVED_PLACES.length];
+      let to = SERVED_PLACES[(index * 13 + 5) % SERVED_PLACES.length];
+      if (to === from) to = SERVED_PLACES[(index * 13 + 6) % SERVED_PLACES.length];
+      // Spread over the last three weeks, the newest a day and a half ago.
+      const createdAt = now - 36 * 3600000 - index * 41 * 3600000;
+      seeded.push(
+        seedPastRide(area, {
+          riderId,
+          service: DEMO_SERVICES[index % 3],
+          stops: [stopOf(from, 'pickup'), stopOf(to, 'dropoff')],
+          paymentMethodId:
+            typeof fields.paymentMethodId === 'string' ? fields.paymentMethodId : 'cash',
+          createdAt,
+          outcome: index % 5 === 3 ? 'canceled' : 'completed',
+          rating: 4 + (index % 2),
+          tip: index % 3 === 0 ? 2 : null,
+          mediaBase: mediaBase(req),
+        }),
+      );
+    }
+    return json(200, seeded.map(publicRide));
+  });
+
+  router.post('/__sim/rides/:rideId/state', (req) => {
+    const area = ridesArea(req.state);
+    const sim = area.rides.get(req.params.rideId);
+    if (!sim) return errorReply(404, 'ride-not-found');
+    const { state, canceledBy } = body(req);
+    if (typeof state !== 'string' || !CONTROLLABLE_STATES.includes(state)) {
+      return errorReply(400, 'unknown-state');
+    }
+    pinState(
+      area,
+      sim,
+      state,
+      Date.now(),
+      mediaBase(req),
+      typeof canceledBy === 'string' ? canceledBy : undefined,
+    );
+    return json(200, publicRide(sim));
+  });
+
+  router.post('/__sim/rides/:rideId/payment', (req) => {
+    const sim = ridesArea(req.state).rides.get(req.params.rideId);
+    if (!sim) return errorReply(404, 'ride-not-found');
+    const { state, id } = body(req);
+    if (typeof state !== 'string' || !PAYMENT_STATES.includes(state)) {
+      return errorReply(400, 'unknown-payment-state');
+    }
+    // Tests link the ride to a charge of the payments area by giving that charge's id.
+    if (typeof id === 'string' && id !== '') sim.record.payment.id = id;
+    sim.record.payment.state = state;
+    sim.record.updatedAt = new Date().toISOString();
+    return json(200, publicRide(sim));
+  });
+
+  // Stations mode: on with the demo stations, or with the stations given.
+  router.post('/__sim/stations', ({ state, body: raw }) => {
+    const area = placesArea(state);
+    const fields = (raw ?? {}) as { enabled?: unknown; stations?: unknown };
+    if (Array.isArray(fields.stations)) {
+      if (!fields.stations.every(isStation)) return errorReply(400, 'invalid-station');
+      area.stations = fields.stations.map((station) => ({
+        ...station,
+        externalId: station.externalId || randomUUID(),
+      }));
+    }
+    area.stationsEnabled = fields.enabled !== false;
+    return json(200, { enabled: area.stationsEnabled, stations: area.stations });
+  });
+  router.get('/__sim/stations', ({ state }) => {
+    const area = placesArea(state);
+    return json(200, { enabled: area.stationsEnabled, stations: area.stations });
+  });
+}

@@ -1,0 +1,169 @@
+import { startSimServer, type SimServer } from '../../server';
+
+let sim: SimServer;
+let riderId: string;
+let accessToken: string;
+
+beforeAll(async () => {
+  sim = await startSimServer({ port: 0 });
+});
+afterAll(() => sim.close());
+
+beforeEach(async () => {
+  sim.state.reset();
+  const seeded = await control('POST', '/__sim/riders', {
+    phoneNumber: '306912345678',
+    email: 'eleni@example.gr',
+  });
+  riderId = seeded.rider.id;
+  accessToken = seeded.accessToken;
+});
+
+async function control(method: string, path: string, body?: unknown) {
+  const reply = await fetch(`${sim.url}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return reply.json();
+}
+
+async function api(method: string, path: string, body?: unknown, bearer = accessToken) {
+  const reply = await fetch(`${sim.url}/${path}`, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      'x-vorn-ds-id': 'vornalis-demo',
+      'x-vorn-op-id': 'vornalis-demo',
+      ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await reply.text();
+  return { status: reply.status, body: text ? JSON.parse(text) : undefined };
+}
+
+type Card = { id: string; name: string; isDefault: boolean; lastFour: string };
+const cards = async () => (await api('GET', 'api/v1/me/customers')).body.paymentMethods as Card[];
+
+describe('payments simulator', () => {
+  it('gives a new rider an empty customer with the profile e-mail and an account', async () => {
+    expect((await api('GET', 'api/v1/me/customers')).body).toMatchObject({
+      email: 'eleni@example.gr',
+      paymentMethods: [],
+    });
+    const account = await api('GET', 'api/v1/me/customers/payment-account');
+    expect(account.body.stripeId).toMatch(/^acct_demo/);
+  });
+
+  it.each([
+    ['GET', 'api/v1/me/customers'],
+    ['POST', 'api/v1/me/customers/setup'],
+    ['POST', 'api/v1/me/customers/pm_card_visa'],
+  ])('%s %s needs a signed-in rider', async (method, path) => {
+    expect((await api(method, path, undefined, '')).status).toBe(401);
+  });
+
+  it('seeds the demo wallet: a default Visa, a work card and an expired Amex', async () => {
+    await control('POST', `/__sim/riders/${riderId}/cards`);
+    const wallet = (await api('GET', 'api/v1/me/customers')).body.paymentMethods;
+    expect(
+      wallet.map(({ brand, isDefault, isExpired }: Record<string, unknown>) => [
+        brand,
+        isDefault,
+        isExpired,
+      ]),
+    ).toEqual([
+      ['visa', true, false],
+      ['mastercard', false, false],
+      ['amex', false, true],
+    ]);
+  });
+
+  it('sets up, attaches, renames, makes default and detaches a card', async () => {
+    const setup = await api('POST', 'api/v1/me/customers/setup');
+    expect(setup.body.clientSecret).toMatch(/^seti_\w+_secret_\w+$/);
+
+    const first = await api('POST', 'api/v1/me/customers/pm_card_visa');
+    const second = await api('POST', 'api/v1/me/customers/pm_card_mastercard');
+    expect([first.body.isDefault, second.body.isDefault]).toEqual([true, false]);
+    expect((await api('POST', 'api/v1/me/customers/pm_card_visa')).status).toBe(409);
+
+    await api('PATCH', `api/v1/me/customers/${second.body.id}`, { name: 'Work' });
+    await api('PATCH', `api/v1/me/customers/${second.body.id}`, { isDefault: true });
+    expect((await cards()).map(({ name, isDefault }) => [name, isDefault])).toEqual([
+      ['visa', false],
+      ['Work', true],
+    ]);
+
+    const detached = await api('POST', `api/v1/me/customers/${second.body.id}/detach`);
+    expect(detached.body.deletedAt).toEqual(expect.any(String));
+    expect((await cards()).map(({ lastFour, isDefault }) => [lastFour, isDefault])).toEqual([
+      ['4242', true],
+    ]);
+  });
+
+  it.each([
+    ['an empty name', { name: '  ' }, 422],
+    ['no field to change', { isDefault: false }, 422],
+  ])('refuses an update with %s', async (_, body, status) => {
+    const card = await api('POST', 'api/v1/me/customers/pm_card_visa');
+    expect((await api('PATCH', `api/v1/me/customers/${card.body.id}`, body)).status).toBe(status);
+  });
+
+  it.each([
+    ['paid', 'paid', false],
+    ['rejected', 'rejected', true],
+  ])('a retry that ends %s', async (outcome, state, stillOwing) => {
+    const seeded = await control('POST', `/__sim/riders/${riderId}/cards`, {
+      cards: [
+        {
+          brand: 'visa',
+          isDefault: true,
+          outstanding: {
+            amount: 12.4,
+            paymentId: 'pay-1',
+            rideId: 'ride-1',
+            retryOutcome: outcome,
+          },
+        },
+      ],
+    });
+    const cardId = seeded.paymentMethods[0].id;
+    expect(seeded.paymentMethods[0]).toMatchObject({
+      hasOutstandingBalance: true,
+      outstandingBalance: { amount: 12.4, currency: 'EUR' },
+    });
+    const balance = await api(
+      'GET',
+      `api/v1/me/customers/${cardId}/outstanding-balance?includePayments=true`,
+    );
+    expect(balance.body).toMatchObject({
+      amount: 12.4,
+      payments: [{ id: 'pay-1', rideId: 'ride-1' }],
+    });
+    expect((await api('POST', `api/v1/me/customers/${cardId}/detach`)).status).toBe(409);
+
+    const retried = await api('POST', 'api/v1/me/customers/pay-1/retry');
+
+    expect(retried.body.state).toBe(state);
+    expect(
+      (await api('GET', 'api/v1/me/customers')).body.paymentMethods[0].hasOutstandingBalance,
+    ).toBe(stillOwing);
+  });
+
+  it('keeps each rider to their own cards', async () => {
+    await control('POST', `/__sim/riders/${riderId}/cards`);
+    const other = await control('POST', '/__sim/riders', { phoneNumber: '306900000001' });
+    const theirs = await api('GET', 'api/v1/me/customers', undefined, other.accessToken);
+    expect(theirs.body.paymentMethods).toEqual([]);
+    const [myCard] = await cards();
+    const foreign = await api(
+      'POST',
+      `api/v1/me/customers/${myCard.id}/detach`,
+      undefined,
+      other.accessToken,
+    );
+    expect(foreign.status).toBe(404);
+  });
+});

@@ -1,0 +1,271 @@
+import { startSimServer, type SimServer } from '../../server';
+import { DEMO_NUMBERS } from '../signin';
+
+let sim: SimServer;
+
+const HEADERS = { 'x-vorn-ds-id': 'vornalis-demo', 'x-vorn-op-id': 'vornalis-demo' };
+const PHONE = '306912345678';
+
+type Reply = { status: number; body: Record<string, unknown> };
+
+async function call(
+  method: string,
+  path: string,
+  {
+    body,
+    headers = {},
+    token,
+  }: { body?: unknown; headers?: Record<string, string>; token?: string } = {},
+): Promise<Reply> {
+  const response = await fetch(`${sim.url}${path}`, {
+    method,
+    headers: {
+      ...HEADERS,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...headers,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : {} };
+}
+
+const login = (phoneNumber: string, extra: Record<string, unknown> = {}, headers = {}) =>
+  call('POST', '/api/v1/login', {
+    body: { phoneNumber, channel: 'sms', demandSourceId: 'vornalis-demo', ...extra },
+    headers,
+  });
+
+async function signIn(phoneNumber = PHONE) {
+  await login(phoneNumber);
+  const code = sim.state.codes.get(phoneNumber) as string;
+  const reply = await call('POST', '/api/v1/login/vert', {
+    body: { phoneNumber, code, demandSourceId: 'vornalis-demo' },
+  });
+  return reply.body as { accessToken: string; clientProfile: { id: string } };
+}
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  sim = await startSimServer({ port: 0 });
+});
+
+afterAll(async () => {
+  await sim.close();
+  jest.restoreAllMocks();
+});
+
+beforeEach(() => {
+  sim.state.reset();
+  sim.state.settings.fixedCode = '';
+  sim.state.settings.requireCaptcha = false;
+});
+
+describe('sign-in', () => {
+  it('sends a 4-digit code, prints it and keeps it for the control surface', async () => {
+    const reply = await login(PHONE);
+
+    expect(reply.status).toBe(200);
+    const code = sim.state.codes.get(PHONE);
+    expect(code).toMatch(/^\d{4}$/);
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining(code as string));
+    const control = await fetch(`${sim.url}/__sim/codes/${PHONE}`);
+    expect(await control.json()).toEqual({ code });
+  });
+
+  it('uses the fixed code of a demo', async () => {
+    sim.state.settings.fixedCode = '1234';
+    await login(PHONE, { channel: 'call' });
+    expect(sim.state.codes.get(PHONE)).toBe('1234');
+  });
+
+  it.each([
+    ['an invalid number', 'not-a-number', {}, 422],
+    ['the refused demo number', DEMO_NUMBERS.refused, {}, 422],
+    ['an unknown channel', PHONE, { channel: 'pigeon' }, 422],
+    ['the banned demo number', DEMO_NUMBERS.banned, {}, 403],
+    ['the rate-limited demo number', DEMO_NUMBERS.rateLimited, {}, 429],
+  ])('refuses %s', async (_, phoneNumber, extra, status) => {
+    const reply = await login(phoneNumber, extra);
+
+    expect(reply.status).toBe(status);
+    expect(sim.state.codes.has(phoneNumber)).toBe(false);
+  });
+
+  it('refuses a seeded banned rider and too many codes for one number', async () => {
+    sim.state.addRider({ phoneNumber: '306911111111', banned: true });
+    expect((await login('306911111111')).status).toBe(403);
+
+    for (let sent = 0; sent < 10; sent += 1) expect((await login(PHONE)).status).toBe(200);
+    expect((await login(PHONE)).status).toBe(429);
+  });
+
+  it('asks for the captcha token when the operation requires one', async () => {
+    sim.state.settings.requireCaptcha = true;
+
+    expect((await login(PHONE)).status).toBe(400);
+    expect((await login(PHONE, {}, { 'x-captcha-token': 'captcha-1' })).status).toBe(200);
+  });
+
+  it('verifies the code once and answers with tokens and the profile', async () => {
+    sim.state.settings.fixedCode = '4321';
+    await login(PHONE);
+    const verify = (code: string) =>
+      call('POST', '/api/v1/login/vert', {
+        body: { phoneNumber: PHONE, code, demandSourceId: 'vornalis-demo' },
+      });
+
+    const wrong = await verify('0000');
+    expect(wrong).toEqual({
+      status: 422,
+      body: expect.objectContaining({ status: 'INVALID_CODE' }),
+    });
+
+    const right = await verify('4321');
+    expect(right.status).toBe(200);
+    expect(right.body).toMatchObject({
+      status: 'OK',
+      accessToken: expect.any(String),
+      refreshToken: expect.any(String),
+      clientProfile: { phoneNumber: PHONE, didCompleteOnboarding: false, active: true },
+    });
+    expect((await verify('4321')).status).toBe(422);
+  });
+
+  it('spends a code after five wrong guesses', async () => {
+    sim.state.settings.fixedCode = '4321';
+    await login(PHONE);
+    for (let guess = 0; guess < 5; guess += 1) {
+      await call('POST', '/api/v1/login/vert', { body: { phoneNumber: PHONE, code: '0000' } });
+    }
+    const late = await call('POST', '/api/v1/login/vert', {
+      body: { phoneNumber: PHONE, code: '4321' },
+    });
+    expect(late.status).toBe(422);
+  });
+
+  it('signs a returning rider in to the same record', async () => {
+    const first = await signIn();
+    const again = await signIn();
+    expect(again.clientProfile.id).toBe(first.clientProfile.id);
+  });
+});
+
+describe('the rider record', () => {
+  it('updates the writable fields only', async () => {
+    const { accessToken, clientProfile } = await signIn();
+
+    const reply = await call('PATCH', '/api/v1/me', {
+      token: accessToken,
+      body: { firstName: 'Eleni', lastName: 'Papadopoulou', active: false, id: 'other' },
+    });
+
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ id: clientProfile.id, firstName: 'Eleni', active: true });
+  });
+
+  it.each([
+    ['an address in use', 'taken@example.gr', 409],
+    ['a malformed address', 'not an address', 422],
+  ])('refuses %s', async (_, email, status) => {
+    sim.state.addRider({ phoneNumber: '306922222222', email: 'taken@example.gr' });
+    const { accessToken } = await signIn();
+
+    expect(
+      (await call('PATCH', '/api/v1/me', { token: accessToken, body: { email } })).status,
+    ).toBe(status);
+  });
+
+  it('needs a session', async () => {
+    expect((await call('PATCH', '/api/v1/me', { body: { firstName: 'X' } })).status).toBe(401);
+  });
+
+  it('stores an uploaded picture and serves it back without the platform headers', async () => {
+    const { accessToken } = await signIn();
+    const picture = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x80, 0x7f]);
+    const form = new FormData();
+    form.append('avatar', new Blob([picture], { type: 'image/jpeg' }), 'avatar');
+
+    const upload = await fetch(`${sim.url}/api/v1/me/image-upload`, {
+      method: 'POST',
+      headers: { ...HEADERS, authorization: `Bearer ${accessToken}` },
+      body: form,
+    });
+    const { status, url } = (await upload.json()) as { status: string; url: string };
+
+    expect(upload.status).toBe(200);
+    expect(status).toBe('OK');
+    expect(url).toMatch(new RegExp(`^${sim.url}/uploads/avatars/`));
+    const served = await fetch(url);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(picture);
+  });
+
+  it('refuses an upload without the picture part', async () => {
+    const { accessToken } = await signIn();
+    const form = new FormData();
+    form.append('photo', new Blob([Buffer.from([1, 2, 3])]), 'photo');
+
+    const upload = await fetch(`${sim.url}/api/v1/me/image-upload`, {
+      method: 'POST',
+      headers: { ...HEADERS, authorization: `Bearer ${accessToken}` },
+      body: form,
+    });
+    expect(upload.status).toBe(422);
+  });
+
+  it('verifies the e-mail address with a 4-digit code', async () => {
+    const { accessToken } = await signIn();
+    await call('PATCH', '/api/v1/me', { token: accessToken, body: { email: 'eleni@example.gr' } });
+
+    expect(
+      (await call('POST', '/api/v1/invite/send-email-verification', { token: accessToken })).status,
+    ).toBe(200);
+    const control = await fetch(`${sim.url}/__sim/codes/eleni@example.gr`);
+    const { code } = (await control.json()) as { code: string };
+    expect(code).toMatch(/^\d{4}$/);
+
+    const verify = (sent: string) =>
+      call('POST', '/api/v1/me/verify-email', {
+        token: accessToken,
+        body: { email: 'eleni@example.gr', code: sent },
+      });
+    expect((await verify(code === '0000' ? '1111' : '0000')).body.status).toBe('INVALID_CODE');
+    expect(await verify(code)).toEqual({ status: 200, body: { status: 'OK' } });
+    expect((await call('GET', '/api/v1/me', { token: accessToken })).body.isEmailVerified).toBe(
+      true,
+    );
+  });
+
+  it('deletes the account, after which its session no longer works', async () => {
+    const { accessToken } = await signIn();
+
+    expect((await call('DELETE', '/api/v1/me/user', { token: accessToken })).status).toBe(200);
+    expect((await call('GET', '/api/v1/me', { token: accessToken })).status).toBe(401);
+  });
+
+  it('answers the server logout', async () => {
+    const { accessToken } = await signIn();
+
+    expect((await call('POST', '/api/v1/me/logout', { token: accessToken })).status).toBe(200);
+    expect((await call('POST', '/api/v1/me/logout')).status).toBe(401);
+  });
+});
+
+describe('coupons', () => {
+  it('holds a demo code and refuses others', async () => {
+    const { accessToken } = await signIn();
+    const coupon = () => call('GET', '/api/v1/me/customers/coupon', { token: accessToken });
+    const add = (code: string) =>
+      call('POST', '/api/v1/me/customers/coupon', { token: accessToken, body: { code } });
+
+    expect((await coupon()).status).toBe(404);
+    expect((await add('NOPE')).status).toBe(422);
+    expect((await add(' welcome10 ')).status).toBe(200);
+    expect(await coupon()).toEqual({
+      status: 200,
+      body: { status: 'active', percent_off: 10, currency: 'EUR', code: 'WELCOME10' },
+    });
+  });
+});

@@ -1,0 +1,105 @@
+import { errorReply, json, type Router, type SimRequest } from '../router';
+import type { SimState } from '../state';
+
+export type SettingsTable = Record<string, unknown>;
+
+// The demo operation's settings, as its operator would have set them.
+export function demoSettingsTable(state: SimState): SettingsTable {
+  const origin = `http://${state.settings.host}:${state.settings.port}`;
+  return {
+    'riderApp.preRide.estimationsInterval': 60,
+    'riderApp.postRide.showTipPresetsAsPercentageThreshold': {
+      percentageThreshold: 30,
+      percentage: [10, 15, 20],
+      fixedPrice: [1, 2, 5],
+    },
+    'riderApp.onboarding.cardPageSettings': { showCardPage: true, canSkipCardPage: true },
+    'riderApp.enforceProfilePicture': false,
+    'riderApp.minAppVersion': '1.0.0',
+    'riderApp.contactUsUrl': `${origin}/pages/contact`,
+    'riderApp.termsOfUseUrl': `${origin}/pages/terms`,
+    'riderApp.privacyPolicyUrl': `${origin}/pages/privacy`,
+    'riderApp.contactEmail': 'support@vornalis-demo.example',
+    'riderApp.contactPhone': '+302107700700',
+    'riderApp.futureRidesEnabled': true,
+    'riderApp.minMinutesBeforeFutureRide': 30,
+    'riderApp.showPostRideFeedback': true,
+    'riderApp.vehicleIconColor': '#1E88E5',
+    'riderApp.measureSystem': 'metric',
+    'riderApp.showMultiStopPoint': { enabled: true, amount: 2 },
+    'riderApp.disableCaptchaUi': false,
+    'riderApp.daysForFutureRideBooking': 7,
+    'riderApp.offlinePaymentText': 'Billed to your company',
+  };
+}
+
+export const settingsTable = (state: SimState): SettingsTable =>
+  state.slice('settingsTable', () => demoSettingsTable(state));
+
+// A list parameter may come as keys=a&keys=b, keys[]=a or keys=a,b.
+function requestedKeys(query: URLSearchParams): string[] {
+  return [...query.getAll('keys'), ...query.getAll('keys[]')]
+    .flatMap((entry) => entry.split(','))
+    .map((key) => key.trim())
+    .filter((key) => key !== '');
+}
+
+const PAGES: Record<string, { title: string; body: string }> = {
+  terms: {
+    title: 'Terms of use',
+    body: 'Rides booked through Vornalis in Athens are provided by licensed partner drivers.',
+  },
+  privacy: {
+    title: 'Privacy policy',
+    body: 'Vornalis keeps your phone number, profile and ride records to provide your rides.',
+  },
+  contact: {
+    title: 'About Vornalis',
+    body: 'Vornalis is the demo ride operation of Athens. Write to support@vornalis-demo.example.',
+  },
+};
+
+const page = ({ params }: SimRequest) => {
+  const found = PAGES[params.name];
+  if (!found) return errorReply(404, 'page-not-found');
+  return {
+    status: 200,
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+    body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${found.title}</title></head><body><h1>${found.title}</h1><p>${found.body}</p></body></html>`,
+  };
+};
+
+export function registerSettings(router: Router) {
+  router.get('api/v1/app-settings', ({ state }) => json(200, settingsTable(state)));
+
+  router.get('api/v1/settings', ({ state, query }) => {
+    const table = settingsTable(state);
+    const keys = requestedKeys(query);
+    if (keys.length === 0) return errorReply(400, 'keys-required');
+    return json(
+      200,
+      keys.map((key) => (key in table ? table[key] : null)),
+    );
+  });
+
+  router.get('api/v1/settings/:key', ({ state, params }) => {
+    const table = settingsTable(state);
+    if (!(params.key in table)) return errorReply(404, 'setting-not-found');
+    return json(200, { key: params.key, value: table[params.key] });
+  });
+
+  // The documents the settings point at, fetched by a web view without the platform's headers.
+  router.get('pages/:name', page, { public: true });
+}
+
+// Tests read the table and merge changes into it.
+export function registerSettingsControl(router: Router) {
+  router.get('/__sim/settings-table', ({ state }) => json(200, settingsTable(state)));
+  router.post('/__sim/settings-table', ({ state, body }) => {
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return errorReply(400, 'settings-table-needs-an-object');
+    }
+    Object.assign(settingsTable(state), body);
+    return json(200, settingsTable(state));
+  });
+}

@@ -1,0 +1,228 @@
+import { randomUUID } from 'node:crypto';
+
+import { errorReply, json, type Router, type SimRequest } from '../router';
+import type { RiderProfile, SimState } from '../state';
+import { newCode, registerSignin } from './signin';
+
+// Fields a rider may change on their own record; anything else in a PATCH is ignored.
+const WRITABLE_FIELDS = [
+  'firstName',
+  'lastName',
+  'email',
+  'avatar',
+  'didCompleteOnboarding',
+  'pushTokenId',
+  'pushUserId',
+  'isPushEnabled',
+  'lastLogin',
+  'deviceType',
+  'appVersion',
+] as const;
+
+const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+
+// Promo codes of the demo operation; any other code is refused.
+export const DEMO_COUPONS: Record<string, Record<string, unknown>> = {
+  WELCOME10: { status: 'active', percent_off: 10, currency: 'EUR' },
+  ATHENS5: { status: 'active', amount_off: 5, currency: 'EUR' },
+};
+
+type StoredPicture = { bytes: Buffer; contentType: string };
+
+type UserAreaState = {
+  pictures: Map<string, StoredPicture>;
+  emailCodes: Map<string, { email: string; code: string }>;
+  coupons: Map<string, Record<string, unknown>>;
+};
+
+const userArea = (state: SimState) =>
+  state.slice<UserAreaState>('user', () => ({
+    pictures: new Map(),
+    emailCodes: new Map(),
+    coupons: new Map(),
+  }));
+
+const asRecord = (body: unknown): Record<string, unknown> | undefined =>
+  typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : undefined;
+
+const origin = (state: SimState) => `http://${state.settings.host}:${state.settings.port}`;
+
+const riderOf = ({ state, riderId }: SimRequest): RiderProfile | undefined =>
+  riderId ? state.riders.get(riderId) : undefined;
+
+const isEmail = (value: unknown): value is string =>
+  typeof value === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
+
+type MultipartPart = { name: string; filename?: string; contentType?: string; data: Buffer };
+
+// Just enough of multipart/form-data for a picture upload.
+export function parseMultipart(raw: Buffer, contentType: string | undefined): MultipartPart[] {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
+  if (!boundary) return [];
+  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  const parts: MultipartPart[] = [];
+  let start = raw.indexOf(delimiter);
+  while (start >= 0) {
+    const next = raw.indexOf(delimiter, start + delimiter.length);
+    if (next < 0) break;
+    // Each part sits between "\r\n" after one delimiter and "\r\n" before the next.
+    const chunk = raw.subarray(start + delimiter.length + 2, next - 2);
+    const headerEnd = chunk.indexOf('\r\n\r\n');
+    if (headerEnd >= 0) {
+      const head = chunk.subarray(0, headerEnd).toString('utf8');
+      const name = /name="([^"]*)"/i.exec(head)?.[1];
+      if (name !== undefined) {
+        parts.push({
+          name,
+          filename: /filename="([^"]*)"/i.exec(head)?.[1],
+          contentType: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim(),
+          data: chunk.subarray(headerEnd + 4),
+        });
+      }
+    }
+    start = next;
+  }
+  return parts;
+}
+
+export function registerUser(router: Router) {
+  registerSignin(router);
+
+  router.patch(
+    'api/v1/me',
+    (req) => {
+      const rider = riderOf(req);
+      const fields = asRecord(req.body);
+      if (!rider) return errorReply(404, 'rider-not-found');
+      if (!fields) return errorReply(422, 'invalid-profile');
+      if ('email' in fields) {
+        if (fields.email !== '' && !isEmail(fields.email)) return errorReply(422, 'invalid-email');
+        const email = String(fields.email).toLowerCase();
+        const taken = [...req.state.riders.values()].some(
+          (other) => other.id !== rider.id && String(other.email).toLowerCase() === email,
+        );
+        if (email !== '' && taken) return errorReply(409, 'email-in-use');
+        if (email !== String(rider.email).toLowerCase()) rider.isEmailVerified = false;
+      }
+      for (const key of WRITABLE_FIELDS) if (key in fields) rider[key] = fields[key];
+      return json(200, rider);
+    },
+    { auth: true },
+  );
+
+  router.post(
+    'api/v1/me/image-upload',
+    (req) => {
+      if (!riderOf(req)) return errorReply(404, 'rider-not-found');
+      if (req.rawBody.length > MAX_PICTURE_BYTES) return errorReply(413, 'picture-too-large');
+      const picture = parseMultipart(req.rawBody, req.headers['content-type']).find(
+        (part) => part.name === 'avatar',
+      );
+      if (!picture || picture.data.length === 0) return errorReply(422, 'avatar-part-missing');
+      const id = randomUUID();
+      userArea(req.state).pictures.set(id, {
+        bytes: Buffer.from(picture.data),
+        contentType: picture.contentType?.startsWith('image/') ? picture.contentType : 'image/jpeg',
+      });
+      return json(200, { status: 'OK', url: `${origin(req.state)}/uploads/avatars/${id}` });
+    },
+    { auth: true },
+  );
+
+  // Pictures load like any image on the web: without the platform's headers.
+  router.get(
+    'uploads/avatars/:id',
+    ({ state, params }) => {
+      const picture = userArea(state).pictures.get(params.id);
+      if (!picture) return errorReply(404, 'picture-not-found');
+      return {
+        status: 200,
+        body: picture.bytes,
+        headers: { 'content-type': picture.contentType, 'cache-control': 'max-age=86400' },
+      };
+    },
+    { public: true },
+  );
+
+  router.post(
+    'api/v1/invite/send-email-verification',
+    (req) => {
+      const rider = riderOf(req);
+      if (!rider) return errorReply(404, 'rider-not-found');
+      if (!isEmail(rider.email)) return errorReply(422, 'no-email');
+      const email = rider.email.toLowerCase();
+      const code = newCode(req.state);
+      userArea(req.state).emailCodes.set(rider.id, { email, code });
+      // Readable by tests through the control surface's code lookup, keyed by the address.
+      req.state.codes.set(email, code);
+      console.log(`[sim] e-mail code for ${email}: ${code}`);
+      return json(200, { status: 'OK' });
+    },
+    { auth: true },
+  );
+
+  router.post(
+    'api/v1/me/verify-email',
+    (req) => {
+      const rider = riderOf(req);
+      const { email, code } = asRecord(req.body) ?? {};
+      if (!rider) return errorReply(404, 'rider-not-found');
+      const sent = userArea(req.state).emailCodes.get(rider.id);
+      const matches =
+        sent !== undefined &&
+        typeof email === 'string' &&
+        email.toLowerCase() === sent.email &&
+        sent.email === String(rider.email).toLowerCase() &&
+        code === sent.code;
+      if (!matches) return json(422, { status: 'INVALID_CODE', errors: ['invalid-code'] });
+      userArea(req.state).emailCodes.delete(rider.id);
+      req.state.codes.delete(sent.email);
+      rider.isEmailVerified = true;
+      return json(200, { status: 'OK' });
+    },
+    { auth: true },
+  );
+
+  router.get(
+    'api/v1/me/customers/coupon',
+    (req) => {
+      const rider = riderOf(req);
+      const coupon = rider ? userArea(req.state).coupons.get(rider.id) : undefined;
+      return coupon ? json(200, coupon) : errorReply(404, 'no-coupon');
+    },
+    { auth: true },
+  );
+
+  router.post(
+    'api/v1/me/customers/coupon',
+    (req) => {
+      const rider = riderOf(req);
+      const { code } = asRecord(req.body) ?? {};
+      if (!rider) return errorReply(404, 'rider-not-found');
+      const coupon = typeof code === 'string' ? DEMO_COUPONS[code.trim().toUpperCase()] : undefined;
+      if (!coupon) return errorReply(422, 'invalid-coupon');
+      const held = { ...coupon, code: String(code).trim().toUpperCase() };
+      userArea(req.state).coupons.set(rider.id, held);
+      return json(200, held);
+    },
+    { auth: true },
+  );
+
+  router.delete(
+    'api/v1/me/user',
+    (req) => {
+      const rider = riderOf(req);
+      if (!rider) return errorReply(404, 'rider-not-found');
+      // Its tokens name a rider that no longer exists, so they stop working at once.
+      req.state.riders.delete(rider.id);
+      userArea(req.state).coupons.delete(rider.id);
+      userArea(req.state).emailCodes.delete(rider.id);
+      return json(200, { status: 'OK' });
+    },
+    { auth: true },
+  );
+
+  router.post('api/v1/me/logout', () => json(200, { status: 'OK' }), { auth: true });
+}

@@ -1,0 +1,7 @@
+export {
+  MyThumbnail,
+  myThumbnail,
+  THUMBNAIL_MODES,
+  type MyThumbnailProps,
+  type ThumbnailMode,
+} from './MyThumbnail';

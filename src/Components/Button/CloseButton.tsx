@@ -1,0 +1,25 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CloseIcon } from '../../assets/icons/CloseIcon';
+import { SvgIcon } from '../Icons/SvgIcon';
+import { Button, type PressHandler } from './Button';
+
+export type CloseButtonProps = {
+  onPress?: PressHandler;
+  // Size of the cross.
+  size?: number;
+  containerStyles?: StyleProp<ViewStyle>;
+};
+
+/** The small close cross of popups and sheets; it names no click event. */
+export function CloseButton({ onPress, size = 15, containerStyles }: CloseButtonProps) {
+  return (
+    <Button noBackground onPress={onPress} style={[styles.box, containerStyles]}>
+      <SvgIcon Svg={CloseIcon} width={size} height={size} fill="#333" />
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,105 @@
+import { useRef, useState, type ReactNode } from 'react';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { SvgIcon, type SvgDrawing } from '../Icons/SvgIcon';
+import { Button, useIsShown, type ButtonProps, type PressHandler } from './Button';
+import { roundedButtonLook, type RoundedButtonType } from './roundedButtonLook';
+import { RoundedButtonIcon, RoundedButtonLabel } from './styles';
+
+export type RoundedButtonProps = Omit<ButtonProps, 'onPress' | 'style' | 'children'> & {
+  onPress: PressHandler;
+  type?: RoundedButtonType;
+  hollow?: boolean;
+  useCancelTextButton?: boolean;
+  disabled?: boolean;
+  // Drawn before the label at 15 x 15 in the primary colour.
+  icon?: SvgDrawing;
+  width?: number | string;
+  height?: number | string;
+  marginTop?: number | string;
+  // Laid over the computed look.
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+const MIN_HEIGHT = 50;
+
+/** The main action button: blocked and showing its loader while its handler runs. */
+export function RoundedButton({
+  onPress,
+  type = 'confirm',
+  hollow = false,
+  useCancelTextButton = false,
+  disabled = false,
+  icon,
+  width,
+  height,
+  marginTop,
+  style,
+  testID = '',
+  children,
+  ...buttonProps
+}: RoundedButtonProps) {
+  const theme = useTheme();
+  const [busy, setBusy] = useState(false);
+  // A ref as well, so a second tap before the next drawing is refused too.
+  const running = useRef(false);
+  const shown = useIsShown();
+
+  const handlePress = onPress
+    ? async (event: GestureResponderEvent) => {
+        if (running.current) return;
+        running.current = true;
+        setBusy(true);
+        try {
+          await onPress(event);
+        } finally {
+          running.current = false;
+          if (shown.current) setBusy(false);
+        }
+      }
+    : undefined;
+
+  const look = roundedButtonLook({ type, hollow, useCancelTextButton, disabled, busy }, theme);
+  const shape: ViewStyle = {
+    width: (width ?? '100%') as ViewStyle['width'],
+    ...(height !== undefined
+      ? { height: height as ViewStyle['height'] }
+      : { minHeight: MIN_HEIGHT }),
+    ...(marginTop !== undefined ? { marginTop: marginTop as ViewStyle['marginTop'] } : null),
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: icon ? 'flex-start' : 'center',
+    backgroundColor: look.backgroundColor,
+    borderWidth: look.border ? look.border.width : 0,
+    ...(look.border ? { borderColor: look.border.color, borderStyle: 'solid' } : null),
+  };
+
+  const label =
+    typeof children === 'string' || typeof children === 'number' ? (
+      <RoundedButtonLabel $color={look.labelColor}>{children}</RoundedButtonLabel>
+    ) : (
+      children
+    );
+
+  return (
+    <Button
+      {...buttonProps}
+      testID={testID || undefined}
+      disabled={disabled || busy}
+      onPress={handlePress}
+      style={[shape, style]}
+    >
+      {icon ? (
+        <RoundedButtonIcon>
+          <SvgIcon Svg={icon} width={15} height={15} fill={theme.primaryColor} />
+        </RoundedButtonIcon>
+      ) : null}
+      {label}
+    </Button>
+  );
+}

@@ -1,0 +1,2 @@
+export { DateTimePickerPopup, type DateTimePickerPopupProps } from './DateTimePickerPopup';
+export { isAndroid } from './isAndroid';

@@ -1,0 +1,37 @@
+import styled from 'styled-components/native';
+
+import { convertHextToRgba } from '../../context/Theme/themes';
+
+export const POPUP_CARD_COLOR = '#ffffff';
+export const POPUP_TEXT_COLOR = '#333333';
+
+export const Backdrop = styled.View`
+  flex: 1;
+  justify-content: flex-end;
+  background-color: rgba(${convertHextToRgba('#333333', 0.5)});
+`;
+
+export const PopupCard = styled.View`
+  width: 100%;
+  align-items: center;
+  background-color: ${POPUP_CARD_COLOR};
+  border-top-left-radius: 16px;
+  border-top-right-radius: 16px;
+  padding: 20px 20px 32px;
+`;
+
+export const TitleContainer = styled.View`
+  width: 100%;
+  align-items: center;
+`;
+
+export const PickerContainer = styled.View`
+  width: 100%;
+  align-items: center;
+  margin: 8px 0 16px;
+`;
+
+export const ButtonsContainer = styled.View`
+  width: 100%;
+  gap: 10px;
+`;

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ErrorIcon } from '../../assets/icons/ErrorIcon';
+import { logger } from '../../lib/logger';
+import { Button } from '../Button/Button';
+import { CloseButton } from '../Button/CloseButton';
+import { SvgIcon } from '../Icons/SvgIcon';
+import { Content, ModalContainer, SubTitle } from '../Modal/styles';
+import { Backdrop, ButtonRow, PopupButtonText, PopupTitle, TitleRow, TitleStart } from './styles';
+
+export type GenericErrorPopupProps = {
+  isVisible: boolean;
+  // The main button's handler; hiding the popup is the caller's.
+  closePopup: PopupHandler;
+  title?: string;
+  text?: string;
+  buttonText?: string;
+  // Shown in place of the main button.
+  customButton?: ReactNode;
+  // When given, a close cross in the title row calls it.
+  cancelPopup?: PopupHandler;
+};
+
+type PopupHandler = () => unknown;
+
+/** The shared error dialog; empty texts say, in the rider's language, that something went wrong. */
+export function GenericErrorPopup({
+  isVisible,
+  closePopup,
+  title,
+  text,
+  buttonText,
+  customButton,
+  cancelPopup,
+}: GenericErrorPopupProps) {
+  const { t } = useTranslation();
+
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      // The hardware back button acts as the close cross, else as the main button when shown.
+      onRequestClose={() => {
+        const handler = cancelPopup ?? (customButton ? undefined : closePopup);
+        Promise.resolve()
+          .then(() => handler?.())
+          .catch((error: unknown) => logger.debug('popup handler failed', error));
+      }}
+    >
+      <Backdrop>
+        <ModalContainer>
+          <Content>
+            <TitleRow>
+              <TitleStart>
+                <SvgIcon Svg={ErrorIcon} width={20} height={20} />
+                <PopupTitle>{title || t('popups.genericError.title')}</PopupTitle>
+              </TitleStart>
+              {cancelPopup ? <CloseButton onPress={cancelPopup} /> : null}
+            </TitleRow>
+            <SubTitle>{text || t('popups.genericError.text')}</SubTitle>
+            {customButton ?? (
+              <ButtonRow>
+                <Button onPress={closePopup} style={styles.mainButton}>
+                  <PopupButtonText>
+                    {buttonText || t('popups.genericError.buttonText')}
+                  </PopupButtonText>
+                </Button>
+              </ButtonRow>
+            )}
+          </Content>
+        </ModalContainer>
+      </Backdrop>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  mainButton: {
+    minWidth: 120,
+    minHeight: 44,
+    paddingHorizontal: 24,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

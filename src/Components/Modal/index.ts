@@ -1,0 +1,2 @@
+export { FooterButton, type FooterButtonProps } from './FooterButton';
+export { Content, FooterButtonLabel, linkColor, ModalContainer, SubTitle, Title } from './styles';

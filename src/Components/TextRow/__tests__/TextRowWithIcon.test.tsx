@@ -1,0 +1,34 @@
+import { View } from 'react-native';
+
+import { lightTheme } from '../../../context/Theme/themes';
+import { renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
+import { TextRowWithIcon } from '../TextRowWithIcon';
+
+const Drawing = jest.fn((props: object) => <View testID="drawing" {...props} />);
+const Picture = jest.fn((props: object) => <View testID="picture" {...props} />);
+
+describe('TextRowWithIcon', () => {
+  it.each([
+    ['15 x 15 by default', {}, { width: 15, height: 15 }],
+    ['at the given size', { iconWidth: 40, iconHeight: 20 }, { width: 40, height: 20 }],
+  ])('draws its icon in the primary colour, %s', (_, size, expected) => {
+    renderWithProviders(<TextRowWithIcon text="payments.cash" icon={Drawing} {...size} />);
+    expect(screen.getByText('payments.cash')).toBeTruthy();
+    expect(Drawing).toHaveBeenLastCalledWith(
+      expect.objectContaining({ ...expected, fill: lightTheme.primaryColor }),
+      undefined,
+    );
+  });
+
+  it('draws the picture widget without properties when there is no icon', () => {
+    renderWithProviders(<TextRowWithIcon text="**** 4242" Image={Picture} />);
+    expect(screen.getByTestId('picture')).toBeTruthy();
+    expect(Picture).toHaveBeenLastCalledWith({}, undefined);
+  });
+
+  it('prefers the icon over the picture widget', () => {
+    renderWithProviders(<TextRowWithIcon text="**** 4242" icon={Drawing} Image={Picture} />);
+    expect(screen.getByTestId('drawing')).toBeTruthy();
+    expect(screen.queryByTestId('picture')).toBeNull();
+  });
+});

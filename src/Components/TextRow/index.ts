@@ -1,0 +1,1 @@
+export { TextRowWithIcon, type TextRowWithIconProps } from './TextRowWithIcon';

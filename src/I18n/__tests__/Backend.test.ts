@@ -1,0 +1,111 @@
+import type { InitOptions, ReadCallback, Services } from 'i18next';
+
+import { Backend, type RemoteBackendType } from '../Backend';
+import type { TranslationTable } from '../TranslationTable';
+
+const en: TranslationTable = { general: { next: 'Continue' } };
+const el: TranslationTable = { general: { next: 'Συνέχεια' } };
+const services = {} as Services;
+const allOptions: InitOptions = { fallbackLng: 'en' };
+
+// A remote backend whose answers the test gives by hand.
+function manualRemote() {
+  const reads: { language: string; callback: ReadCallback }[] = [];
+  const remote = {
+    init: jest.fn(),
+    read: jest.fn((language: string, _namespace: string, callback: ReadCallback) => {
+      reads.push({ language, callback });
+    }),
+    create: jest.fn(),
+  };
+  return { remote, reads };
+}
+
+const makeBackend = (remoteBackend?: { type?: RemoteBackendType; options?: unknown }) =>
+  new Backend(services, { localResources: { en, el }, remoteBackend }, allOptions);
+
+describe('Backend', () => {
+  it('marks itself a backend on the class and on every instance', () => {
+    expect(Backend.type).toBe('backend');
+    expect(new Backend().type).toBe('backend');
+  });
+
+  it('answers with the built-in table at once, before the remote request, then with the remote answer', () => {
+    const { remote, reads } = manualRemote();
+    const callback = jest.fn();
+    makeBackend({ type: remote }).read('el', 'translation', callback);
+
+    expect(callback.mock.calls).toEqual([[null, el]]);
+    expect(reads.map((read) => read.language)).toEqual(['el']);
+
+    const merged = { general: { next: 'Πάμε' } };
+    reads[0].callback(null, merged);
+    expect(callback.mock.calls).toEqual([
+      [null, el],
+      [null, merged],
+    ]);
+  });
+
+  it.each([
+    ['a language without a table gets the fallback table', 'de', { en, el }, [null, en]],
+    [
+      'no table at all is an error',
+      'de',
+      {},
+      ['Could not find local resource for language - de', false],
+    ],
+  ])('%s', (_case, language, localResources, firstAnswer) => {
+    const callback = jest.fn();
+    new Backend(services, { localResources }, allOptions).read(language, 'translation', callback);
+    expect(callback.mock.calls[0]).toEqual(firstAnswer);
+  });
+
+  it.each([
+    ['no remote backend', undefined],
+    ['a remote backend without read', { type: { init: jest.fn() } }],
+  ])('with %s the second answer is an error given at once', (_case, remoteBackend) => {
+    const callback = jest.fn();
+    makeBackend(remoteBackend).read('en', 'translation', callback);
+    expect(callback.mock.calls).toEqual([
+      [null, en],
+      ['Remote backend is not initialized.', false],
+    ]);
+  });
+
+  it('passes a remote error on without the retry flag, so the file is not asked for again', () => {
+    const { remote, reads } = manualRemote();
+    const callback = jest.fn();
+    makeBackend({ type: remote }).read('en', 'translation', callback);
+    reads[0].callback('failed loading en.json; status code: 503', true);
+
+    expect(callback).toHaveBeenLastCalledWith('failed loading en.json; status code: 503', false);
+  });
+
+  it('makes a remote backend from a class and initialises it with the same services and all options', () => {
+    const init = jest.fn();
+    class Remote {
+      init = init;
+      read = jest.fn();
+    }
+    const backend = makeBackend({ type: Remote, options: { loadPath: 'x' } });
+
+    expect(backend.remoteBackend).toBeInstanceOf(Remote);
+    expect(init).toHaveBeenCalledWith(services, { loadPath: 'x' }, allOptions);
+  });
+
+  it('keeps only what the latest init was given', () => {
+    const backend = makeBackend({ type: manualRemote().remote });
+    backend.init(services, { localResources: { fr: en } }, { fallbackLng: ['fr'] });
+
+    expect(backend.remoteBackend).toBeUndefined();
+    expect(backend.localResources).toEqual({ fr: en });
+    expect(backend.fallbackLanguage).toBe('fr');
+  });
+
+  it('hands create on to the remote backend when it has one', () => {
+    const { remote } = manualRemote();
+    makeBackend({ type: remote }).create(['en'], 'translation', 'a.b', 'Text');
+    expect(remote.create).toHaveBeenCalledWith(['en'], 'translation', 'a.b', 'Text');
+    expect(() => makeBackend().create(['en'], 'translation', 'a.b', 'Text')).not.toThrow();
+  });
+});

@@ -1,0 +1,57 @@
+import type {
+  Customer,
+  OutstandingBalance,
+  PaymentAccount,
+  PaymentMethod,
+  PaymentMethodUpdate,
+  RetriedPayment,
+  SetupIntent,
+} from '../context/payments/types';
+import { NetworkService } from '../services/Network';
+import { segment } from './pathSegment';
+import { replyBody } from './replyBody';
+
+// The rider's payments customer: every card request hangs off this path.
+const CUSTOMERS = '/api/v1/me/customers';
+
+export async function fetchCustomer(): Promise<Customer> {
+  return replyBody(await NetworkService.get(CUSTOMERS));
+}
+
+export async function fetchPaymentAccount(): Promise<PaymentAccount> {
+  return replyBody(await NetworkService.get(`${CUSTOMERS}/payment-account`));
+}
+
+export async function createSetupIntent(): Promise<SetupIntent> {
+  return replyBody(await NetworkService.post(`${CUSTOMERS}/setup`));
+}
+
+// Attaches the provider's payment method of a confirmed set-up intent to the customer.
+export async function attachPaymentMethod(providerPaymentMethodId: string): Promise<PaymentMethod> {
+  return replyBody(await NetworkService.post(`${CUSTOMERS}/${segment(providerPaymentMethodId)}`));
+}
+
+export async function patchPaymentMethod(
+  paymentMethodId: string,
+  fields: PaymentMethodUpdate,
+): Promise<unknown> {
+  return replyBody(await NetworkService.patch(`${CUSTOMERS}/${segment(paymentMethodId)}`, fields));
+}
+
+export async function detachPaymentMethod(paymentMethodId: string): Promise<unknown> {
+  return replyBody(await NetworkService.post(`${CUSTOMERS}/${segment(paymentMethodId)}/detach`));
+}
+
+export async function fetchOutstandingBalance(
+  paymentMethodId: string,
+): Promise<OutstandingBalance> {
+  return replyBody(
+    await NetworkService.get(`${CUSTOMERS}/${segment(paymentMethodId)}/outstanding-balance`, {
+      params: { includePayments: true },
+    }),
+  );
+}
+
+export async function retryPayment(paymentId: string): Promise<RetriedPayment> {
+  return replyBody(await NetworkService.post(`${CUSTOMERS}/${segment(paymentId)}/retry`));
+}

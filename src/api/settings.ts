@@ -1,0 +1,33 @@
+import type { AppSetting, AppSettings } from '../context/settings/settingsKeys';
+import { NetworkService } from '../services/Network';
+import { networkWithRetry } from '../services/NetworkInfo';
+
+export type SettingReply = { value?: AppSetting } | undefined;
+
+const SETTINGS = '/api/v1/settings/';
+
+// Each yields the reply body, or nothing when the client yields no reply (a 401 or 403).
+export async function getByKey(key: string): Promise<SettingReply> {
+  const reply = await NetworkService.get(`${SETTINGS}${encodeURIComponent(key)}`);
+  return reply?.data;
+}
+
+// The values come back as a list in the order of the keys asked for.
+export async function getMultipleByKeys(keys: readonly string[]): Promise<unknown> {
+  const reply = await NetworkService.get(SETTINGS, {
+    params: { keys },
+    // The server reads a list as the parameter repeated: keys=a&keys=b.
+    paramsSerializer: { indexes: null },
+  });
+  return reply?.data;
+}
+
+// Waits for a connection, looking every 5 seconds without limit, before it asks.
+export async function getAppSettings(): Promise<AppSettings | undefined> {
+  const body = await networkWithRetry(async () => {
+    const reply = await NetworkService.get('/api/v1/app-settings');
+    return reply?.data as AppSettings | undefined;
+  });
+  // Only a limited retry yields false, and this one has no limit.
+  return body === false ? undefined : body;
+}

@@ -1,0 +1,336 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import {
+  createUserCoupon,
+  deleteUser as deleteUserRequest,
+  emailVerify,
+  getUserCoupon,
+  getUserDetails,
+  loginApi,
+  loginVert,
+  sendEmailVerification,
+  updateUser as updateUserRequest,
+} from '../../api/user';
+import { logger } from '../../lib/logger';
+import { crashReporter } from '../../platform/crashReporter';
+import { authService } from '../../services/Auth';
+import { DevSettingsService } from '../../services/DevSettingsService';
+import { MixpanelService } from '../../services/MixpanelService';
+import { NotificationsService } from '../../services/NotificationsService';
+import { StorageService } from '../../services/StorageService';
+import { usePayments } from '../payments/PaymentsProvider';
+import {
+  LOGIN_CHANNELS,
+  OK_STATUS,
+  type ClientProfile,
+  type Coupon,
+  type LoginChannel,
+  type ProfileFields,
+} from './types';
+
+export type { ClientProfile, Coupon, LoginChannel, ProfileFields } from './types';
+export { LOGIN_CHANNELS } from './types';
+
+const CLIENT_PROFILE_KEY = 'clientProfile';
+const CAPTCHA_TOKEN_KEY = 'captchaToken';
+
+export type UpdateUserInfoOptions = { updateServer?: boolean };
+
+export type UserContextValue = {
+  setUser: (profile: ClientProfile | undefined) => void;
+  user: ClientProfile | undefined;
+  updateState: (fields: ProfileFields) => void;
+  getUserFromStorage: () => Promise<void>;
+  updateUserInfo: (
+    fields: ProfileFields,
+    options?: UpdateUserInfoOptions,
+  ) => Promise<ProfileFields>;
+  onVert: (code: string) => Promise<ClientProfile | false>;
+  onEmailVert: (code: string) => Promise<boolean>;
+  updateUserFromServer: () => Promise<void>;
+  removeChangesToUser: () => Promise<void>;
+  verifyEmail: () => Promise<unknown>;
+  getUserFromServer: () => Promise<ClientProfile>;
+  locationGranted: boolean | undefined;
+  setLocationGranted: (granted: boolean) => void;
+  updatePushToken: () => Promise<boolean | undefined>;
+  deleteUser: () => Promise<unknown>;
+  updateUser: (fields: ProfileFields) => Promise<ClientProfile>;
+  coupon: Coupon | undefined;
+  getCoupon: () => Promise<Coupon>;
+  setCoupon: (coupon: Coupon | undefined) => void;
+  createCoupon: (code: string) => Promise<unknown>;
+  onLogin: (phoneNumber: string, channel?: LoginChannel) => Promise<void>;
+};
+
+const noop = () => undefined;
+const resolved = async () => undefined;
+
+// What a screen mounted outside the provider (a host app's own screen) sees: nothing and no-ops.
+const INERT_USER_CONTEXT: UserContextValue = {
+  setUser: noop,
+  user: undefined,
+  updateState: noop,
+  getUserFromStorage: resolved,
+  updateUserInfo: async () => ({}),
+  onVert: async () => false,
+  onEmailVert: async () => false,
+  updateUserFromServer: resolved,
+  removeChangesToUser: resolved,
+  verifyEmail: resolved,
+  getUserFromServer: async () => ({}),
+  locationGranted: false,
+  setLocationGranted: noop,
+  updatePushToken: async () => false,
+  deleteUser: async () => true,
+  updateUser: async () => ({}),
+  coupon: undefined,
+  getCoupon: async () => ({ status: 'error' }),
+  setCoupon: noop,
+  createCoupon: resolved,
+  onLogin: resolved,
+};
+
+export const UserContext = createContext<UserContextValue>(INERT_USER_CONTEXT);
+
+const isProfile = (value: unknown): value is ClientProfile =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function UserContextProvider({ children }: { children: ReactNode }) {
+  const [user, setUserState] = useState<ClientProfile | undefined>(undefined);
+  const [locationGranted, setLocationGranted] = useState<boolean | undefined>(undefined);
+  const [coupon, setCoupon] = useState<Coupon | undefined>(undefined);
+  // Operations that finish later read the rider as it is then, not as it was when they began.
+  const userRef = useRef<ClientProfile | undefined>(undefined);
+  const { paymentMethods } = usePayments();
+  const paymentMethodsRef = useRef(paymentMethods);
+
+  useEffect(() => {
+    paymentMethodsRef.current = paymentMethods;
+  }, [paymentMethods]);
+
+  const setUser = useCallback((profile: ClientProfile | undefined) => {
+    userRef.current = profile ?? undefined;
+    setUserState(profile ?? undefined);
+  }, []);
+
+  // Each call builds on the latest fields, so two quick calls both keep theirs.
+  const updateState = useCallback((fields: ProfileFields) => {
+    const next = { ...userRef.current, ...fields };
+    userRef.current = next;
+    setUserState(next);
+  }, []);
+
+  const readStoredProfile = useCallback(async () => {
+    const stored = await StorageService.get(CLIENT_PROFILE_KEY);
+    return isProfile(stored) ? stored : undefined;
+  }, []);
+
+  const getUserFromStorage = useCallback(async () => {
+    const stored = await readStoredProfile();
+    if (stored) setUser(stored);
+  }, [readStoredProfile, setUser]);
+
+  const updateUserInfo = useCallback(
+    async (fields: ProfileFields, { updateServer = true }: UpdateUserInfoOptions = {}) => {
+      updateState(fields);
+      const result = updateServer ? await updateUserRequest(fields) : fields;
+      if (result?.didCompleteOnboarding) {
+        StorageService.save({ [CLIENT_PROFILE_KEY]: result }).catch((error: unknown) =>
+          logger.debug('cannot store the profile', messageOf(error)),
+        );
+      }
+      return result;
+    },
+    [updateState],
+  );
+
+  const onVert = useCallback(
+    async (code: string): Promise<ClientProfile | false> => {
+      try {
+        const operationId = await DevSettingsService.getOperationId();
+        const reply = await loginVert({
+          phoneNumber: userRef.current?.phoneNumber ?? '',
+          code,
+          demandSourceId: operationId,
+        });
+        if (reply?.status !== OK_STATUS || !reply.accessToken || !reply.refreshToken) {
+          logger.debug('Bad vert with response', reply?.status);
+          return false;
+        }
+        await authService.updateTokens(reply.refreshToken, reply.accessToken);
+        const profile: ClientProfile = isProfile(reply.clientProfile) ? reply.clientProfile : {};
+        Promise.resolve(MixpanelService.setUser(profile)).catch((error: unknown) =>
+          logger.debug('analytics could not identify the rider', messageOf(error)),
+        );
+        await Promise.all([
+          profile.id ? crashReporter.setUserId(profile.id) : undefined,
+          crashReporter.setAttribute('demandSourceId', operationId),
+        ]);
+        const held = paymentMethodsRef.current;
+        const cards = held && held.length > 0 ? held : undefined;
+        await updateUserInfo(profile, { updateServer: false });
+        return cards ? { ...profile, cards } : { ...profile };
+      } catch (error) {
+        logger.debug('Bad vert with request', messageOf(error));
+        return false;
+      }
+    },
+    [updateUserInfo],
+  );
+
+  const onEmailVert = useCallback(async (code: string) => {
+    const reply = await emailVerify({ email: userRef.current?.email ?? '', code });
+    return reply?.status === OK_STATUS;
+  }, []);
+
+  const updateUserFromServer = useCallback(async () => {
+    let profile: ClientProfile | undefined;
+    try {
+      profile = await getUserDetails();
+    } catch (error) {
+      logger.debug('cannot refresh the profile', messageOf(error));
+    }
+    if (isProfile(profile)) {
+      setUser(profile);
+      return;
+    }
+    // Without its own record the session cannot go on.
+    await authService.logout();
+  }, [setUser]);
+
+  const removeChangesToUser = useCallback(() => getUserFromStorage(), [getUserFromStorage]);
+
+  const verifyEmail = useCallback(() => sendEmailVerification(), []);
+
+  const getUserFromServer = useCallback(() => getUserDetails(), []);
+
+  const updatePushToken = useCallback(async () => {
+    const state = await NotificationsService.getDeviceState();
+    if (!state) {
+      await updateUserInfo({ pushTokenId: null });
+      return undefined;
+    }
+    const current = userRef.current ?? {};
+    const changed =
+      state.pushToken !== (current.pushTokenId ?? null) ||
+      state.userId !== (current.pushUserId ?? null) ||
+      state.isSubscribed !== Boolean(current.isPushEnabled);
+    if (changed) {
+      await updateUserInfo({
+        pushTokenId: state.pushToken,
+        isPushEnabled: state.isSubscribed,
+        pushUserId: state.userId,
+      });
+    }
+    return true;
+  }, [updateUserInfo]);
+
+  const deleteUser = useCallback(() => deleteUserRequest(), []);
+
+  const updateUser = useCallback((fields: ProfileFields) => updateUserRequest(fields), []);
+
+  const getCoupon = useCallback(() => getUserCoupon(), []);
+
+  const createCoupon = useCallback((code: string) => createUserCoupon(code), []);
+
+  const onLogin = useCallback(
+    async (phoneNumber: string, channel: LoginChannel = LOGIN_CHANNELS.SMS) => {
+      const demandSourceId = await DevSettingsService.getOperationId();
+      await loginApi({ phoneNumber, channel, demandSourceId });
+      // The captcha token vouched for this one request only.
+      await StorageService.delete(CAPTCHA_TOKEN_KEY);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    readStoredProfile()
+      .then((stored) => {
+        // A profile set meanwhile (the start-up gate's) is newer than the stored one.
+        if (stored && userRef.current === undefined) setUser(stored);
+      })
+      .catch((error: unknown) => logger.debug('cannot read the stored profile', messageOf(error)));
+  }, [readStoredProfile, setUser]);
+
+  const riderId = user?.id;
+  const didCompleteOnboarding = user?.didCompleteOnboarding;
+
+  useEffect(() => {
+    if (!riderId || !didCompleteOnboarding || !NotificationsService.isEnabled()) return;
+    NotificationsService.init().catch((error: unknown) =>
+      logger.debug('push could not start', messageOf(error)),
+    );
+    updatePushToken().catch((error: unknown) =>
+      logger.debug('push token was not saved', messageOf(error)),
+    );
+  }, [riderId, didCompleteOnboarding, updatePushToken]);
+
+  const value = useMemo<UserContextValue>(
+    () => ({
+      setUser,
+      user,
+      updateState,
+      getUserFromStorage,
+      updateUserInfo,
+      onVert,
+      onEmailVert,
+      updateUserFromServer,
+      removeChangesToUser,
+      verifyEmail,
+      getUserFromServer,
+      locationGranted,
+      setLocationGranted,
+      updatePushToken,
+      deleteUser,
+      updateUser,
+      coupon,
+      getCoupon,
+      setCoupon,
+      createCoupon,
+      onLogin,
+    }),
+    [
+      setUser,
+      user,
+      updateState,
+      getUserFromStorage,
+      updateUserInfo,
+      onVert,
+      onEmailVert,
+      updateUserFromServer,
+      removeChangesToUser,
+      verifyEmail,
+      getUserFromServer,
+      locationGranted,
+      updatePushToken,
+      deleteUser,
+      updateUser,
+      coupon,
+      getCoupon,
+      createCoupon,
+      onLogin,
+    ],
+  );
+
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+}
+
+export function useUser(): UserContextValue {
+  const value = useContext(UserContext);
+  if (value === INERT_USER_CONTEXT) {
+    throw new Error('useUser must be used inside UserContextProvider');
+  }
+  return value;
+}

@@ -1,0 +1,477 @@
+import { act, renderWithProviders, waitFor } from '../../../test-utils/renderWithProviders';
+import type { PaymentMethod } from '../../payments/types';
+import type { ClientProfile } from '../types';
+import { UserContextProvider, useUser, type UserContextValue } from '../UserContextProvider';
+
+jest.mock('../../../api/user', () => ({
+  createUserCoupon: jest.fn(),
+  deleteUser: jest.fn(),
+  emailVerify: jest.fn(),
+  getUserCoupon: jest.fn(),
+  getUserDetails: jest.fn(),
+  loginApi: jest.fn(),
+  loginVert: jest.fn(),
+  sendEmailVerification: jest.fn(),
+  updateUser: jest.fn(),
+}));
+jest.mock('../../../services/StorageService', () => {
+  const store = new Map<string, unknown>();
+  return {
+    StorageService: {
+      store,
+      get: jest.fn(async (key: string) => store.get(key)),
+      save: jest.fn(async (record: Record<string, unknown>) => {
+        Object.entries(record).forEach(([key, value]) => store.set(key, value));
+      }),
+      delete: jest.fn(async (key: string) => {
+        store.delete(key);
+      }),
+    },
+  };
+});
+jest.mock('../../../services/Auth', () => ({
+  authService: {
+    updateTokens: jest.fn(async () => undefined),
+    logout: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('../../../services/DevSettingsService', () => ({
+  DevSettingsService: { getOperationId: jest.fn(async () => 'vornalis-demo') },
+}));
+jest.mock('../../../services/MixpanelService', () => ({
+  MixpanelService: { setUser: jest.fn(async () => undefined), setEvent: jest.fn() },
+}));
+jest.mock('../../../platform/crashReporter', () => ({
+  crashReporter: { setUserId: jest.fn(), setAttribute: jest.fn(), log: jest.fn() },
+}));
+jest.mock('../../../services/NotificationsService', () => ({
+  NotificationsService: {
+    isEnabled: jest.fn(() => true),
+    init: jest.fn(async () => undefined),
+    getDeviceState: jest.fn(async () => null),
+  },
+}));
+jest.mock('../../payments/PaymentsProvider', () => {
+  const payments = { paymentMethods: [] as unknown[] };
+  return { payments, usePayments: () => payments };
+});
+jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+
+const api = jest.requireMock('../../../api/user') as Record<string, jest.Mock>;
+const storage = jest.requireMock('../../../services/StorageService').StorageService as {
+  store: Map<string, unknown>;
+  save: jest.Mock;
+  delete: jest.Mock;
+};
+const { authService } = jest.requireMock('../../../services/Auth') as {
+  authService: { updateTokens: jest.Mock; logout: jest.Mock };
+};
+const { MixpanelService } = jest.requireMock('../../../services/MixpanelService') as {
+  MixpanelService: { setUser: jest.Mock };
+};
+const { crashReporter } = jest.requireMock('../../../platform/crashReporter') as {
+  crashReporter: { setUserId: jest.Mock; setAttribute: jest.Mock };
+};
+const { NotificationsService: push } = jest.requireMock(
+  '../../../services/NotificationsService',
+) as { NotificationsService: Record<'isEnabled' | 'init' | 'getDeviceState', jest.Mock> };
+const { payments } = jest.requireMock('../../payments/PaymentsProvider') as {
+  payments: { paymentMethods: unknown[] };
+};
+
+const eleni: ClientProfile = {
+  id: 'rider-1',
+  phoneNumber: '306912345678',
+  firstName: 'Eleni',
+  lastName: 'Papadopoulou',
+  email: 'eleni@example.gr',
+  avatar: 'http://127.0.0.1:8080/uploads/avatars/1',
+  active: true,
+  isEmailVerified: true,
+  didCompleteOnboarding: true,
+};
+
+const card = { id: 'card-1', brand: 'visa', lastFour: '4242' } as PaymentMethod;
+
+function Probe({ onValue }: { onValue: (value: UserContextValue) => void }) {
+  onValue(useUser());
+  return null;
+}
+
+async function renderUser() {
+  const result = { current: undefined as unknown as UserContextValue };
+  renderWithProviders(
+    <UserContextProvider>
+      <Probe
+        onValue={(value) => {
+          result.current = value;
+        }}
+      />
+    </UserContextProvider>,
+  );
+  // The stored profile is read once on mount.
+  await act(async () => {});
+  const run = async <T,>(operation: (user: UserContextValue) => Promise<T> | T) => {
+    let value: T | undefined;
+    await act(async () => {
+      value = await operation(result.current);
+    });
+    return value as T;
+  };
+  return { result, run };
+}
+
+beforeEach(() => {
+  storage.store.clear();
+  payments.paymentMethods = [];
+  // Push is started only by the registration tests.
+  push.isEnabled.mockReturnValue(false);
+  push.getDeviceState.mockResolvedValue(null);
+  api.updateUser.mockImplementation(async (fields: ClientProfile) => ({ ...eleni, ...fields }));
+});
+
+describe('useUser', () => {
+  it('throws outside its provider', () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderWithProviders(<Probe onValue={() => {}} />)).toThrow(/UserContextProvider/);
+    quiet.mockRestore();
+  });
+
+  it('starts with no rider, or with the stored one', async () => {
+    const empty = await renderUser();
+    expect(empty.result.current.user).toBeUndefined();
+
+    storage.store.set('clientProfile', eleni);
+    const stored = await renderUser();
+    expect(stored.result.current.user).toEqual(eleni);
+  });
+});
+
+describe('profile state', () => {
+  it('keeps the fields of two updates made before the next render', async () => {
+    const { result, run } = await renderUser();
+
+    await run((user) => {
+      user.setUser({ phoneNumber: '' });
+      user.updateState({ phoneNumber: '306912345678' });
+      user.updateState({ firstName: 'Eleni' });
+    });
+
+    expect(result.current.user).toEqual({ phoneNumber: '306912345678', firstName: 'Eleni' });
+  });
+
+  it.each([
+    ['stores a profile that completed onboarding', { didCompleteOnboarding: true }, true],
+    ['does not store an unfinished one', { didCompleteOnboarding: false }, false],
+  ])('updateUserInfo sends the fields and %s', async (_, fields, stored) => {
+    api.updateUser.mockImplementation(async (sent: ClientProfile) => ({ ...eleni, ...sent }));
+    const { result, run } = await renderUser();
+
+    const reply = await run((user) => user.updateUserInfo({ firstName: 'Lena', ...fields }));
+
+    expect(api.updateUser).toHaveBeenCalledWith({ firstName: 'Lena', ...fields });
+    expect(result.current.user).toEqual({ firstName: 'Lena', ...fields });
+    expect(reply).toEqual({ ...eleni, firstName: 'Lena', ...fields });
+    await waitFor(() => expect(storage.store.has('clientProfile')).toBe(stored));
+    if (stored) expect(storage.store.get('clientProfile')).toEqual(reply);
+  });
+
+  it('updateUserInfo without the server keeps the fields and stores them when complete', async () => {
+    const { run } = await renderUser();
+
+    await run((user) => user.updateUserInfo(eleni, { updateServer: false }));
+
+    expect(api.updateUser).not.toHaveBeenCalled();
+    await waitFor(() => expect(storage.store.get('clientProfile')).toEqual(eleni));
+  });
+
+  it('a failed update keeps the edit on the device and reaches the caller', async () => {
+    api.updateUser.mockRejectedValue(new Error('Request failed with status code 409'));
+    const { result, run } = await renderUser();
+
+    const failure = await run((user) =>
+      user.updateUserInfo({ email: 'taken@example.gr' }).catch((error: Error) => error),
+    );
+
+    expect(failure).toEqual(expect.objectContaining({ message: expect.stringContaining('409') }));
+    expect(result.current.user).toEqual({ email: 'taken@example.gr' });
+  });
+
+  it('removeChangesToUser goes back to the stored profile', async () => {
+    storage.store.set('clientProfile', eleni);
+    const { result, run } = await renderUser();
+
+    await run((user) => user.updateState({ firstName: 'Unsaved' }));
+    await run((user) => user.removeChangesToUser());
+
+    expect(result.current.user).toEqual(eleni);
+  });
+
+  it('updateUserFromServer holds the fetched record, and signs out when it cannot', async () => {
+    const { result, run } = await renderUser();
+    api.getUserDetails.mockResolvedValueOnce(eleni);
+    await run((user) => user.updateUserFromServer());
+    expect(result.current.user).toEqual(eleni);
+    expect(authService.logout).not.toHaveBeenCalled();
+
+    api.getUserDetails.mockRejectedValueOnce(new Error('Request failed with status code 500'));
+    await run((user) => user.updateUserFromServer());
+    expect(authService.logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('onLogin', () => {
+  it.each([
+    ['sends an SMS by default', undefined, 'sms'],
+    ['asks for a call', 'call' as const, 'call'],
+  ])('%s and then drops the captcha token', async (_, channel, expected) => {
+    storage.store.set('captchaToken', 'captcha-1');
+    api.loginApi.mockResolvedValue({ status: 'OK' });
+    const { run } = await renderUser();
+
+    await run((user) => user.onLogin('306912345678', channel));
+
+    expect(api.loginApi).toHaveBeenCalledWith({
+      phoneNumber: '306912345678',
+      channel: expected,
+      demandSourceId: 'vornalis-demo',
+    });
+    expect(storage.store.has('captchaToken')).toBe(false);
+  });
+
+  it('passes a refusal on with its status and keeps the captcha token', async () => {
+    storage.store.set('captchaToken', 'captcha-1');
+    const refusal = Object.assign(new Error('Request failed with status code 429'), {
+      response: { status: 429 },
+    });
+    api.loginApi.mockRejectedValue(refusal);
+    const { run } = await renderUser();
+
+    await expect(run((user) => user.onLogin('306912345678'))).rejects.toBe(refusal);
+    expect(storage.store.get('captchaToken')).toBe('captcha-1');
+  });
+});
+
+describe('onVert', () => {
+  const verified = (fields: Record<string, unknown> = {}) => ({
+    status: 'OK',
+    accessToken: 'access-1',
+    refreshToken: 'refresh-1',
+    clientProfile: eleni,
+    ...fields,
+  });
+
+  async function signingIn() {
+    const rendered = await renderUser();
+    await rendered.run((user) => user.setUser({ phoneNumber: '306912345678' }));
+    return rendered;
+  }
+
+  it('signs the rider in: tokens, analytics, crash reporter and the profile', async () => {
+    api.loginVert.mockResolvedValue(verified());
+    const { result, run } = await signingIn();
+
+    const profile = await run((user) => user.onVert('1234'));
+
+    expect(api.loginVert).toHaveBeenCalledWith({
+      phoneNumber: '306912345678',
+      code: '1234',
+      demandSourceId: 'vornalis-demo',
+    });
+    expect(authService.updateTokens).toHaveBeenCalledWith('refresh-1', 'access-1');
+    expect(MixpanelService.setUser).toHaveBeenCalledWith(eleni);
+    expect(crashReporter.setUserId).toHaveBeenCalledWith('rider-1');
+    expect(crashReporter.setAttribute).toHaveBeenCalledWith('demandSourceId', 'vornalis-demo');
+    expect(profile).toEqual(eleni);
+    expect(profile).not.toHaveProperty('cards');
+    expect(result.current.user).toEqual({ ...eleni, phoneNumber: '306912345678' });
+    await waitFor(() => expect(storage.store.get('clientProfile')).toEqual(eleni));
+  });
+
+  it('adds the held cards and does not store an unfinished profile', async () => {
+    payments.paymentMethods = [card];
+    const unfinished = { ...eleni, didCompleteOnboarding: false };
+    api.loginVert.mockResolvedValue(verified({ clientProfile: unfinished }));
+    const { run } = await signingIn();
+
+    const profile = await run((user) => user.onVert('1234'));
+
+    expect(profile).toEqual({ ...unfinished, cards: [card] });
+    expect(storage.store.has('clientProfile')).toBe(false);
+  });
+
+  it('takes a reply without a profile as an empty one', async () => {
+    api.loginVert.mockResolvedValue(verified({ clientProfile: undefined }));
+    const { run } = await signingIn();
+
+    await expect(run((user) => user.onVert('1234'))).resolves.toEqual({});
+    expect(crashReporter.setUserId).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a status other than OK',
+      () => api.loginVert.mockResolvedValue(verified({ status: 'INVALID_CODE' })),
+    ],
+    [
+      'no refresh token',
+      () => api.loginVert.mockResolvedValue(verified({ refreshToken: undefined })),
+    ],
+    ['no access token', () => api.loginVert.mockResolvedValue(verified({ accessToken: '' }))],
+    ['an empty reply', () => api.loginVert.mockResolvedValue(undefined)],
+    [
+      'a refused request',
+      () => api.loginVert.mockRejectedValue(new Error('Request failed with status code 422')),
+    ],
+    [
+      'a failure storing the tokens',
+      () => {
+        api.loginVert.mockResolvedValue(verified());
+        authService.updateTokens.mockRejectedValueOnce(new Error('secure store locked'));
+      },
+    ],
+  ])('yields false on %s and signs nobody in', async (_, arrange) => {
+    arrange();
+    const { result, run } = await signingIn();
+
+    await expect(run((user) => user.onVert('0000'))).resolves.toBe(false);
+
+    expect(MixpanelService.setUser).not.toHaveBeenCalled();
+    expect(result.current.user).toEqual({ phoneNumber: '306912345678' });
+    expect(storage.store.has('clientProfile')).toBe(false);
+  });
+});
+
+describe('e-mail verification', () => {
+  it.each([
+    ['OK', true],
+    ['INVALID_CODE', false],
+  ])('onEmailVert with a reply status %s yields %s', async (status, expected) => {
+    api.emailVerify.mockResolvedValue({ status });
+    const { run } = await renderUser();
+    await run((user) => user.setUser(eleni));
+
+    await expect(run((user) => user.onEmailVert('4321'))).resolves.toBe(expected);
+    expect(api.emailVerify).toHaveBeenCalledWith({ email: 'eleni@example.gr', code: '4321' });
+  });
+
+  it('onEmailVert passes a failed request on', async () => {
+    api.emailVerify.mockRejectedValue(new Error('Network Error'));
+    const { run } = await renderUser();
+
+    await expect(run((user) => user.onEmailVert('4321'))).rejects.toThrow('Network Error');
+  });
+});
+
+describe('updatePushToken', () => {
+  const pushed = { ...eleni, pushTokenId: 'tok-1', pushUserId: 'sub-1', isPushEnabled: true };
+
+  it.each([
+    ['clears the token when the device has no push state', null, { pushTokenId: null }, undefined],
+    [
+      'sends new push ids',
+      { pushToken: 'tok-2', userId: 'sub-1', isSubscribed: true },
+      { pushTokenId: 'tok-2', isPushEnabled: true, pushUserId: 'sub-1' },
+      true,
+    ],
+    [
+      'sends a change of subscription',
+      { pushToken: 'tok-1', userId: 'sub-1', isSubscribed: false },
+      { pushTokenId: 'tok-1', isPushEnabled: false, pushUserId: 'sub-1' },
+      true,
+    ],
+    [
+      'sends nothing for the same ids',
+      { pushToken: 'tok-1', userId: 'sub-1', isSubscribed: true },
+      undefined,
+      true,
+    ],
+  ])('%s', async (_, deviceState, sent, expected) => {
+    push.getDeviceState.mockResolvedValue(deviceState);
+    const { run } = await renderUser();
+    await run((user) => user.setUser(pushed));
+
+    await expect(run((user) => user.updatePushToken())).resolves.toBe(expected);
+
+    if (sent) expect(api.updateUser).toHaveBeenCalledWith(sent);
+    else expect(api.updateUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('push registration', () => {
+  beforeEach(() => push.isEnabled.mockReturnValue(true));
+
+  it('starts push once for a stored rider who completed onboarding', async () => {
+    storage.store.set('clientProfile', eleni);
+    push.getDeviceState.mockResolvedValue({
+      pushToken: 'tok-1',
+      userId: 'sub-1',
+      isSubscribed: true,
+    });
+    const { run } = await renderUser();
+
+    await waitFor(() => expect(api.updateUser).toHaveBeenCalledTimes(1));
+    expect(push.init).toHaveBeenCalledTimes(1);
+    expect(api.updateUser).toHaveBeenCalledWith({
+      pushTokenId: 'tok-1',
+      isPushEnabled: true,
+      pushUserId: 'sub-1',
+    });
+
+    // The same rider again (the start-up gate's fresh record) starts nothing new.
+    await run((user) => user.setUser({ ...eleni, lastLogin: '2025-05-01T08:00:00.000Z' }));
+    expect(push.init).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts push when a rider finishes onboarding', async () => {
+    const { run } = await renderUser();
+    await run((user) => user.setUser({ ...eleni, didCompleteOnboarding: false }));
+    expect(push.init).not.toHaveBeenCalled();
+
+    await run((user) => user.updateState({ didCompleteOnboarding: true }));
+    await waitFor(() => expect(push.init).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['push is off', false, eleni],
+    ['the rider has no id', true, { ...eleni, id: undefined }],
+  ])('does nothing when %s', async (_, enabled, profile) => {
+    push.isEnabled.mockReturnValue(enabled);
+    storage.store.set('clientProfile', profile);
+    await renderUser();
+    await act(async () => {});
+
+    expect(push.init).not.toHaveBeenCalled();
+    expect(push.getDeviceState).not.toHaveBeenCalled();
+    expect(api.updateUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('coupon and account requests', () => {
+  it('holds the coupon it is given and hands requests through', async () => {
+    api.getUserCoupon.mockResolvedValue({ status: 'active', percent_off: 10 });
+    api.createUserCoupon.mockResolvedValue({ status: 'active' });
+    api.deleteUser.mockResolvedValue({ status: 'OK' });
+    const { result, run } = await renderUser();
+
+    await expect(run((user) => user.getCoupon())).resolves.toEqual({
+      status: 'active',
+      percent_off: 10,
+    });
+    expect(result.current.coupon).toBeUndefined();
+    await run((user) => user.setCoupon({ status: 'error' }));
+    expect(result.current.coupon).toEqual({ status: 'error' });
+
+    await run((user) => user.createCoupon('WELCOME10'));
+    expect(api.createUserCoupon).toHaveBeenCalledWith('WELCOME10');
+    await expect(run((user) => user.deleteUser())).resolves.toEqual({ status: 'OK' });
+  });
+
+  it('holds the location answer', async () => {
+    const { result, run } = await renderUser();
+    expect(result.current.locationGranted).toBeUndefined();
+
+    await run((user) => user.setLocationGranted(true));
+    expect(result.current.locationGranted).toBe(true);
+  });
+});

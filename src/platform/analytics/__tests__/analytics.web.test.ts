@@ -1,0 +1,8 @@
+import { Mixpanel } from 'mixpanel-react-native';
+
+import { createMixpanelClient } from '../index.web';
+
+it("uses the library's JavaScript mode in the browser", () => {
+  createMixpanelClient('mp-token');
+  expect(Mixpanel).toHaveBeenCalledWith('mp-token', false, false);
+});

@@ -1,0 +1,3 @@
+export { NativeDateTimePicker as DateTimePicker } from './NativeDateTimePicker';
+export { clampDate, normalizeBounds, usesTwentyFourHourClock } from './pickerDates';
+export type { DateTimePickerMode, DateTimePickerProps } from './types';

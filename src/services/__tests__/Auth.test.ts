@@ -1,0 +1,82 @@
+import { restartApp } from '../../platform/appRestart';
+import { crashReporter } from '../../platform/crashReporter';
+import { Auth, authService } from '../Auth';
+import { MixpanelService } from '../MixpanelService';
+import { StorageService } from '../StorageService';
+import { makeJwt } from './fakeServer';
+
+jest.mock('../../platform/appRestart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
+
+const NOW_MS = 1_900_000_000_500;
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('Auth.jwtVerify', () => {
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOW_MS);
+  });
+
+  it.each([
+    ['exp ahead', { exp: 1_900_000_100 }, true],
+    ['exp half a second ahead', { exp: 1_900_000_001 }, true],
+    ['exp in the current second but already behind', { exp: 1_900_000_000 }, false],
+    ['exp behind', { exp: 1_800_000_000 }, false],
+    ['exp 0', { exp: 0 }, false],
+    ['no exp', { sub: 'rider' }, false],
+    ['exp as text', { exp: '1900000100' }, false],
+  ])('%s gives %s', (_label, payload, valid) => {
+    expect(Auth.jwtVerify(makeJwt(payload))).toBe(valid);
+  });
+
+  it.each(['', 'not-a-jwt', 'a.b.c'])('treats %j as not valid', (token) => {
+    expect(Auth.jwtVerify(token)).toBe(false);
+  });
+});
+
+describe('tokens in storage', () => {
+  it('stores the pair under its two keys', async () => {
+    await authService.updateTokens('rt', 'at');
+    expect(await StorageService.get(['accessToken', 'refreshToken'])).toEqual({
+      accessToken: 'at',
+      refreshToken: 'rt',
+    });
+  });
+
+  it('stores and reads the captcha token', async () => {
+    expect(await authService.getCaptchaToken()).toBeUndefined();
+    await authService.updateCaptchaToken('captcha-1');
+    expect(await authService.getCaptchaToken()).toBe('captcha-1');
+  });
+
+  it('gives empty text without a refresh token, asking nothing of the server', async () => {
+    await StorageService.save({ accessToken: makeJwt({ exp: 4_000_000_000 }) });
+    const client = { post: jest.fn() };
+    expect(await authService.getAT(client as never)).toBe('');
+    expect(client.post).not.toHaveBeenCalled();
+  });
+});
+
+describe('logout', () => {
+  it('sends the app-state event, clears everything and restarts', async () => {
+    const appState = jest.spyOn(MixpanelService, 'appStateEvent');
+    await StorageService.save({ refreshToken: 'rt', clientProfile: { id: 1 }, devSettings: {} });
+
+    await authService.logout();
+
+    expect(appState).toHaveBeenCalledWith('Logout');
+    expect(await StorageService.keys()).toEqual([]);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('restarts even when the storage cannot be cleared, and never fails', async () => {
+    jest.spyOn(StorageService, 'clear').mockRejectedValue(new Error('disk full'));
+    jest.spyOn(crashReporter, 'log').mockImplementation(() => undefined);
+    await expect(authService.logout()).resolves.toBeUndefined();
+    expect(crashReporter.log).toHaveBeenCalledWith(
+      'Failed to clear the storage at logout: disk full',
+    );
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+});
