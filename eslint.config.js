@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-android/*',
+      'dist-dark/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

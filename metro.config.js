@@ -1,3 +1,4 @@
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -11,5 +12,11 @@ const fileMapCache = path.join(cacheRoot, 'file-map');
 fs.mkdirSync(fileMapCache, { recursive: true });
 config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'store') })];
 config.fileMapCacheDirectory = fileMapCache;
+
+// The build keys are inlined into the bundle (through the app manifest): a build made with other
+// values must not reuse transforms cached by the last one.
+const keys = require('./src/config/keys.json');
+const buildValues = [...keys.buildKeys, ...keys.settings].map((key) => process.env[key] ?? '');
+config.cacheVersion = crypto.createHash('sha1').update(JSON.stringify(buildValues)).digest('hex');
 
 module.exports = config;

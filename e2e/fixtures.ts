@@ -69,3 +69,23 @@ function watch(page: Page, problems: string[]) {
 }
 
 export { expect };
+
+export type SeededRider = Awaited<ReturnType<SimControl['seedRider']>>;
+
+/**
+ * Starts the next page load signed in as the seeded rider, stored the way the app stores a
+ * session: each value in its envelope, the tokens under the browser secure store's prefix.
+ */
+export async function signIn(page: Page, { rider, accessToken, refreshToken }: SeededRider) {
+  const entries: Record<string, string> = {
+    clientProfile: JSON.stringify({ value: rider }),
+    'vornalis.secure.accessToken': JSON.stringify({ value: accessToken }),
+    'vornalis.secure.refreshToken': JSON.stringify({ value: refreshToken }),
+  };
+  await page.addInitScript((stored: Record<string, string>) => {
+    // Only once: a reload after sign-out must not bring the session back.
+    if (window.sessionStorage.getItem('signedInByTest')) return;
+    window.sessionStorage.setItem('signedInByTest', '1');
+    Object.entries(stored).forEach(([key, value]) => window.localStorage.setItem(key, value));
+  }, entries);
+}

@@ -17,5 +17,11 @@ CI=1 node_modules/.bin/expo export --platform web --output-dir dist >reports/web
   tail -40 reports/web-build.log
   exit 1
 }
+# The dark-theme flow serves a second build with dark mode forced.
+CI=1 FORCE_DARK_MODE=1 node_modules/.bin/expo export --platform web --output-dir dist-dark \
+  >reports/web-build-dark.log 2>&1 || {
+  tail -40 reports/web-build-dark.log
+  exit 1
+}
 echo "== browser flows"
 npx playwright test

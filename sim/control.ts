@@ -1,5 +1,6 @@
 import { registerDemoControl } from './demo/control';
 import { json, errorReply, type Router } from './router';
+import { registerMessagesControl } from './routes/messages';
 import { registerPaymentsControl } from './routes/payments';
 import { registerSettingsControl } from './routes/settings';
 import { registerTranslationsControl } from './routes/translations';
@@ -18,6 +19,7 @@ export function registerControl(router: Router) {
   registerSettingsControl(router);
   registerTranslationsControl(router);
   registerPaymentsControl(router);
+  registerMessagesControl(router);
   registerDemoControl(router);
   router.post('/__sim/reset', ({ state }) => {
     state.reset();

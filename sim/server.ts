@@ -136,7 +136,9 @@ export async function startSimServer(overrides: Partial<SimSettings> = {}): Prom
       const router = isControl ? control : api;
       const found = router.match(method, url.pathname);
       if (!found) {
-        if (!isControl && method === 'GET' && !url.pathname.startsWith('/api/')) {
+        // HEAD too: the browser's connectivity check asks the app's own origin with it.
+        const isRead = method === 'GET' || method === 'HEAD';
+        if (!isControl && isRead && !url.pathname.startsWith('/api/')) {
           serveStatic(state.settings.distDir, url.pathname, res);
           return;
         }

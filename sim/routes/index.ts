@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerLogin } from './login';
 import { registerMe } from './me';
+import { registerMessages } from './messages';
 import { registerPayments } from './payments';
 import { registerPlaces } from './places';
 import { registerRides } from './rides';
@@ -12,6 +13,7 @@ import { registerUser } from './user';
 export function registerRoutes(router: Router) {
   registerLogin(router);
   registerMe(router);
+  registerMessages(router);
   registerPlaces(router); // before user: its territories include the airport the estimations serve
   registerRides(router);
   registerSettings(router);

@@ -1,14 +1,97 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { AppState, LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
-// Until the routers exist the root shows the full-page loader.
-export function VornalisRouter() {
+// Loaded first, so texts can be looked up before anything is drawn.
+import '../I18n';
+import { RideOverPopup } from '../Components/BasicPopup/RideOverPopup';
+import { Config } from '../config';
+import { MainProvider, type HostTranslations } from '../context/MainProvider';
+import { useThemeFonts } from '../context/Theme/useThemeFonts';
+import { MessagesProvider } from '../context/messages/MessagesProvider';
+import { crashReporter } from '../platform/crashReporter';
+import { MixpanelService } from '../services/MixpanelService';
+import { APP_STATE_EVENTS, appStateEventFor } from './appStateEvents';
+import { linking } from './linking';
+import { MainRouter } from './MainRouter';
+import { NavigationService } from './NavigationService';
+
+LogBox.ignoreAllLogs(true);
+// Screens are drawn as ordinary views.
+enableScreens(false);
+
+export type VornalisRouterProps = {
+  i18n?: HostTranslations;
+  children?: ReactNode;
+  // Anything else a host passes is accepted and left alone.
+  [passedThrough: string]: unknown;
+};
+
+const documentTitle = { formatter: () => Config.OPERATION_NAME };
+
+async function reportLaunch(appState: string) {
+  if (!MixpanelService.isInit) await MixpanelService.init();
+  await MixpanelService.appStateEvent(APP_STATE_EVENTS.LAUNCH, { appState });
+}
+
+/** The root: navigation, every state holder in its fixed order, the routers and the host's children. */
+export function VornalisRouter({ i18n, children }: VornalisRouterProps) {
+  const navigationRef = useNavigationContainerRef();
+  const lastAppState = useRef<string>(
+    typeof AppState.currentState === 'string' ? AppState.currentState : 'unknown',
+  );
+
+  useEffect(() => {
+    reportLaunch(lastAppState.current).catch(() => undefined);
+    crashReporter.log('App mounted.');
+
+    const subscription = AppState.addEventListener('change', (newAppState) => {
+      const currentAppState = lastAppState.current;
+      const event = appStateEventFor(currentAppState, newAppState);
+      if (event) {
+        MixpanelService.appStateEvent(event, { newAppState, currentAppState }).catch(
+          () => undefined,
+        );
+      }
+      lastAppState.current = newAppState;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // Texts are drawn only once their fonts are there, so nothing reflows a moment later.
+  const fontsReady = useThemeFonts();
+  if (!fontsReady) return null;
+
   return (
-    <View style={styles.page} testID="fullPageLoader" accessibilityLabel="fullPageLoader">
-      <ActivityIndicator size="large" />
-    </View>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      navigationInChildEnabled
+      onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
+    >
+      <MainProvider i18n={i18n}>
+        {/* The booking holders join here, outermost first, before the messages holder. */}
+        <MessagesProvider>
+          <GestureHandlerRootView style={styles.fill}>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <PortalProvider>
+                <MainRouter />
+                {children}
+                <RideOverPopup />
+              </PortalProvider>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </MessagesProvider>
+      </MainProvider>
+    </NavigationContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

@@ -71,6 +71,7 @@ export const en = {
     outOfTerritory: 'Not in territory',
   },
   general: {
+    notAvailableYet: "This page isn't available yet.",
     back: 'Back',
     next: 'Continue',
     cancel: 'Cancel',
@@ -111,6 +112,8 @@ export const en = {
         text: 'Enter mobile phone number',
         subText: "We'll send a verification code to this number.",
         placeholder: '(000) 123 - 4567',
+        countryPickerTitle: 'Select your country',
+        countrySearchPlaceholder: 'Search country or code',
       },
       code: {
         title: 'Verification',

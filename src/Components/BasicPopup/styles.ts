@@ -1,0 +1,27 @@
+import { KeyboardAvoidingView, View } from 'react-native';
+import styled from 'styled-components/native';
+
+import { SubTitle } from '../Modal/styles';
+
+// Dims the page and holds the card at the bottom, lifted above an open keyboard.
+export const PopupBackdrop = styled(KeyboardAvoidingView)`
+  flex: 1;
+  justify-content: flex-end;
+  padding: 20px 16px;
+  background-color: rgba(0, 0, 0, 0.5);
+`;
+
+export const PopupCard = styled(View)`
+  align-self: stretch;
+  width: 100%;
+  max-width: 480px;
+  margin: 0 auto;
+`;
+
+export const PopupSubTitle = styled(SubTitle)`
+  margin-top: 8px;
+`;
+
+export const PopupContent = styled(View)`
+  margin-top: 12px;
+`;

@@ -1,0 +1,80 @@
+import { COUNTRY_DIAL_CODES } from '../countryDialCodes';
+import { countryOptions, matchesSearch } from '../countryNames';
+import { cleanNumber, dialCodeOf, internationalText, parsePhoneNumber } from '../phoneNumber';
+
+describe('COUNTRY_DIAL_CODES', () => {
+  it('holds 241 countries, each once', () => {
+    expect(COUNTRY_DIAL_CODES).toHaveLength(241);
+    expect(new Set(COUNTRY_DIAL_CODES.map((row) => row.isoCode)).size).toBe(241);
+  });
+
+  it.each([
+    ['GR', '30'],
+    ['AF', '93'],
+    ['KY', '1345'],
+    ['DO', '1849'],
+    ['PR', '1939'],
+    ['US', '1'],
+    ['CA', '1'],
+    ['KZ', '7'],
+    ['JE', '44'],
+    ['AX', '358'],
+    ['GS', '500'],
+    ['AN', '599'],
+    ['AQ', '672'],
+    ['VA', '379'],
+    ['PY', '595'],
+  ])('gives %s the calling code %s', (isoCode, dialCode) => {
+    expect(dialCodeOf(isoCode)).toBe(dialCode);
+  });
+});
+
+describe('cleanNumber', () => {
+  it.each([
+    ['GR', '306912345678', '6912345678'],
+    ['CY', '35799123456', '99123456'],
+    ['KY', '13459161234', '9161234'],
+    ['KZ', '77011234567', '7011234567'],
+    ['GR', '447400123456', '447400123456'],
+    ['XK', '38344123456', '38344123456'],
+    ['GR', '', ''],
+    ['GR', undefined, ''],
+  ])('on %s shows %s as %s', (isoCode, held, shown) => {
+    expect(cleanNumber(held, isoCode)).toBe(shown);
+  });
+});
+
+describe('reading the field', () => {
+  it.each([
+    ['a Greek mobile', '691 234 5678', 'GR', '306912345678', true],
+    ['a short number', '6912', 'GR', '306912', false],
+    ['a number of the Cayman Islands', '916 1234', 'KY', '13459161234', true],
+    ['a "+" number of another country', '+44 7400 123456', 'GR', '447400123456', true],
+    ['nothing at all', '', 'GR', undefined, false],
+    ['letters only', 'abc', 'GR', undefined, false],
+  ])('%s', (_name, typed, isoCode, phoneNumber, isValid) => {
+    expect(parsePhoneNumber(internationalText(typed, isoCode))).toEqual({ phoneNumber, isValid });
+  });
+});
+
+describe('the country list', () => {
+  const options = countryOptions('en');
+
+  it('offers every country with its calling code, by name', () => {
+    const greece = options.find((option) => option.isoCode === 'GR');
+    expect(greece).toEqual({ isoCode: 'GR', name: 'Greece', dialCode: '30' });
+    const names = options.map((option) => option.name);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')));
+  });
+
+  it.each([
+    ['part of a name', 'gree', 'GR', true],
+    ['an ISO code', 'gr', 'GR', true],
+    ['a calling code with "+"', '+30', 'GR', true],
+    ['an unrelated text', 'spain', 'GR', false],
+    ['an empty search', '  ', 'GR', true],
+  ])('finds a country by %s', (_name, search, isoCode, found) => {
+    const option = options.find((entry) => entry.isoCode === isoCode)!;
+    expect(matchesSearch(option, search)).toBe(found);
+  });
+});

@@ -1,0 +1,23 @@
+import {
+  Inter_300Light,
+  Inter_400Regular,
+  Inter_500Medium,
+  Inter_600SemiBold,
+  Inter_700Bold,
+} from '@expo-google-fonts/inter';
+import { useFonts } from 'expo-font';
+
+// The families the theme's font weights name, shipped with the app (no font host is asked).
+export const THEME_FONTS = {
+  'Inter-Bold': Inter_700Bold,
+  'Inter-SemiBold': Inter_600SemiBold,
+  'Inter-Medium': Inter_500Medium,
+  'Inter-Regular': Inter_400Regular,
+  'Inter-Light': Inter_300Light,
+} as const;
+
+/** True once the theme's fonts are ready, or once loading them failed (the system font serves then). */
+export function useThemeFonts(): boolean {
+  const [loaded, error] = useFonts(THEME_FONTS);
+  return loaded || error !== null;
+}

@@ -1,0 +1,11 @@
+// The state holders other modules and a host app take from one place.
+import { MainProvider } from './MainProvider';
+
+export { MainProvider };
+export type { HostTranslations, MainProviderProps } from './MainProvider';
+
+// A plain record, not a holder.
+export const MainContext = { MainProvider } as const;
+
+// The ride holders (RideStateContextContext, RideStateContextContextProvider, MewRidePageContext,
+// NewRidePageContextProvider) are added here with the booking state.

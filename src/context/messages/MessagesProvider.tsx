@@ -1,0 +1,202 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import {
+  dismissMessage,
+  getMessage as getMessageRequest,
+  getUserMessages as getUserMessagesRequest,
+  markReadMessage,
+  type Message,
+  type UserMessage,
+} from '../../api/messages';
+import { fetchRides } from '../../api/rides';
+import { logger } from '../../lib/logger';
+import { APP_ROUTES, MAIN_ROUTES } from '../../navigation/routes';
+import { NavigationService } from '../../navigation/NavigationService';
+import {
+  NotificationsService,
+  PUSH_NOTIFICATION_TYPES,
+  type PushNotificationData,
+} from '../../services/NotificationsService';
+import { UserContext } from '../user/UserContextProvider';
+import { firstUnhandled, sortBySentAt } from './sortBySentAt';
+
+export type { Message, UserMessage } from '../../api/messages';
+
+export type MessagesContextValue = {
+  userMessages: UserMessage[];
+  isLoading: boolean;
+  toastMessageId: string | undefined;
+  loadUserMessages: () => Promise<UserMessage[] | undefined>;
+  getUserMessages: () => Promise<UserMessage[]>;
+  getMessage: (messageId: string) => Promise<Message | undefined>;
+  markReadMessages: (ids: string[]) => Promise<unknown>;
+  dismissMessages: (ids: string[]) => Promise<unknown>;
+  checkMessagesForToast: () => Promise<UserMessage | undefined>;
+  closeToast: () => void;
+};
+
+const resolved = async () => undefined;
+
+// Outside a provider (a host app's own screen): no messages and operations that do nothing.
+const INERT_MESSAGES_CONTEXT: MessagesContextValue = {
+  userMessages: [],
+  isLoading: false,
+  toastMessageId: undefined,
+  loadUserMessages: async () => [],
+  getUserMessages: async () => [],
+  getMessage: resolved,
+  markReadMessages: resolved,
+  dismissMessages: resolved,
+  checkMessagesForToast: resolved,
+  closeToast: () => undefined,
+};
+
+export const MessagesContext = createContext<MessagesContextValue>(INERT_MESSAGES_CONTEXT);
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+const nonEmptyId = (value: unknown): value is string =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+export function MessagesProvider({ children }: { children: ReactNode }) {
+  const { user } = useContext(UserContext);
+  const riderId = user?.id;
+  // Push handlers and late replies act for the rider signed in when they run.
+  const riderIdRef = useRef(riderId);
+  useEffect(() => {
+    riderIdRef.current = riderId;
+  }, [riderId]);
+
+  const [userMessages, setUserMessages] = useState<UserMessage[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const [toastMessageId, setToastMessageId] = useState<string | undefined>(undefined);
+
+  const getUserMessages = useCallback(async () => {
+    const id = riderIdRef.current;
+    if (!nonEmptyId(id)) return [];
+    return sortBySentAt(await getUserMessagesRequest(String(id)));
+  }, []);
+
+  const loadUserMessages = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const entries = await getUserMessages();
+      setUserMessages(entries);
+      return entries;
+    } catch (error) {
+      logger.debug('cannot load the messages', messageOf(error));
+      return undefined;
+    } finally {
+      setIsLoading(false);
+    }
+  }, [getUserMessages]);
+
+  const getMessage = useCallback(async (messageId: string) => {
+    const id = riderIdRef.current;
+    if (!nonEmptyId(id)) return undefined;
+    return getMessageRequest(messageId, String(id));
+  }, []);
+
+  const markReadMessages = useCallback((ids: string[]) => markReadMessage(ids), []);
+
+  const dismissMessages = useCallback(
+    async (ids: string[]) => {
+      const reply = await dismissMessage(ids);
+      await loadUserMessages();
+      return reply;
+    },
+    [loadUserMessages],
+  );
+
+  // Finds the entry to announce; the toast itself is drawn by the ride page's toast host.
+  const checkMessagesForToast = useCallback(async () => {
+    const entries = await getUserMessages();
+    setUserMessages(entries);
+    return firstUnhandled(entries);
+  }, [getUserMessages]);
+
+  const closeToast = useCallback(() => setToastMessageId(undefined), []);
+
+  const checkRef = useRef(checkMessagesForToast);
+  useEffect(() => {
+    checkRef.current = checkMessagesForToast;
+  }, [checkMessagesForToast]);
+
+  useEffect(() => {
+    NotificationsService.addForegroundNotificationHandler(PUSH_NOTIFICATION_TYPES.MESSAGE, () =>
+      checkRef.current(),
+    );
+    NotificationsService.addNotificationHandler(
+      PUSH_NOTIFICATION_TYPES.MESSAGE,
+      ({ messageId }: PushNotificationData) => {
+        if (!nonEmptyId(messageId)) return;
+        NavigationService.navigate(MAIN_ROUTES.MESSAGE_VIEW, { messageId }, APP_ROUTES.MAIN_APP);
+      },
+    );
+    NotificationsService.addNotificationHandler(
+      PUSH_NOTIFICATION_TYPES.FAILED_PAYMENT,
+      async ({ paymentId }: PushNotificationData) => {
+        // Without a payment id the query would match every ride.
+        if (!nonEmptyId(paymentId)) return;
+        const rides = await fetchRides({ paymentId: String(paymentId) });
+        const rideId = Array.isArray(rides) ? rides[0]?.id : undefined;
+        if (!nonEmptyId(rideId)) return;
+        NavigationService.navigate(
+          MAIN_ROUTES.COMPLETED_RIDE_OVERVIEW_PAGE,
+          { rideId },
+          APP_ROUTES.MAIN_APP,
+        );
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    if (!nonEmptyId(riderId)) return;
+    // Loading the new rider's list is this effect's whole purpose.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadUserMessages();
+  }, [riderId, loadUserMessages]);
+
+  const value = useMemo<MessagesContextValue>(
+    () => ({
+      userMessages,
+      isLoading,
+      toastMessageId,
+      loadUserMessages,
+      getUserMessages,
+      getMessage,
+      markReadMessages,
+      dismissMessages,
+      checkMessagesForToast,
+      closeToast,
+    }),
+    [
+      userMessages,
+      isLoading,
+      toastMessageId,
+      loadUserMessages,
+      getUserMessages,
+      getMessage,
+      markReadMessages,
+      dismissMessages,
+      checkMessagesForToast,
+      closeToast,
+    ],
+  );
+
+  return <MessagesContext.Provider value={value}>{children}</MessagesContext.Provider>;
+}
+
+/** The rider's messages; outside a provider an empty, inert holder. */
+export function useMessages(): MessagesContextValue {
+  return useContext(MessagesContext);
+}

@@ -1,0 +1,33 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useTheme } from 'styled-components/native';
+
+import { ROUTES_COMPS } from '../ROUTES_COMPS';
+import { MAIN_ROUTES } from '../routes';
+import { DrawerContentComponent } from './DrawerContentComponent';
+import { INNER_HOME_ROUTE } from './drawerRoutes';
+
+const Drawer = createDrawerNavigator();
+
+/** The side drawer over the ride page, its only screen. */
+export function InnerHome() {
+  const theme = useTheme();
+  return (
+    <Drawer.Navigator
+      initialRouteName={INNER_HOME_ROUTE}
+      drawerContent={(props) => <DrawerContentComponent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        drawerStyle: {
+          width: '80%',
+          margin: 0,
+          borderRadius: 0,
+          backgroundColor: theme.pageBackgroundColor,
+        },
+        sceneStyle: { backgroundColor: theme.pageBackgroundColor },
+      }}
+    >
+      <Drawer.Screen name={INNER_HOME_ROUTE} component={ROUTES_COMPS[MAIN_ROUTES.HOME]} />
+    </Drawer.Navigator>
+  );
+}

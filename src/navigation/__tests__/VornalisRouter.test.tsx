@@ -1,0 +1,133 @@
+import { useContext } from 'react';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+
+import LocalizationService from '../../I18n';
+import { MessagesContext } from '../../context/messages/MessagesProvider';
+import { useStateValue } from '../../context/StateProvider/StateProvider';
+import { UserContext } from '../../context/user/UserContextProvider';
+import { crashReporter } from '../../platform/crashReporter';
+import { MixpanelService } from '../../services/MixpanelService';
+import { act, renderWithProviders, screen, t, waitFor } from '../../test-utils/renderWithProviders';
+import { NavigationService } from '../NavigationService';
+import { VornalisRouter, type VornalisRouterProps } from '../VornalisRouter';
+
+// Routing is tested with stand-ins: the real gate and sign-in pages have tests of their own.
+jest.mock('../../pages/AuthLoading/AuthLoadingScreen', () => ({
+  AuthLoadingScreen: jest.requireActual('../../test-utils/StoredProfileGate').StoredProfileGate,
+}));
+jest.mock('../../pages/Start/StartScreen', () => ({
+  StartScreen: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/Phone/Phone', () => ({
+  Phone: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/Code/Code', () => ({
+  Code: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/WebView/WebViewScreen', () => ({
+  WebViewScreen: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+
+type AppStateHandler = (state: AppStateStatus) => void;
+
+let appStateHandler: AppStateHandler | undefined;
+const removeAppStateListener = jest.fn();
+
+beforeEach(() => {
+  appStateHandler = undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
+    appStateHandler = handler as AppStateHandler;
+    return { remove: removeAppStateListener } as never;
+  });
+});
+
+afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+async function renderRoot(props: VornalisRouterProps = {}) {
+  const result = renderWithProviders(<VornalisRouter {...props} />);
+  await waitFor(() => expect(screen.getByTestId('notAvailable-Start')).toBeTruthy());
+  return result;
+}
+
+describe('VornalisRouter', () => {
+  it('a fresh start passes the start-up gate and lands on the start page', async () => {
+    await renderRoot();
+    expect(NavigationService.getNavigator()?.getCurrentRoute()?.name).toBe('Start');
+  });
+
+  it('reports the launch with the app state and writes the mount to the crash log', async () => {
+    const launch = jest.spyOn(MixpanelService, 'appStateEvent');
+    const log = jest.spyOn(crashReporter, 'log');
+    await renderRoot();
+    expect(log).toHaveBeenCalledWith('App mounted.');
+    await waitFor(() =>
+      expect(launch).toHaveBeenCalledWith('Launch', { appState: expect.any(String) }),
+    );
+  });
+
+  it('reports moves between foreground and background once each', async () => {
+    const events = jest.spyOn(MixpanelService, 'appStateEvent');
+    const { unmount } = await renderRoot();
+    act(() => appStateHandler?.('active'));
+    events.mockClear();
+
+    (['background', 'background', 'active', 'inactive', 'background'] as const).forEach((state) =>
+      act(() => appStateHandler?.(state)),
+    );
+
+    expect(events.mock.calls).toEqual([
+      ['Moved to background / killed', { newAppState: 'background', currentAppState: 'active' }],
+      ['Moved to front', { newAppState: 'active', currentAppState: 'background' }],
+      ['Moved to background / killed', { newAppState: 'background', currentAppState: 'inactive' }],
+    ]);
+    unmount();
+    expect(removeAppStateListener).toHaveBeenCalled();
+  });
+
+  it('draws a host’s children inside every holder', async () => {
+    function HostChild() {
+      const [state] = useStateValue();
+      const { userMessages } = useContext(MessagesContext);
+      const { user } = useContext(UserContext);
+      return (
+        <Text testID="hostChild">{`${typeof state} ${userMessages.length} ${String(user)}`}</Text>
+      );
+    }
+    await renderRoot({ children: <HostChild /> });
+    expect(screen.getByText('object 0 undefined')).toBeTruthy();
+  });
+
+  describe('host texts', () => {
+    const KEY = 'login.onBoardingPageTitle';
+    const builtIn = t(KEY);
+
+    afterEach(async () => {
+      LocalizationService.addResourceBundle(
+        'en',
+        'translation',
+        { login: { onBoardingPageTitle: builtIn } },
+        true,
+        true,
+      );
+      await LocalizationService.changeLanguage('en');
+    });
+
+    it('replace the built-in text of the same key and leave the others', async () => {
+      await renderRoot({
+        i18n: {
+          translations: [
+            { lang: 'en', translation: { login: { onBoardingPageTitle: 'Hi there' } } },
+          ],
+        },
+      });
+      expect(screen.getByText('Hi there')).toBeTruthy();
+      expect(screen.queryByText(builtIn)).toBeNull();
+      expect(screen.getByText(t('general.notAvailableYet'))).toBeTruthy();
+    });
+
+    it('switch to the host’s default language', async () => {
+      await renderRoot({ i18n: { default: 'fr' } });
+      await waitFor(() => expect(LocalizationService.language).toBe('fr'));
+    });
+  });
+});

@@ -1,0 +1,161 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { useSettings } from '../../context/settings/SettingsProvider';
+import { RidePage } from '../../pages/RidePage/RidePage';
+import { StorageService } from '../../services/StorageService';
+import { act, renderWithProviders, screen, waitFor } from '../../test-utils/renderWithProviders';
+import { MainRouter } from '../MainRouter';
+import { NavigationService } from '../NavigationService';
+import { ROUTES_COMPS } from '../ROUTES_COMPS';
+import { APP_ROUTES, MAIN_ROUTES, type RouteName } from '../routes';
+
+// Routing is tested with stand-ins: the real gate and sign-in pages have tests of their own.
+jest.mock('../../pages/AuthLoading/AuthLoadingScreen', () => ({
+  AuthLoadingScreen: jest.requireActual('../../test-utils/StoredProfileGate').StoredProfileGate,
+}));
+jest.mock('../../pages/Start/StartScreen', () => ({
+  StartScreen: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/Phone/Phone', () => ({
+  Phone: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/Code/Code', () => ({
+  Code: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/WebView/WebViewScreen', () => ({
+  WebViewScreen: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+
+jest.mock('../../context/settings/SettingsProvider', () => ({ useSettings: jest.fn() }));
+jest.mocked(useSettings).mockReturnValue({ getSettingByKey: async () => true } as never);
+
+const DISTINCT_ROUTES = [...new Set(Object.values(MAIN_ROUTES))];
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+const names = (state: AnyState) => state?.routes.map((route) => route.name);
+const navigator = () => NavigationService.getNavigator();
+const rootNames = () => names(navigator()?.getRootState());
+const mainAppNames = () =>
+  names(
+    navigator()
+      ?.getRootState()
+      ?.routes.find((route) => route.name === APP_ROUTES.MAIN_APP)?.state as AnyState,
+  );
+const currentName = () => navigator()?.getCurrentRoute()?.name;
+
+async function renderRouter({ signedIn }: { signedIn: boolean }) {
+  if (signedIn) await StorageService.save({ clientProfile: { id: 'r-1', firstName: 'Eleni' } });
+  const ref = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <NavigationContainer
+      ref={ref}
+      navigationInChildEnabled
+      onReady={() => NavigationService.setTopLevelNavigator(ref)}
+    >
+      <MainRouter />
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(currentName()).toBe(signedIn ? 'innerHome' : MAIN_ROUTES.START));
+}
+
+const move = (name: RouteName, params?: object) =>
+  act(() => {
+    NavigationService.navigate(name, params);
+  });
+
+afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+describe('ROUTES_COMPS', () => {
+  it('has one screen for each distinct route name and none for the two outer routes', () => {
+    expect(Object.keys(ROUTES_COMPS).sort()).toEqual([...DISTINCT_ROUTES].sort());
+    expect(Object.keys(ROUTES_COMPS)).toHaveLength(27);
+    expect(ROUTES_COMPS).not.toHaveProperty(APP_ROUTES.AUTH_LOADING);
+    expect(ROUTES_COMPS).not.toHaveProperty(APP_ROUTES.MAIN_APP);
+  });
+
+  it('gives "Home" the ride page and reaches "AddCard" under both names', () => {
+    expect(ROUTES_COMPS[MAIN_ROUTES.HOME]).toBe(RidePage);
+    expect(ROUTES_COMPS[MAIN_ROUTES.CARD]).toBe(ROUTES_COMPS[MAIN_ROUTES.ADD_CARD]);
+  });
+});
+
+describe('MainRouter', () => {
+  it('without a stored profile leaves the start-up gate for the start page alone', async () => {
+    await renderRouter({ signedIn: false });
+    expect(rootNames()).toEqual([MAIN_ROUTES.START]);
+    expect(screen.getByTestId('notAvailable-Start')).toBeTruthy();
+  });
+
+  it('with a stored profile opens the signed-in app on the ride page', async () => {
+    await renderRouter({ signedIn: true });
+    expect(rootNames()).toEqual([APP_ROUTES.MAIN_APP]);
+    expect(mainAppNames()).toEqual([MAIN_ROUTES.HOME]);
+    expect(screen.getByTestId('profileDataHamburger')).toBeTruthy();
+  });
+
+  it.each(DISTINCT_ROUTES.filter((name) => name !== MAIN_ROUTES.HOME))(
+    'a move to "%s" from the ride page shows its screen',
+    async (name) => {
+      await renderRouter({ signedIn: true });
+      await move(name);
+      expect(currentName()).toBe(name);
+      expect(screen.getByTestId(`notAvailable-${name}`)).toBeTruthy();
+    },
+  );
+
+  it.each([MAIN_ROUTES.POST_RIDE, MAIN_ROUTES.MESSAGE_VIEW, MAIN_ROUTES.FUTURE_RIDES])(
+    '"%s" opens inside the signed-in stack from the ride page, in the outer one from the start page',
+    async (name) => {
+      await renderRouter({ signedIn: true });
+      await move(name);
+      expect(mainAppNames()).toEqual([MAIN_ROUTES.HOME, name]);
+      expect(rootNames()).toEqual([APP_ROUTES.MAIN_APP]);
+
+      await act(() => {
+        NavigationService.replace(MAIN_ROUTES.START);
+      });
+      await move(name);
+      expect(rootNames()).toEqual([MAIN_ROUTES.START, name]);
+    },
+  );
+
+  it('the fare breakdown opens above the signed-in stack and back returns to the trip details', async () => {
+    await renderRouter({ signedIn: true });
+    await move(MAIN_ROUTES.COMPLETED_RIDE_OVERVIEW_PAGE, { rideId: 'ride-1' });
+    await move(MAIN_ROUTES.RIDE_PRICE_BREAKDOWN, { rideId: 'ride-1' });
+    expect(rootNames()).toEqual([APP_ROUTES.MAIN_APP, MAIN_ROUTES.RIDE_PRICE_BREAKDOWN]);
+
+    await act(() => {
+      NavigationService.goBack();
+    });
+    expect(currentName()).toBe(MAIN_ROUTES.COMPLETED_RIDE_OVERVIEW_PAGE);
+  });
+
+  it('a profile edit opens above the signed-in stack; moving to "Account" closes it', async () => {
+    await renderRouter({ signedIn: true });
+    await move(MAIN_ROUTES.ACCOUNT);
+    await move(MAIN_ROUTES.NAME, { editAccount: true });
+    expect(rootNames()).toEqual([APP_ROUTES.MAIN_APP, MAIN_ROUTES.NAME]);
+
+    await move(MAIN_ROUTES.ACCOUNT, { editAccount: true });
+    expect(rootNames()).toEqual([APP_ROUTES.MAIN_APP]);
+    expect(mainAppNames()).toEqual([MAIN_ROUTES.HOME, MAIN_ROUTES.ACCOUNT]);
+  });
+
+  it('a move to "Home" returns to the ride page and closes every page above it', async () => {
+    await renderRouter({ signedIn: true });
+    await move(MAIN_ROUTES.RIDE_HISTORY);
+    await move(MAIN_ROUTES.COMPLETED_RIDE_OVERVIEW_PAGE, { rideId: 'ride-1' });
+
+    await move(MAIN_ROUTES.HOME);
+
+    expect(mainAppNames()).toEqual([MAIN_ROUTES.HOME]);
+    expect(currentName()).toBe('innerHome');
+  });
+});

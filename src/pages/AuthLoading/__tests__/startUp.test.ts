@@ -1,0 +1,184 @@
+import { Platform } from 'react-native';
+
+import type { ClientProfile } from '../../../context/user/types';
+import { deferred } from '../../../test-utils/deferred';
+import { INITIAL_USER_STATE } from '../initialUserState';
+import { runStartUp, type StartUpDeps } from '../startUp';
+
+jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+
+const NOW = new Date('2027-01-01T08:30:00.000Z');
+
+const record = (fields: Partial<ClientProfile> = {}): ClientProfile => ({
+  id: 'rider-1',
+  phoneNumber: '306912345678',
+  firstName: 'Eleni',
+  lastName: 'Papadopoulou',
+  email: 'eleni@example.gr',
+  avatar: 'http://127.0.0.1/a.jpg',
+  active: true,
+  didCompleteOnboarding: true,
+  ...fields,
+});
+
+// Every step the gate takes goes into `steps`, in order.
+function makeDeps(overrides: Partial<StartUpDeps> = {}) {
+  const steps: string[] = [];
+  const step =
+    <T>(name: string, result?: T) =>
+    async (...args: unknown[]) => {
+      steps.push(args.length ? `${name} ${JSON.stringify(args[0])}` : name);
+      return result as T;
+    };
+  const deps: StartUpDeps = {
+    refreshConnectivity: step('connectivity'),
+    getAppSettings: step('appSettings', {}),
+    readStored: step('read', record()),
+    store: step('store'),
+    getUserDetails: step('me', record()),
+    getOrFetchClientPaymentAccount: step('account', { stripeId: 'acct_1' }),
+    loadCustomer: step('customer', { paymentMethods: [] }),
+    updateUser: step('update', record()),
+    setUser: (profile) => void steps.push(`setUser ${JSON.stringify(profile)}`),
+    initPaymentProvider: step('initPayments'),
+    navigateBasedOnUser: step('navigateBasedOnUser'),
+    replace: (route) => void steps.push(`replace ${route}`),
+    currentRouteName: () => 'AuthLoading',
+    logout: step('logout'),
+    publishableKey: 'pk_test_demo',
+    appVersion: '1.0.0',
+    now: () => NOW,
+    ...overrides,
+  };
+  return { deps, steps };
+}
+
+const named = (steps: string[], name: string) => steps.filter((entry) => entry.startsWith(name));
+
+describe('runStartUp', () => {
+  it('waits for connectivity and the app settings before reading the stored profile', async () => {
+    const { deps, steps } = makeDeps();
+    await runStartUp(deps);
+    expect(steps.slice(0, 3)).toEqual(['connectivity', 'appSettings', 'read "clientProfile"']);
+  });
+
+  it.each([
+    ['nothing is stored', undefined],
+    ['a stored value is no profile', 'garbage'],
+  ])('shows Start with the empty rider when %s, asking the server nothing', async (_n, stored) => {
+    const { deps, steps } = makeDeps({ readStored: async () => stored });
+    await expect(runStartUp(deps)).resolves.toBe('start');
+
+    expect(steps).toContain(`setUser ${JSON.stringify(INITIAL_USER_STATE)}`);
+    expect(steps.at(-1)).toBe('replace Start');
+    expect(named(steps, 'me')).toEqual([]);
+  });
+
+  it('shows Start when the stored profile cannot be read', async () => {
+    const { deps } = makeDeps({ readStored: () => Promise.reject(new Error('store broken')) });
+    await expect(runStartUp(deps)).resolves.toBe('start');
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('Request failed with status code 500'))],
+    ['yields no record', async () => undefined],
+  ])('signs out when the rider record %s, updating nothing', async (_name, getUserDetails) => {
+    const { deps, steps } = makeDeps({ getUserDetails });
+    await expect(runStartUp(deps)).resolves.toBe('logout');
+
+    expect(named(steps, 'logout')).toHaveLength(1);
+    expect(named(steps, 'update')).toEqual([]);
+    expect(named(steps, 'replace')).toEqual([]);
+  });
+
+  it('records the sign-in on the rider record', async () => {
+    const { deps, steps } = makeDeps();
+    await runStartUp(deps);
+    const deviceType = Platform.OS === 'web' ? 'web' : 'android';
+    expect(named(steps, 'update')).toEqual([
+      `update ${JSON.stringify({ lastLogin: '2027-01-01T08:30:00.000Z', deviceType, appVersion: '1.0.0' })}`,
+    ]);
+  });
+
+  it('lands a complete rider in the signed-in app, holding and storing the fresh record', async () => {
+    const fresh = record({ firstName: 'Maria' });
+    const { deps, steps } = makeDeps({ getUserDetails: async () => fresh });
+    await expect(runStartUp(deps)).resolves.toBe('mainApp');
+
+    expect(steps).toContain(`setUser ${JSON.stringify(fresh)}`);
+    expect(steps).toContain(`store ${JSON.stringify({ clientProfile: fresh })}`);
+    expect(steps.at(-1)).toBe('replace MainApp');
+  });
+
+  it.each([
+    ['false', { active: false }],
+    ['absent', { active: undefined }],
+  ])('locks a rider whose record has active %s, after storing it', async (_name, fields) => {
+    const { deps, steps } = makeDeps({ getUserDetails: async () => record(fields) });
+    await expect(runStartUp(deps)).resolves.toBe('lock');
+
+    expect(steps.indexOf('replace Lock')).toBeGreaterThan(
+      steps.findIndex((entry) => entry.startsWith('store')),
+    );
+    expect(steps).not.toContain('replace MainApp');
+  });
+
+  it('hands an unfinished profile to the onboarding, not the signed-in app', async () => {
+    const unfinished = record({ didCompleteOnboarding: false, email: '' });
+    const { deps, steps } = makeDeps({ getUserDetails: async () => unfinished });
+    await expect(runStartUp(deps)).resolves.toBe('onboarding');
+
+    expect(steps).toContain(`navigateBasedOnUser ${JSON.stringify(unfinished)}`);
+    expect(named(steps, 'replace')).toEqual([]);
+  });
+
+  it('leaves the navigator where something else has moved it', async () => {
+    const { deps, steps } = makeDeps({ currentRouteName: () => 'messageView' });
+    await expect(runStartUp(deps)).resolves.toBe('stayed');
+    expect(named(steps, 'replace')).toEqual([]);
+  });
+
+  it.each([
+    ['with the connected account', { stripeId: 'acct_1' }, { stripeAccountId: 'acct_1' }],
+    ['without one when no account came', undefined, {}],
+  ])('starts the payment provider %s', async (_name, account, extra) => {
+    const { deps, steps } = makeDeps({ getOrFetchClientPaymentAccount: async () => account });
+    await runStartUp(deps);
+    expect(named(steps, 'initPayments')).toEqual([
+      `initPayments ${JSON.stringify({
+        publishableKey: 'pk_test_demo',
+        merchantIdentifier: 'merchant.identifier',
+        ...extra,
+      })}`,
+    ]);
+  });
+
+  it('waits for all three requests before going on', async () => {
+    const account = deferred<{ stripeId: string }>();
+    const update = deferred<unknown>();
+    const { deps, steps } = makeDeps({
+      getOrFetchClientPaymentAccount: () => account.promise,
+      updateUser: () => update.promise,
+    });
+    const run = runStartUp(deps);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    account.resolve({ stripeId: 'acct_2' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(named(steps, 'initPayments')).toEqual([]);
+
+    update.resolve({});
+    await run;
+    expect(named(steps, 'initPayments')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the app settings', { getAppSettings: () => Promise.reject(new Error('500')) }],
+    ['the profile update', { updateUser: () => Promise.reject(new Error('500')) }],
+    ['the payment provider', { initPaymentProvider: () => Promise.reject(new Error('sdk')) }],
+    ['the profile write', { store: () => Promise.reject(new Error('disk full')) }],
+  ])('goes on when %s fails', async (_name, overrides) => {
+    const { deps, steps } = makeDeps(overrides);
+    await expect(runStartUp(deps)).resolves.toBe('mainApp');
+    expect(steps.at(-1)).toBe('replace MainApp');
+  });
+});

@@ -1,0 +1,82 @@
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import styled, { useTheme } from 'styled-components/native';
+
+import { Button } from '../../Components/Button/Button';
+import { SvgIcon } from '../../Components/Icons/SvgIcon';
+import { PageContainer } from '../../Components/PageContainer/PageContainer';
+import { FONT_SIZES, FONT_WEIGHTS } from '../../context/Theme/themes';
+import { NOT_AVAILABLE_TEXT_KEY } from '../NotAvailable/routeTitles';
+import { MenuIcon } from './MenuIcon';
+
+const TopBar = styled(View)`
+  flex-direction: row;
+  padding: 12px 16px;
+`;
+
+const Body = styled(View)`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: 24px;
+`;
+
+const Message = styled(Text)`
+  color: ${({ theme }) => theme.disabledColor};
+  text-align: center;
+  ${FONT_SIZES.H3};
+  ${FONT_WEIGHTS.REGULAR};
+`;
+
+const MENU_ICON_SIZE = 24;
+
+/** The home screen: for now only the menu button that opens the side drawer. */
+export function RidePage() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const theme = useTheme();
+
+  // Coming back to the ride page always shows it with the drawer shut.
+  useFocusEffect(
+    useCallback(() => {
+      navigation.dispatch(DrawerActions.closeDrawer());
+    }, [navigation]),
+  );
+
+  return (
+    <PageContainer>
+      <TopBar>
+        <Button
+          noBackground
+          noLoader
+          testID="profileDataHamburger"
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          style={[styles.menuButton, { backgroundColor: theme.pageBackgroundColor }]}
+        >
+          <SvgIcon
+            Svg={MenuIcon}
+            width={MENU_ICON_SIZE}
+            height={MENU_ICON_SIZE}
+            fill={theme.textColor}
+          />
+        </Button>
+      </TopBar>
+      <Body>
+        <Message>{t(NOT_AVAILABLE_TEXT_KEY)}</Message>
+      </Body>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  menuButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
+  },
+});

@@ -1,0 +1,57 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Text } from 'react-native';
+
+import { act, press, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
+import { RidePage } from '../RidePage';
+
+const Stack = createStackNavigator();
+const Drawer = createDrawerNavigator();
+
+function Home() {
+  return (
+    <Drawer.Navigator
+      drawerContent={() => <Text>menu</Text>}
+      screenOptions={{ headerShown: false }}
+    >
+      <Drawer.Screen name="innerHome" component={RidePage} />
+    </Drawer.Navigator>
+  );
+}
+
+function Other() {
+  return <Text>other page</Text>;
+}
+
+const drawerIsOpen = (ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) => {
+  const home = ref.getRootState()?.routes[0]?.state as NavigationState | undefined;
+  return Boolean(home?.history?.some((entry) => (entry as { type?: string }).type === 'drawer'));
+};
+
+describe('RidePage', () => {
+  it('its menu button opens the drawer, and the drawer is shut again when the page regains focus', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+
+    await press(screen.getByTestId('profileDataHamburger'));
+    expect(drawerIsOpen(ref)).toBe(true);
+
+    act(() => ref.navigate('Other'));
+    act(() => ref.goBack());
+
+    expect(drawerIsOpen(ref)).toBe(false);
+  });
+});

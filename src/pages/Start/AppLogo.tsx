@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { useTheme } from 'styled-components/native';
+
+import { Config } from '../../config';
+
+// The operation's mark: a road bending up to a pin, on the brand colour, over its name.
+
+export function AppLogo({ size = 132 }: { size?: number }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.block} testID="appLogo">
+      <Svg width={size} height={size} viewBox="0 0 120 120">
+        <Rect x={0} y={0} width={120} height={120} rx={30} fill={theme.primaryColor} />
+        <Path
+          d="M30 92 C44 70 52 62 60 56 C70 48 80 44 88 30"
+          stroke="#ffffff"
+          strokeWidth={10}
+          strokeLinecap="round"
+          fill="none"
+          opacity={0.9}
+        />
+        <Path
+          d="M30 92 C44 70 52 62 60 56 C70 48 80 44 88 30"
+          stroke={theme.primaryColor}
+          strokeWidth={2}
+          strokeDasharray="6 8"
+          fill="none"
+        />
+        <Circle cx={30} cy={92} r={7} fill="#ffffff" />
+        <Path
+          d="M88 14c-9 0-16 7-16 16 0 12 16 26 16 26s16-14 16-26c0-9-7-16-16-16z"
+          fill="#ffffff"
+        />
+        <Circle cx={88} cy={30} r={6} fill={theme.primaryColor} />
+      </Svg>
+      <Text style={[styles.name, { color: theme.textColor }]}>{Config.OPERATION_NAME}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', justifyContent: 'center' },
+  name: { marginTop: 18, fontSize: 32, fontWeight: '700', letterSpacing: 1 },
+});

@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { RoundedButton } from '../../Components/Button/RoundedButton';
+import { SafeAreaContainer } from '../../Components/PageContainer/PageContainer';
+import { FONT_SIZES_VALUES } from '../../context/Theme/themes';
+import { useSettings } from '../../context/settings/SettingsProvider';
+import { SETTINGS_KEYS } from '../../context/settings/settingsKeys';
+import { useUser } from '../../context/user/UserContextProvider';
+import { RichText } from '../../I18n';
+import { logger } from '../../lib/logger';
+import { NavigationService } from '../../navigation/NavigationService';
+import { MAIN_ROUTES } from '../../navigation/routes';
+import { INITIAL_USER_STATE } from '../AuthLoading/initialUserState';
+import { WebPageView } from '../WebView/WebPageView';
+import { AppLogo } from './AppLogo';
+
+type ShownPage = { uri: string; title: string };
+
+type DocumentKey = typeof SETTINGS_KEYS.TERMS_OF_USE_URL | typeof SETTINGS_KEYS.PRIVACY_POLICY_URL;
+
+/** Where a device without a signed-in rider lands: the logo, "Get started!" and the terms. */
+export function StartScreen() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { setUser } = useUser();
+  const { getSettingByKey } = useSettings();
+  const [page, setPage] = useState<ShownPage | undefined>(undefined);
+
+  const openDocument = async (key: DocumentKey, titleKey: string) => {
+    try {
+      const address = await getSettingByKey(key);
+      setPage({ uri: typeof address === 'string' ? address : '', title: t(titleKey) });
+    } catch (error) {
+      logger.debug(
+        'cannot read the document address',
+        error instanceof Error ? error.message : error,
+      );
+    }
+  };
+
+  const getStarted = () => {
+    setUser(INITIAL_USER_STATE);
+    NavigationService.navigate(MAIN_ROUTES.PHONE);
+  };
+
+  if (page) {
+    return (
+      <SafeAreaContainer style={[styles.page, { backgroundColor: theme.pageBackgroundColor }]}>
+        <WebPageView uri={page.uri} title={page.title} onIconPress={() => setPage(undefined)} />
+      </SafeAreaContainer>
+    );
+  }
+
+  const link = [
+    styles.link,
+    { color: theme.primaryColor, textDecorationColor: theme.primaryColor },
+  ];
+
+  return (
+    <SafeAreaContainer style={[styles.page, { backgroundColor: theme.pageBackgroundColor }]}>
+      <View style={styles.logo}>
+        <AppLogo />
+      </View>
+      <View style={styles.actions}>
+        <RoundedButton testID="loginButton" onPress={getStarted}>
+          {t('login.getStarted')}
+        </RoundedButton>
+        <RichText
+          i18nKey="login.termsAgreement"
+          style={styles.terms}
+          components={[
+            <Text
+              key="terms"
+              testID="OpenTermsButton"
+              accessibilityLabel="OpenTermsButton"
+              accessibilityRole="link"
+              style={link}
+              onPress={() =>
+                void openDocument(SETTINGS_KEYS.TERMS_OF_USE_URL, 'login.termsWebViewTitle')
+              }
+            />,
+            <Text
+              key="privacy"
+              testID="OpenPrivacyButton"
+              accessibilityLabel="OpenPrivacyButton"
+              accessibilityRole="link"
+              style={link}
+              onPress={() =>
+                void openDocument(SETTINGS_KEYS.PRIVACY_POLICY_URL, 'login.privacyWebViewTitle')
+              }
+            />,
+          ]}
+        />
+      </View>
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, width: '100%', height: '100%' },
+  logo: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  actions: { paddingHorizontal: 24, paddingBottom: 32, gap: 20 },
+  terms: {
+    textAlign: 'center',
+    color: '#707070',
+    fontSize: FONT_SIZES_VALUES.LARGE,
+    lineHeight: 20,
+  },
+  link: { textDecorationLine: 'underline' },
+});

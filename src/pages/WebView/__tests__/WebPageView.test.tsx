@@ -1,0 +1,71 @@
+import { View } from 'react-native';
+
+import { act, press, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
+import { screenHarness } from '../../../test-utils/screenHarness';
+import { WebPageView } from '../WebPageView';
+import { WebViewScreen } from '../WebViewScreen';
+
+jest.mock('../../../platform/webView', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { EmbeddedPage: ({ uri }: { uri: string }) => <Text testID="webPage">{uri}</Text> };
+});
+jest.mock('../../../services/MixpanelService', () => ({
+  MixpanelService: {
+    trackElementClick: jest.fn(async () => undefined),
+    pageView: jest.fn(async () => undefined),
+  },
+}));
+
+describe('WebPageView', () => {
+  it('shows the page under its title, and its icon asks the owner to close it', async () => {
+    const onIconPress = jest.fn();
+    renderWithProviders(
+      <WebPageView uri="http://127.0.0.1/pages/terms" title="Terms" onIconPress={onIconPress} />,
+    );
+    expect(screen.getByText('Terms')).toBeTruthy();
+    expect(screen.getByText('http://127.0.0.1/pages/terms')).toBeTruthy();
+
+    await press(screen.getByTestId('NavigationPanelButton'));
+    expect(onIconPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the header alone without an address, still closable', async () => {
+    const onIconPress = jest.fn();
+    renderWithProviders(<WebPageView uri="" title="Terms" onIconPress={onIconPress} />);
+    expect(screen.queryByTestId('webPage')).toBeNull();
+    await press(screen.getByTestId('NavigationPanelButton'));
+    expect(onIconPress).toHaveBeenCalled();
+  });
+});
+
+describe('WebViewScreen', () => {
+  const Home = () => <View testID="homePage" />;
+
+  async function renderRoute(params?: object) {
+    const harness = screenHarness({ webview: WebViewScreen, Home }, { initialParams: params });
+    renderWithProviders(harness.element);
+    await act(async () => undefined);
+    return harness;
+  }
+
+  it('shows the page and title of its route, and closes to Home', async () => {
+    const { navigation } = await renderRoute({
+      url: 'http://127.0.0.1/pages/privacy',
+      title: 'Privacy',
+    });
+    expect(screen.getByText('Privacy')).toBeTruthy();
+    expect(screen.getByText('http://127.0.0.1/pages/privacy')).toBeTruthy();
+
+    await press(screen.getByTestId('NavigationPanelButton'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['parameters that are no texts', { url: 42, title: { text: 'x' } }],
+  ])('shows an empty header and no page with %s', async (_name, params) => {
+    await renderRoute(params);
+    expect(screen.queryByTestId('webPage')).toBeNull();
+    expect(screen.getByTestId('NavigationPanelButton')).toBeTruthy();
+  });
+});

@@ -1,0 +1,2 @@
+export { WebPageView, type WebPageViewProps } from './WebPageView';
+export { WebViewScreen, type WebViewScreenProps } from './WebViewScreen';

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import type { EmbeddedPageProps, HtmlViewProps } from './types';
+
+export type { EmbeddedPageProps, HtmlViewProps } from './types';
+
+/** One web page inside the app, without controls of its own. */
+export function EmbeddedPage({ uri, testID, style }: EmbeddedPageProps) {
+  return (
+    <WebView testID={testID} source={{ uri }} overScrollMode="never" style={[styles.page, style]} />
+  );
+}
+
+export function HtmlView({ html, baseUrl, onMessage, testID, style }: HtmlViewProps) {
+  return (
+    <WebView
+      testID={testID}
+      originWhitelist={['*']}
+      source={{ html, baseUrl }}
+      onMessage={(event) => onMessage(event.nativeEvent.data)}
+      javaScriptEnabled
+      style={[styles.transparent, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  transparent: { flex: 1, backgroundColor: 'transparent' },
+});
