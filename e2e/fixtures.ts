@@ -25,6 +25,13 @@ export class SimControl {
     };
   }
 
+  async seedMessages(riderId: string, messages: Record<string, unknown>[]) {
+    const reply = await this.request.post(`/__sim/riders/${riderId}/messages`, {
+      data: { messages },
+    });
+    expect(reply.ok()).toBe(true);
+  }
+
   async code(phoneNumber: string) {
     const reply = await this.request.get(`/__sim/codes/${phoneNumber}`);
     return ((await reply.json()) as { code: string }).code;
@@ -32,7 +39,12 @@ export class SimControl {
 
   async requests() {
     const reply = await this.request.get('/__sim/requests');
-    return (await reply.json()) as { method: string; path: string; status: number }[];
+    return (await reply.json()) as {
+      method: string;
+      path: string;
+      status: number;
+      body?: Record<string, unknown>;
+    }[];
   }
 }
 
@@ -71,6 +83,17 @@ function watch(page: Page, problems: string[]) {
 export { expect };
 
 export type SeededRider = Awaited<ReturnType<SimControl['seedRider']>>;
+
+// A rider who has finished the onboarding, under the given number.
+export const completeRider = (phoneNumber: string) => ({
+  phoneNumber,
+  firstName: 'Eleni',
+  lastName: 'Papadopoulou',
+  email: 'eleni@example.com',
+  didCompleteOnboarding: true,
+  active: true,
+  isEmailVerified: true,
+});
 
 /**
  * Starts the next page load signed in as the seeded rider, stored the way the app stores a

@@ -2,19 +2,11 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, signIn, test, type SeededRider } from './fixtures';
+import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
 
-const RIDER = {
-  phoneNumber: '306912345678',
-  firstName: 'Eleni',
-  lastName: 'Papadopoulou',
-  email: 'eleni@example.com',
-  didCompleteOnboarding: true,
-  active: true,
-  isEmailVerified: true,
-};
+const RIDER = completeRider('306912345678');
 
 const hamburger = (page: Page) => page.getByTestId('profileDataHamburger');
 
@@ -28,15 +20,6 @@ async function openDrawer(page: Page) {
   await expect
     .poll(async () => Math.round((await link.boundingBox())?.x ?? -1))
     .toBe(DRAWER_HEADER_MARGIN);
-}
-
-async function seedMessages(
-  request: APIRequestContext,
-  riderId: string,
-  messages: Record<string, unknown>[],
-) {
-  const reply = await request.post(`/__sim/riders/${riderId}/messages`, { data: { messages } });
-  expect(reply.ok()).toBe(true);
 }
 
 async function startSignedIn(page: Page, seeded: SeededRider) {
@@ -79,11 +62,8 @@ test.describe('signed in', () => {
     seeded = await sim.seedRider(RIDER);
   });
 
-  test('the drawer shows the rider, the unread count and the version', async ({
-    page,
-    request,
-  }) => {
-    await seedMessages(request, seeded.rider.id, [
+  test('the drawer shows the rider, the unread count and the version', async ({ page, sim }) => {
+    await sim.seedMessages(seeded.rider.id, [
       { title: 'Read one', sentAt: '2024-05-01T10:00:00Z', readAt: '2024-05-01T11:00:00Z' },
       { title: 'Unread one', sentAt: '2024-05-02T10:00:00Z' },
       { title: 'Unread two', sentAt: '2024-05-03T10:00:00Z' },
@@ -103,8 +83,8 @@ test.describe('signed in', () => {
     await page.screenshot({ path: 'test-results/shell-drawer.png' });
   });
 
-  test('with every message read the drawer shows no badge', async ({ page, request }) => {
-    await seedMessages(request, seeded.rider.id, [
+  test('with every message read the drawer shows no badge', async ({ page, sim }) => {
+    await sim.seedMessages(seeded.rider.id, [
       { title: 'Read', sentAt: '2024-05-01T10:00:00Z', readAt: '2024-05-01T11:00:00Z' },
     ]);
     await startSignedIn(page, seeded);
@@ -202,8 +182,7 @@ test.describe('dark mode', () => {
     await page.screenshot({ path: 'test-results/shell-dark-start.png' });
 
     const control = await playwright.request.newContext({ baseURL: origin });
-    const reply = await control.post('/__sim/riders', { data: RIDER });
-    const seeded = (await reply.json()) as SeededRider;
+    const seeded = await new SimControl(control).seedRider(RIDER);
     await control.dispose();
 
     await signIn(page, seeded);

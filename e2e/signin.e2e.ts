@@ -1,18 +1,10 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { completeRider, expect, signIn, test, type SimControl } from './fixtures';
 
 const NEW_NUMBER = { national: '6912345678', e164: '306912345678' };
 
-const COMPLETE_RIDER = {
-  phoneNumber: '306955501234',
-  firstName: 'Eleni',
-  lastName: 'Papadopoulou',
-  email: 'eleni@example.com',
-  didCompleteOnboarding: true,
-  active: true,
-  isEmailVerified: true,
-};
+const COMPLETE_RIDER = completeRider('306955501234');
 
 const TEXTS = {
   vertError:
@@ -57,12 +49,7 @@ async function typeCode(page: Page, code: string) {
   await page.keyboard.type(code);
 }
 
-async function reachCode(
-  page: Page,
-  sim: { code: (phone: string) => Promise<string> },
-  national: string,
-  e164: string,
-) {
+async function reachCode(page: Page, sim: SimControl, national: string, e164: string) {
   await openPhonePage(page);
   await submitNumber(page, national);
   await expect(page).toHaveURL(/\/code$/);
@@ -70,11 +57,10 @@ async function reachCode(
   return sim.code(e164);
 }
 
-const loginRequests = async (request: APIRequestContext) => {
-  const reply = await request.get('/__sim/requests');
-  const entries = (await reply.json()) as { method: string; path: string }[];
-  return entries.filter((entry) => entry.method === 'POST' && entry.path === '/api/v1/login');
-};
+const loginRequests = async (sim: SimControl) =>
+  (await sim.requests()).filter(
+    (entry) => entry.method === 'POST' && entry.path === '/api/v1/login',
+  );
 
 test('a new rider signs in by phone and code and meets the first onboarding page', async ({
   page,
@@ -157,7 +143,6 @@ test('a wrong code shows the wrong-code text; typing clears it and the right cod
 test('a complete rider lands in the signed-in app and a reload restores the session', async ({
   page,
   sim,
-  request,
 }) => {
   await sim.seedRider(COMPLETE_RIDER);
   const code = await reachCode(page, sim, '6955501234', COMPLETE_RIDER.phoneNumber);
@@ -165,18 +150,13 @@ test('a complete rider lands in the signed-in app and a reload restores the sess
 
   await expect(page.getByTestId('profileDataHamburger')).toBeVisible();
   await expect(page).toHaveURL(/\/app$/);
-  const signIns = (await loginRequests(request)).length;
+  const signIns = (await loginRequests(sim)).length;
 
   await page.reload();
   await expect(page.getByTestId('profileDataHamburger')).toBeVisible();
-  expect((await loginRequests(request)).length).toBe(signIns);
+  expect((await loginRequests(sim)).length).toBe(signIns);
 
-  const requests = (await (await request.get('/__sim/requests')).json()) as {
-    method: string;
-    path: string;
-    body?: Record<string, unknown>;
-  }[];
-  const update = requests
+  const update = (await sim.requests())
     .filter((entry) => entry.method === 'PATCH' && entry.path === '/api/v1/me')
     .at(-1);
   expect(update?.body).toMatchObject({ deviceType: 'web', appVersion: '1.0.0' });

@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 
 import type { SimState } from './state';
 
@@ -95,4 +95,9 @@ export const errorReply = (status: number, code: string, message?: string): SimR
   body: { errors: [code], message: message ?? code },
 });
 
-export type RawHandlerArgs = { req: IncomingMessage; res: ServerResponse };
+// A JSON object from outside: not null, not a list.
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The fields of a request body; none for a body that is not a JSON object. */
+export const bodyFields = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});

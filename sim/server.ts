@@ -4,7 +4,14 @@ import path from 'node:path';
 
 import { registerControl } from './control';
 import { registerRoutes } from './routes';
-import { errorReply, Router, type RouteOptions, type SimReply, type SimRequest } from './router';
+import {
+  errorReply,
+  Router,
+  type Handler,
+  type RouteOptions,
+  type SimReply,
+  type SimRequest,
+} from './router';
 import { SimState, type SimSettings } from './state';
 import { riderFromBearer } from './tokens';
 
@@ -190,7 +197,7 @@ export async function startSimServer(overrides: Partial<SimSettings> = {}): Prom
   return {
     server,
     state,
-    url: `http://${state.settings.host}:${port}`,
+    url: state.origin(),
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
@@ -198,7 +205,7 @@ export async function startSimServer(overrides: Partial<SimSettings> = {}): Prom
 async function handleApi(
   state: SimState,
   request: SimRequest,
-  handler: (req: SimRequest) => SimReply | Promise<SimReply>,
+  handler: Handler,
   options: RouteOptions,
 ): Promise<{ reply: SimReply; malformed?: boolean }> {
   const fault = state.takeFault(request.method, request.path);

@@ -50,6 +50,11 @@ export class SimState {
 
   constructor(public settings: SimSettings) {}
 
+  // The simulator's own address, for the links and pictures its records point at.
+  origin() {
+    return `http://${this.settings.host}:${this.settings.port}`;
+  }
+
   // Each area of the simulator keeps its own state here, created on first use and dropped by reset.
   slice<T>(name: string, create: () => T): T {
     if (!this.slices.has(name)) this.slices.set(name, create());

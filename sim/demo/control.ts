@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { placesArea } from '../routes/places';
-import { errorReply, json, type Router, type SimRequest } from '../router';
+import { bodyFields, errorReply, json, type Router } from '../router';
 import { ATHENS_PLACES, formattedAddress, placeById, type DemoPlace } from './athensPlaces';
 import {
   CONTROLLABLE_STATES,
@@ -15,12 +15,7 @@ import {
 import { DEMO_SERVICES, serviceById } from './services';
 import type { DemoStation } from './stations';
 import { inServedArea } from './territories';
-import { mediaBaseOf } from './validation';
-
-const body = (req: SimRequest) =>
-  typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
-
-const mediaBase = (req: SimRequest) => mediaBaseOf(req.headers, req.state.settings);
+import { mediaBase } from './validation';
 
 const SERVED_PLACES = ATHENS_PLACES.filter((place) => inServedArea(place));
 
@@ -69,7 +64,7 @@ export function registerDemoControl(router: Router) {
 
   // One ride for a rider: between two places of the gazetteer, pinned to a state when asked.
   router.post('/__sim/rides', (req) => {
-    const fields = body(req);
+    const fields = bodyFields(req.body);
     const riderId = fields.riderId;
     if (typeof riderId !== 'string' || !req.state.riders.has(riderId)) {
       return errorReply(404, 'rider-not-found');
@@ -105,7 +100,7 @@ export function registerDemoControl(router: Router) {
 
   // A rider's past: completed rides over the last weeks, rated, some tipped, one canceled.
   router.post('/__sim/rides/history', (req) => {
-    const fields = body(req);
+    const fields = bodyFields(req.body);
     const riderId = fields.riderId;
     if (typeof riderId !== 'string' || !req.state.riders.has(riderId)) {
       return errorReply(404, 'rider-not-found');
@@ -142,7 +137,7 @@ export function registerDemoControl(router: Router) {
     const area = ridesArea(req.state);
     const sim = area.rides.get(req.params.rideId);
     if (!sim) return errorReply(404, 'ride-not-found');
-    const { state, canceledBy } = body(req);
+    const { state, canceledBy } = bodyFields(req.body);
     if (typeof state !== 'string' || !CONTROLLABLE_STATES.includes(state)) {
       return errorReply(400, 'unknown-state');
     }
@@ -160,7 +155,7 @@ export function registerDemoControl(router: Router) {
   router.post('/__sim/rides/:rideId/payment', (req) => {
     const sim = ridesArea(req.state).rides.get(req.params.rideId);
     if (!sim) return errorReply(404, 'ride-not-found');
-    const { state, id } = body(req);
+    const { state, id } = bodyFields(req.body);
     if (typeof state !== 'string' || !PAYMENT_STATES.includes(state)) {
       return errorReply(400, 'unknown-payment-state');
     }

@@ -19,7 +19,7 @@ import {
   quote,
   type PriceCalculationRecord,
 } from './pricing';
-import { serviceById, type DemoService } from './services';
+import type { DemoService } from './services';
 
 // The ride record as the platform sends it.
 export type StopPointRecord = {
@@ -552,10 +552,6 @@ export function pinState(
 
 export function publicRide(sim: SimRide): RideRecord {
   return JSON.parse(JSON.stringify(sim.record)) as RideRecord;
-}
-
-export function serviceOf(sim: SimRide) {
-  return serviceById(sim.record.serviceId);
 }
 
 export type PastRide = {

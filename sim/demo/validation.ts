@@ -1,3 +1,4 @@
+import type { SimRequest } from '../router';
 import { toPoint, type Point } from './geo';
 
 export type ParsedStop = {
@@ -53,14 +54,12 @@ export function parseScheduledTo(raw: unknown, now: number): ScheduledTime {
   return { ok: true, value: raw };
 }
 
-export const mediaBaseOf = (
-  headers: Record<string, string | string[] | undefined>,
-  fallback: { host: string; port: number },
-) => {
+// The address the rider's device reached the simulator at, for the pictures records point at.
+export const mediaBase = ({ headers, state }: Pick<SimRequest, 'headers' | 'state'>) => {
   const host = headers.host;
   return typeof host === 'string' && /^[\w.-]+(:\d+)?$/.test(host)
     ? `http://${host}`
-    : `http://${fallback.host}:${fallback.port}`;
+    : state.origin();
 };
 
 export const escapeHtml = (text: string) =>

@@ -1,6 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import { errorReply, json, type Router, type SimRequest } from '../router';
+import { bodyFields, errorReply, isRecord, json, type Router, type SimRequest } from '../router';
 import type { SimState } from '../state';
 
 type PaymentState = 'pending' | 'paid' | 'rejected';
@@ -125,9 +125,6 @@ function makeDefault(entry: RiderPayments, cardId: string) {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // The rides area answers GET api/v1/me/rides?paymentId= through this.
 export function findPayment(state: SimState, riderId: string, paymentId: string) {
   const payment = riderPayments(state, riderId).payments.find(({ id }) => id === paymentId);
@@ -241,7 +238,7 @@ export function registerPayments(router: Router) {
       const entry = mine(req);
       const card = findCard(req);
       if (!card) return errorReply(404, 'payment-method-not-found');
-      const body = isRecord(req.body) ? req.body : {};
+      const body = bodyFields(req.body);
       if ('name' in body) {
         const name = typeof body.name === 'string' ? body.name.trim() : '';
         if (name === '' || name.length > MAX_NAME_LENGTH) return errorReply(422, 'invalid-name');
@@ -331,7 +328,7 @@ function invalidSeed(seed: unknown): boolean {
 export function registerPaymentsControl(router: Router) {
   router.post('/__sim/riders/:id/cards', ({ state, params, body }) => {
     if (!state.riders.has(params.id)) return errorReply(404, 'rider-not-found');
-    const fields = isRecord(body) ? body : {};
+    const fields = bodyFields(body);
     const seeds = fields.cards === undefined ? demoCards() : fields.cards;
     if (!Array.isArray(seeds) || seeds.some(invalidSeed)) return errorReply(400, 'invalid-cards');
     const entry = riderPayments(state, params.id);

@@ -20,15 +20,13 @@ import { territoryFailure } from '../demo/territories';
 import { trackingPage } from '../demo/trackingPage';
 import {
   INVALID_STOP_POINTS,
-  mediaBaseOf,
+  mediaBase,
   parseScheduledTo,
   parseStopPoints,
   pointsOf,
 } from '../demo/validation';
-import { errorReply, json, type Router, type SimRequest } from '../router';
+import { bodyFields, errorReply, json, type Router, type SimRequest } from '../router';
 import { findPayment } from './payments';
-
-const mediaBase = (req: SimRequest) => mediaBaseOf(req.headers, req.state.settings);
 
 // The rider's own ride, brought up to date; anyone else's reads as missing.
 function ownRide(req: SimRequest, rideId: string): { area: RidesArea; sim: SimRide } | null {
@@ -48,9 +46,6 @@ function ridesOfRider(req: SimRequest): SimRide[] {
   return own;
 }
 
-const body = (req: SimRequest) =>
-  typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
-
 const rideNotFound = () => errorReply(404, 'RIDE_NOT_FOUND');
 
 // Two rides of one rider may not start within an hour of each other.
@@ -59,7 +54,7 @@ const MAX_NOTES_LENGTH = 500;
 
 function estimationsFor(req: SimRequest) {
   const now = Date.now();
-  const { stopPoints, scheduledTo } = body(req);
+  const { stopPoints, scheduledTo } = bodyFields(req.body);
   const stops = parseStopPoints(stopPoints, { needDescription: false });
   if (!stops) return errorReply(400, INVALID_STOP_POINTS);
   const scheduled = parseScheduledTo(scheduledTo, now);
@@ -126,7 +121,7 @@ const paymentKind = (id: string) => (id === 'cash' || id === 'offline' ? id : 'c
 function createRideFor(req: SimRequest) {
   const now = Date.now();
   const riderId = req.riderId as string;
-  const fields = body(req);
+  const fields = bodyFields(req.body);
   const service = serviceById(fields.serviceId);
   if (!service) return errorReply(400, 'RIDE_VALIDATION:UNKNOWN_SERVICE');
   if (fields.rideType !== undefined && fields.rideType !== 'passenger') {
@@ -199,7 +194,7 @@ function patchRideFor(req: SimRequest) {
   if (!found) return rideNotFound();
   const { sim } = found;
   const { record } = sim;
-  const fields = body(req);
+  const fields = bodyFields(req.body);
   const now = Date.now();
   const plan: PatchPlan = [];
   const finished = !['pending', 'matching', 'dispatched', 'active'].includes(record.state);
@@ -506,7 +501,7 @@ export function registerRides(router: Router) {
       const { calc, ride } = calculationFor(req);
       if (!calc || !ride) return errorReply(404, 'PRICE_CALCULATION_NOT_FOUND');
       if (ride.record.state !== 'completed') return errorReply(409, 'RIDE_NOT_COMPLETED');
-      const { amount, chargeFor } = body(req);
+      const { amount, chargeFor } = bodyFields(req.body);
       if (chargeFor !== 'tip') return errorReply(400, 'RIDE_VALIDATION:UNKNOWN_CHARGE');
       const value =
         typeof amount === 'number'

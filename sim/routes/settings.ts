@@ -1,11 +1,11 @@
-import { errorReply, json, type Router, type SimRequest } from '../router';
+import { errorReply, isRecord, json, type Router, type SimRequest } from '../router';
 import type { SimState } from '../state';
 
 export type SettingsTable = Record<string, unknown>;
 
 // The demo operation's settings, as its operator would have set them.
 export function demoSettingsTable(state: SimState): SettingsTable {
-  const origin = `http://${state.settings.host}:${state.settings.port}`;
+  const origin = state.origin();
   return {
     'riderApp.preRide.estimationsInterval': 60,
     'riderApp.postRide.showTipPresetsAsPercentageThreshold': {
@@ -96,7 +96,7 @@ export function registerSettings(router: Router) {
 export function registerSettingsControl(router: Router) {
   router.get('/__sim/settings-table', ({ state }) => json(200, settingsTable(state)));
   router.post('/__sim/settings-table', ({ state, body }) => {
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    if (!isRecord(body)) {
       return errorReply(400, 'settings-table-needs-an-object');
     }
     Object.assign(settingsTable(state), body);

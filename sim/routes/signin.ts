@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import { errorReply, json, type Router } from '../router';
+import { bodyFields, errorReply, json, type Router } from '../router';
 import type { SimState } from '../state';
 import { issueTokens } from '../tokens';
 
@@ -27,11 +27,6 @@ type SignInState = {
 const signInState = (state: SimState) =>
   state.slice<SignInState>('signin', () => ({ sent: new Map(), wrongGuesses: new Map() }));
 
-const asRecord = (body: unknown): Record<string, unknown> =>
-  typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-
 const isPhoneNumber = (value: unknown): value is string =>
   typeof value === 'string' && /^[1-9]\d{7,14}$/.test(value);
 
@@ -42,7 +37,7 @@ export function newCode(state: SimState): string {
 
 export function registerSignin(router: Router) {
   router.post('api/v1/login', ({ state, body, headers }) => {
-    const { phoneNumber, channel = 'sms' } = asRecord(body);
+    const { phoneNumber, channel = 'sms' } = bodyFields(body);
     if (state.settings.requireCaptcha && !headers['x-captcha-token']) {
       return errorReply(400, 'captcha-required');
     }
@@ -71,7 +66,7 @@ export function registerSignin(router: Router) {
   });
 
   router.post('api/v1/login/vert', ({ state, body }) => {
-    const { phoneNumber, code } = asRecord(body);
+    const { phoneNumber, code } = bodyFields(body);
     if (!isPhoneNumber(phoneNumber) || typeof code !== 'string') {
       return errorReply(422, 'invalid-request');
     }

@@ -1,4 +1,4 @@
-import { errorReply, json, type Router } from '../router';
+import { errorReply, isRecord, json, type Router } from '../router';
 import type { SimState } from '../state';
 
 type TranslationFiles = Map<string, Record<string, unknown>>;
@@ -9,9 +9,6 @@ const filesOf = (state: SimState): TranslationFiles =>
     'translations.files',
     () => new Map(['en', 'el', 'es', 'fr'].map((lang) => [lang, {}])),
   );
-
-const isTable = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Files are named "<language>.json"; anything else is not one of them.
 const FILE_NAME = /^([A-Za-z]{2,3}(?:-[A-Za-z0-9]{2,8})*)\.json$/;
@@ -32,7 +29,7 @@ export function registerTranslations(router: Router) {
 /** Lets tests choose what each language's file holds, or stop serving it. */
 export function registerTranslationsControl(router: Router) {
   router.post('/__sim/translations/:lang', ({ state, params, body }) => {
-    if (!isTable(body)) return errorReply(400, 'translation-file-must-be-an-object');
+    if (!isRecord(body)) return errorReply(400, 'translation-file-must-be-an-object');
     filesOf(state).set(params.lang, body);
     return json(200, body);
   });

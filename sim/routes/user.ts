@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { errorReply, json, type Router, type SimRequest } from '../router';
+import { bodyFields, errorReply, isRecord, json, type Router, type SimRequest } from '../router';
 import type { RiderProfile, SimState } from '../state';
 import { newCode, registerSignin } from './signin';
 
@@ -41,13 +41,6 @@ const userArea = (state: SimState) =>
     emailCodes: new Map(),
     coupons: new Map(),
   }));
-
-const asRecord = (body: unknown): Record<string, unknown> | undefined =>
-  typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : undefined;
-
-const origin = (state: SimState) => `http://${state.settings.host}:${state.settings.port}`;
 
 const riderOf = ({ state, riderId }: SimRequest): RiderProfile | undefined =>
   riderId ? state.riders.get(riderId) : undefined;
@@ -94,9 +87,9 @@ export function registerUser(router: Router) {
     'api/v1/me',
     (req) => {
       const rider = riderOf(req);
-      const fields = asRecord(req.body);
+      const fields = req.body;
       if (!rider) return errorReply(404, 'rider-not-found');
-      if (!fields) return errorReply(422, 'invalid-profile');
+      if (!isRecord(fields)) return errorReply(422, 'invalid-profile');
       if ('email' in fields) {
         if (fields.email !== '' && !isEmail(fields.email)) return errorReply(422, 'invalid-email');
         const email = String(fields.email).toLowerCase();
@@ -126,7 +119,7 @@ export function registerUser(router: Router) {
         bytes: Buffer.from(picture.data),
         contentType: picture.contentType?.startsWith('image/') ? picture.contentType : 'image/jpeg',
       });
-      return json(200, { status: 'OK', url: `${origin(req.state)}/uploads/avatars/${id}` });
+      return json(200, { status: 'OK', url: `${req.state.origin()}/uploads/avatars/${id}` });
     },
     { auth: true },
   );
@@ -167,7 +160,7 @@ export function registerUser(router: Router) {
     'api/v1/me/verify-email',
     (req) => {
       const rider = riderOf(req);
-      const { email, code } = asRecord(req.body) ?? {};
+      const { email, code } = bodyFields(req.body);
       if (!rider) return errorReply(404, 'rider-not-found');
       const sent = userArea(req.state).emailCodes.get(rider.id);
       const matches =
@@ -199,7 +192,7 @@ export function registerUser(router: Router) {
     'api/v1/me/customers/coupon',
     (req) => {
       const rider = riderOf(req);
-      const { code } = asRecord(req.body) ?? {};
+      const { code } = bodyFields(req.body);
       if (!rider) return errorReply(404, 'rider-not-found');
       const coupon = typeof code === 'string' ? DEMO_COUPONS[code.trim().toUpperCase()] : undefined;
       if (!coupon) return errorReply(422, 'invalid-coupon');

@@ -50,12 +50,6 @@ export function mergeTable(target: TranslationTable, source: Record<string, unkn
   return target;
 }
 
-/**
- * The fetch handed to the HTTP translation backend. It is a bare GET: the platform server's base
- * address, tokens and operation headers stay with the server client. A good reply is merged into
- * the built-in table of the language its address names, so a reply that lands after a language
- * switch still fills the right table.
- */
 type FileResult = { table: Record<string, unknown>; status: number } | { error: Error };
 
 async function readFile(fetchFile: Fetcher, url: string): Promise<FileResult> {

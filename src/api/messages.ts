@@ -1,5 +1,5 @@
 import { NetworkService } from '../services/Network';
-import { segment } from './pathSegment';
+import { pathSegment } from './pathSegment';
 import { replyBody } from './replyBody';
 
 // The rider's entry for one message from the operation.
@@ -38,7 +38,9 @@ export async function getUserMessages(userId: string): Promise<UserMessage[]> {
 
 export async function getMessage(messageId: string, userId: string): Promise<Message> {
   return replyBody<Message>(
-    await NetworkService.get(`api/v1/me/messages/${segment(messageId)}`, { params: { userId } }),
+    await NetworkService.get(`api/v1/me/messages/${pathSegment(messageId)}`, {
+      params: { userId },
+    }),
   );
 }
 

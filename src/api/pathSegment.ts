@@ -7,7 +7,7 @@ export class InvalidPathSegmentError extends Error {
   }
 }
 
-export function segment(id: string | number): string {
+export function pathSegment(id: string | number): string {
   const text = typeof id === 'number' && Number.isFinite(id) ? String(id) : id;
   // Empty, "." and ".." would still move the path after encoding (URL parsers fold dot segments).
   if (typeof text !== 'string' || text === '' || text === '.' || text === '..') {

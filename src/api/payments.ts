@@ -8,7 +8,7 @@ import type {
   SetupIntent,
 } from '../context/payments/types';
 import { NetworkService } from '../services/Network';
-import { segment } from './pathSegment';
+import { pathSegment } from './pathSegment';
 import { replyBody } from './replyBody';
 
 // The rider's payments customer: every card request hangs off this path.
@@ -28,30 +28,36 @@ export async function createSetupIntent(): Promise<SetupIntent> {
 
 // Attaches the provider's payment method of a confirmed set-up intent to the customer.
 export async function attachPaymentMethod(providerPaymentMethodId: string): Promise<PaymentMethod> {
-  return replyBody(await NetworkService.post(`${CUSTOMERS}/${segment(providerPaymentMethodId)}`));
+  return replyBody(
+    await NetworkService.post(`${CUSTOMERS}/${pathSegment(providerPaymentMethodId)}`),
+  );
 }
 
 export async function patchPaymentMethod(
   paymentMethodId: string,
   fields: PaymentMethodUpdate,
 ): Promise<unknown> {
-  return replyBody(await NetworkService.patch(`${CUSTOMERS}/${segment(paymentMethodId)}`, fields));
+  return replyBody(
+    await NetworkService.patch(`${CUSTOMERS}/${pathSegment(paymentMethodId)}`, fields),
+  );
 }
 
 export async function detachPaymentMethod(paymentMethodId: string): Promise<unknown> {
-  return replyBody(await NetworkService.post(`${CUSTOMERS}/${segment(paymentMethodId)}/detach`));
+  return replyBody(
+    await NetworkService.post(`${CUSTOMERS}/${pathSegment(paymentMethodId)}/detach`),
+  );
 }
 
 export async function fetchOutstandingBalance(
   paymentMethodId: string,
 ): Promise<OutstandingBalance> {
   return replyBody(
-    await NetworkService.get(`${CUSTOMERS}/${segment(paymentMethodId)}/outstanding-balance`, {
+    await NetworkService.get(`${CUSTOMERS}/${pathSegment(paymentMethodId)}/outstanding-balance`, {
       params: { includePayments: true },
     }),
   );
 }
 
 export async function retryPayment(paymentId: string): Promise<RetriedPayment> {
-  return replyBody(await NetworkService.post(`${CUSTOMERS}/${segment(paymentId)}/retry`));
+  return replyBody(await NetworkService.post(`${CUSTOMERS}/${pathSegment(paymentId)}/retry`));
 }

@@ -1,5 +1,5 @@
 import { NetworkService } from '../services/Network';
-import { segment } from './pathSegment';
+import { pathSegment } from './pathSegment';
 import { replyBody } from './replyBody';
 import type { GeocodeResult, LatLng, PlaceDetails, PlacePrediction, PlacesQuery } from './types';
 
@@ -41,6 +41,6 @@ export async function getGeocode({ lat, lng }: LatLng): Promise<GeocodeResult> {
 }
 
 export async function getPlaceDetails(placeId: string): Promise<PlaceDetails> {
-  const reply = await NetworkService.get(`/api/v1/maps/place/${segment(placeId)}`);
+  const reply = await NetworkService.get(`/api/v1/maps/place/${pathSegment(placeId)}`);
   return resultOf<PlaceDetails>(replyBody(reply), isRecord);
 }

@@ -1,6 +1,7 @@
+import { replyStatus } from '../lib/errorMessage';
 import { logger } from '../lib/logger';
 import { NetworkService } from '../services/Network';
-import { segment } from './pathSegment';
+import { pathSegment } from './pathSegment';
 import { replyBody } from './replyBody';
 import type {
   EstimationStopPoint,
@@ -22,14 +23,14 @@ type FailureSummary = { status?: number; code?: string; message?: string };
 
 // Only the status, the server's error code and the message: the error also holds the request's
 // headers and body, which never go to a log.
-export function summarizeFailure(error: unknown): FailureSummary {
+function summarizeFailure(error: unknown): FailureSummary {
   const failure = error as {
     message?: unknown;
-    response?: { status?: unknown; data?: { errors?: unknown } };
+    response?: { data?: { errors?: unknown } };
   } | null;
   const errors = failure?.response?.data?.errors;
   return {
-    status: typeof failure?.response?.status === 'number' ? failure.response.status : undefined,
+    status: replyStatus(error),
     code: Array.isArray(errors) && typeof errors[0] === 'string' ? errors[0] : undefined,
     message: typeof failure?.message === 'string' ? failure.message : undefined,
   };
@@ -63,7 +64,7 @@ export function getServices(): Promise<Service[]> {
 
 export function getService(serviceId: string): Promise<Service> {
   return loggingFailures('Service', async () =>
-    replyBody<Service>(await NetworkService.get(`api/v1/services/${segment(serviceId)}`)),
+    replyBody<Service>(await NetworkService.get(`api/v1/services/${pathSegment(serviceId)}`)),
   );
 }
 
@@ -73,7 +74,7 @@ export async function createRide(request: RideCreationRequest): Promise<Ride> {
 
 export function patchRide(rideId: string, fields: RidePatch): Promise<Ride> {
   return loggingFailures('Ride update', async () =>
-    replyBody<Ride>(await NetworkService.patch(`api/v1/rides/${segment(rideId)}`, fields)),
+    replyBody<Ride>(await NetworkService.patch(`api/v1/rides/${pathSegment(rideId)}`, fields)),
   );
 }
 
@@ -84,18 +85,20 @@ export async function getActiveRide(): Promise<Ride | null> {
 }
 
 export async function getRide(rideId: string): Promise<Ride> {
-  return replyBody<Ride>(await NetworkService.get(`api/v1/rides/${segment(rideId)}`));
+  return replyBody<Ride>(await NetworkService.get(`api/v1/rides/${pathSegment(rideId)}`));
 }
 
 export async function cancelRide(rideId: string): Promise<unknown> {
   return replyBody<unknown>(
-    await NetworkService.put(`api/v1/client-rides/${segment(rideId)}/cancel`),
+    await NetworkService.put(`api/v1/client-rides/${pathSegment(rideId)}/cancel`),
   );
 }
 
 export async function track(rideId: string): Promise<TrackReply> {
   return replyBody<TrackReply>(
-    await NetworkService.put(`api/v2/rides/${segment(rideId)}/track`, { enableCancelRide: false }),
+    await NetworkService.put(`api/v2/rides/${pathSegment(rideId)}/track`, {
+      enableCancelRide: false,
+    }),
   );
 }
 
@@ -107,7 +110,7 @@ export async function additionalCharge(
 ): Promise<unknown> {
   return replyBody<unknown>(
     await NetworkService.post(
-      `api/v1/price-calculation/${segment(priceCalculationId)}/additional-charges`,
+      `api/v1/price-calculation/${pathSegment(priceCalculationId)}/additional-charges`,
       { amount, chargeFor },
     ),
   );
@@ -115,14 +118,14 @@ export async function additionalCharge(
 
 export async function getPriceCalculation(priceCalculationId: string): Promise<PriceCalculation> {
   return replyBody<PriceCalculation>(
-    await NetworkService.get(`api/v1/price-calculation/${segment(priceCalculationId)}`),
+    await NetworkService.get(`api/v1/price-calculation/${pathSegment(priceCalculationId)}`),
   );
 }
 
 export async function getStopPoint(rideId: string, stopPointId: string): Promise<RideStopPoint> {
   return replyBody<RideStopPoint>(
     await NetworkService.get(
-      `/api/v1/rides/${segment(rideId)}/stop-points/${segment(stopPointId)}`,
+      `/api/v1/rides/${pathSegment(rideId)}/stop-points/${pathSegment(stopPointId)}`,
     ),
   );
 }
@@ -134,21 +137,18 @@ export async function maskStopPointPhones(
 ): Promise<MaskedPhonesReply> {
   return replyBody<MaskedPhonesReply>(
     await NetworkService.get(
-      `/api/v2/ride/${segment(rideId)}/stop-points/${segment(stopPointId)}/masked-phones`,
+      `/api/v2/ride/${pathSegment(rideId)}/stop-points/${pathSegment(stopPointId)}/masked-phones`,
     ),
   );
 }
 
-const queryTime = (value: QueryTime): string => {
-  if (typeof value === 'string') return value;
-  if (value instanceof Date) return value.toISOString();
-  return value.toISOString();
-};
+const queryTime = (value: QueryTime): string =>
+  typeof value === 'string' ? value : value.toISOString();
 
 const TIME_FIELDS = new Set(['fromDate', 'toDate']);
 
 // Unset fields stay out of the query; the two bounds travel as ISO-8601 UTC texts.
-export function ridesQueryParams(query: RidesQuery): Record<string, string | number | boolean> {
+function ridesQueryParams(query: RidesQuery): Record<string, string | number | boolean> {
   const params: Record<string, string | number | boolean> = {};
   for (const [field, value] of Object.entries(query ?? {})) {
     if (value === undefined || value === null || value === '') continue;

@@ -1,5 +1,6 @@
 import type { ClientProfile, Coupon, LoginChannel, ProfileFields } from '../context/user/types';
 import { NetworkService } from '../services/Network';
+import { replyBody } from './replyBody';
 
 // An area the operation serves: a GeoJSON polygon whose positions are [longitude, latitude].
 export type Territory = {
@@ -24,65 +25,55 @@ export type ImageUploadReply = { status?: string; url?: string };
 
 // The picture form is built by the picker (part "avatar"); the upload only sends it.
 export async function ImageUpload(form: FormData): Promise<ImageUploadReply> {
-  const { data } = await NetworkService.post('api/v1/me/image-upload', form, {
-    headers: { 'content-type': 'multipart/form-data' },
-  });
-  return data;
+  return replyBody(
+    await NetworkService.post('api/v1/me/image-upload', form, {
+      headers: { 'content-type': 'multipart/form-data' },
+    }),
+  );
 }
 
 export async function getUserDetails(): Promise<ClientProfile> {
-  const { data } = await NetworkService.get('api/v1/me');
-  return data;
+  return replyBody(await NetworkService.get('api/v1/me'));
 }
 
 // Entries may themselves be lists of territories; the ride-page state flattens them.
 export async function getUserTerritories(): Promise<(Territory | Territory[])[]> {
-  const { data } = await NetworkService.get('api/v1/me/territories');
-  return data;
+  return replyBody(await NetworkService.get('api/v1/me/territories'));
 }
 
 export async function loginVert(body: LoginVertRequest): Promise<LoginVertReply> {
-  const { data } = await NetworkService.post('api/v1/login/vert', body);
-  return data;
+  return replyBody(await NetworkService.post('api/v1/login/vert', body));
 }
 
 export async function emailVerify(body: { email: string; code: string }): Promise<StatusReply> {
-  const { data } = await NetworkService.post('api/v1/me/verify-email', body);
-  return data;
+  return replyBody(await NetworkService.post('api/v1/me/verify-email', body));
 }
 
 export async function loginApi(body: LoginRequest): Promise<unknown> {
-  const { data } = await NetworkService.post('api/v1/login', body);
-  return data;
+  return replyBody(await NetworkService.post('api/v1/login', body));
 }
 
 export async function updateUser(fields: ProfileFields): Promise<ClientProfile> {
-  const { data } = await NetworkService.patch('api/v1/me', fields);
-  return data;
+  return replyBody(await NetworkService.patch('api/v1/me', fields));
 }
 
 export async function sendEmailVerification(): Promise<unknown> {
-  const { data } = await NetworkService.post('/api/v1/invite/send-email-verification');
-  return data;
+  return replyBody(await NetworkService.post('/api/v1/invite/send-email-verification'));
 }
 
 export async function deleteUser(): Promise<unknown> {
-  const { data } = await NetworkService.delete('api/v1/me/user');
-  return data;
+  return replyBody(await NetworkService.delete('api/v1/me/user'));
 }
 
 export async function getUserCoupon(): Promise<Coupon> {
-  const { data } = await NetworkService.get('api/v1/me/customers/coupon');
-  return data;
+  return replyBody(await NetworkService.get('api/v1/me/customers/coupon'));
 }
 
 export async function createUserCoupon(code: string): Promise<unknown> {
-  const { data } = await NetworkService.post('api/v1/me/customers/coupon', { code });
-  return data;
+  return replyBody(await NetworkService.post('api/v1/me/customers/coupon', { code }));
 }
 
 // The server-side end of a session; the local sign-out follows whatever it answers.
 export async function logoutUserApi(): Promise<unknown> {
-  const { data } = await NetworkService.post('api/v1/me/logout');
-  return data;
+  return replyBody(await NetworkService.post('api/v1/me/logout'));
 }

@@ -1,5 +1,3 @@
-import { APP_SETTING_KEYS, BUILD_CONFIG_KEYS, type BuildConfigKey } from './buildConfigKeys';
-
 export type RawBuildConfig = Partial<Record<string, unknown>>;
 
 export type BuildConfig = {
@@ -60,7 +58,7 @@ const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
  */
 export function readBuildConfig(raw: RawBuildConfig, defaultServerUrl: string): BuildConfig {
   const serverHost = withoutTrailingSlash(text(raw, 'SERVER_HOST') || defaultServerUrl);
-  const orDefault = (key: keyof typeof DEMO_DEFAULTS & BuildConfigKey) =>
+  const orDefault = (key: keyof typeof DEMO_DEFAULTS & keyof BuildConfig) =>
     text(raw, key) || String(DEMO_DEFAULTS[key]);
   return {
     APP_ID: text(raw, 'APP_ID'),
@@ -91,5 +89,3 @@ export function readBuildConfig(raw: RawBuildConfig, defaultServerUrl: string): 
     REQUEST_TIMEOUT_MS: numberOr(raw, 'REQUEST_TIMEOUT_MS', DEMO_DEFAULTS.REQUEST_TIMEOUT_MS),
   };
 }
-
-export const KNOWN_KEYS: readonly string[] = [...BUILD_CONFIG_KEYS, ...APP_SETTING_KEYS];

@@ -25,16 +25,13 @@ export const RIDE_ACTIVE_STATES = Object.freeze([
 export type RideActiveState = (typeof RIDE_ACTIVE_STATES)[number];
 export type RideFinalState = Exclude<RideState, RideActiveState>;
 
-const isActiveState = (state: RideState): state is RideActiveState =>
-  (RIDE_ACTIVE_STATES as readonly RideState[]).includes(state);
+export const isRideActiveState = (state: unknown): state is RideActiveState =>
+  (RIDE_ACTIVE_STATES as readonly unknown[]).includes(state);
 
 // Derived, so that a state added to RIDE_STATES and not to the active list counts as final.
 export const RIDE_FINAL_STATES: readonly RideFinalState[] = Object.freeze(
-  Object.values(RIDE_STATES).filter((state): state is RideFinalState => !isActiveState(state)),
+  Object.values(RIDE_STATES).filter((state): state is RideFinalState => !isRideActiveState(state)),
 );
-
-export const isRideActiveState = (state: unknown): state is RideActiveState =>
-  (RIDE_ACTIVE_STATES as readonly unknown[]).includes(state);
 
 export const isRideFinalState = (state: unknown): state is RideFinalState =>
   (RIDE_FINAL_STATES as readonly unknown[]).includes(state);

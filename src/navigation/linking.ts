@@ -5,8 +5,8 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
+import { os } from '../platform/os';
 import { INNER_HOME_ROUTE } from './Drawer/drawerRoutes';
 import { APP_ROUTES, MAIN_ROUTES } from './routes';
 
@@ -74,7 +74,7 @@ function withPlainParams(state: AnyState): AnyState {
 
 export const linking: LinkingOptions<ParamListBase> = {
   // Only the browser keeps an address; the app handles no incoming links.
-  enabled: Platform.OS === 'web',
+  enabled: os.hasAddressBar,
   prefixes: [],
   config: { screens: LINKING_SCREENS },
   // Every visit starts at the start-up gate, whatever address it opens: no screen is entered

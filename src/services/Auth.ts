@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
+import { errorMessage } from '../lib/errorMessage';
 import { logger } from '../lib/logger';
 import { restartApp } from '../platform/appRestart';
 import { crashReporter } from '../platform/crashReporter';
@@ -16,8 +17,6 @@ export type AuthTokens = {
 export type RefreshRequest = { refreshToken: string };
 
 type AuthCallback = () => void;
-
-const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

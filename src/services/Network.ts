@@ -10,6 +10,7 @@ import {
 } from 'axios';
 
 import { Config } from '../config';
+import { errorMessage } from '../lib/errorMessage';
 import { logger } from '../lib/logger';
 import { crashReporter } from '../platform/crashReporter';
 import { authService } from './Auth';
@@ -33,17 +34,15 @@ const hasSecretReply = (url: string | undefined) => {
 };
 
 /** A reply body as the debug log shows it: text as is, anything else as JSON, cut at 512. */
-export const bodyForLog = (body: unknown): string => {
+const bodyForLog = (body: unknown): string => {
   const text = typeof body === 'string' ? body : (JSON.stringify(body) ?? String(body));
   return text.length > LOG_BODY_LIMIT ? `${text.slice(0, LOG_BODY_LIMIT)}...(cut)` : text;
 };
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 // Only what locates a failure: never the request's headers or config, which hold the tokens.
 const describeFailure = (method: string | undefined, url: string | undefined, error: unknown) => {
   const status = isAxiosError(error) ? error.response?.status : undefined;
-  return `[${method ?? ''}] ${url ?? ''}: ${messageOf(error)} (status ${status ?? 'none'})`;
+  return `[${method ?? ''}] ${url ?? ''}: ${errorMessage(error)} (status ${status ?? 'none'})`;
 };
 
 const isUnauthorized = (error: unknown) => {
@@ -55,7 +54,7 @@ const logRequest = (config: InternalAxiosRequestConfig) => {
   try {
     logger.debug(`Request [${config.method}] ${config.url}`);
   } catch (error) {
-    logger.debug('Error in interceptors->request log', messageOf(error));
+    logger.debug('Error in interceptors->request log', errorMessage(error));
   }
   return config;
 };
@@ -67,7 +66,7 @@ const logResponse = (response: AxiosResponse) => {
     if (hasSecretReply(url)) logger.debug(line);
     else logger.debug(line, bodyForLog(response.data));
   } catch (error) {
-    logger.debug('Error in interceptors->response log', messageOf(error));
+    logger.debug('Error in interceptors->response log', errorMessage(error));
   }
   return response;
 };
@@ -80,12 +79,12 @@ const logFailure = (error: AxiosError) => {
       logger.debug('Error in interceptors->error log', describeFailure(method, url, error));
     } else {
       logger.debug(
-        `Request rejected [${method}] ${url}: ${messageOf(error)} (status ${error.response.status})`,
+        `Request rejected [${method}] ${url}: ${errorMessage(error)} (status ${error.response.status})`,
         bodyForLog(error.response.data),
       );
     }
   } catch (logError) {
-    logger.debug('Error in interceptors->error log', messageOf(logError));
+    logger.debug('Error in interceptors->error log', errorMessage(logError));
   }
   return Promise.reject(error);
 };
@@ -136,8 +135,7 @@ export class Network {
     ]);
     // Set before the token step as well: a refresh goes out on this client too, and the server
     // wants to know the operation of every request.
-    this.client.defaults.baseURL = serverUrl;
-    this.setOperationHeaders(operationId);
+    this.pointAt(serverUrl, operationId);
     const [token, captchaToken] = await Promise.all([
       authService.getAT(this.client),
       Config.CAPTCHA_KEY ? authService.getCaptchaToken() : undefined,
@@ -149,8 +147,7 @@ export class Network {
     // A captcha token set by an earlier request stays in place when none is stored now.
     if (captchaToken) headers['x-captcha-token'] = captchaToken;
     headers.Authorization = hasBearer ? `Bearer ${token}` : '';
-    this.setOperationHeaders(operationId);
-    this.client.defaults.baseURL = serverUrl;
+    this.pointAt(serverUrl, operationId);
 
     try {
       return await request();
@@ -166,7 +163,10 @@ export class Network {
     }
   }
 
-  private setOperationHeaders(operationId: string) {
+  // Requests overlap while they wait for the token, so each sets the server and operation again
+  // right before it goes out.
+  private pointAt(serverUrl: string, operationId: string) {
+    this.client.defaults.baseURL = serverUrl;
     const headers = this.client.defaults.headers.common;
     headers['x-vorn-ds-id'] = operationId;
     headers['x-vorn-op-id'] = operationId;

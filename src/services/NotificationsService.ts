@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { updateUser } from '../api/user';
 import { Config } from '../config';
 import type { ClientProfile } from '../context/user/types';
+import { errorMessage } from '../lib/errorMessage';
 import { logger } from '../lib/logger';
 import {
   pushClient,
@@ -136,7 +137,7 @@ export class Notifications {
       });
     } catch (error) {
       // The next start, permission or subscription change registers again.
-      logger.debug('push registration was not saved', error);
+      logger.debug('push registration was not saved', errorMessage(error));
     }
   }
 
@@ -171,10 +172,10 @@ export class Notifications {
     if (!data || !handler) return;
     try {
       Promise.resolve(handler(data)).catch((error: unknown) =>
-        logger.debug('push notification handler failed', data.type, error),
+        logger.debug('push notification handler failed', data.type, errorMessage(error)),
       );
     } catch (error) {
-      logger.debug('push notification handler failed', data.type, error);
+      logger.debug('push notification handler failed', data.type, errorMessage(error));
     }
   }
 }

@@ -1,7 +1,7 @@
 import { startSimServer, type SimServer } from '../../server';
 import { ATHENS_PLACES } from '../athensPlaces';
 import { inServedArea } from '../territories';
-import { simClient } from './simClient';
+import { simClient } from '../../__tests__/simClient';
 
 let sim: SimServer;
 const { api, control, signIn } = simClient(() => sim);

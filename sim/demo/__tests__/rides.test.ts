@@ -1,5 +1,5 @@
 import { startSimServer, type SimServer } from '../../server';
-import { simClient } from './simClient';
+import { simClient } from '../../__tests__/simClient';
 
 let sim: SimServer;
 const { api, control, signIn } = simClient(() => sim);

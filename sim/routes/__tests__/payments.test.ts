@@ -1,4 +1,5 @@
 import { startSimServer, type SimServer } from '../../server';
+import { simClient } from '../../__tests__/simClient';
 
 let sim: SimServer;
 let riderId: string;
@@ -19,29 +20,10 @@ beforeEach(async () => {
   accessToken = seeded.accessToken;
 });
 
-async function control(method: string, path: string, body?: unknown) {
-  const reply = await fetch(`${sim.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return reply.json();
-}
-
-async function api(method: string, path: string, body?: unknown, bearer = accessToken) {
-  const reply = await fetch(`${sim.url}/${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      'x-vorn-ds-id': 'vornalis-demo',
-      'x-vorn-op-id': 'vornalis-demo',
-      ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  return { status: reply.status, body: text ? JSON.parse(text) : undefined };
-}
+const client = simClient(() => sim);
+const { control } = client;
+const api = (method: string, path: string, body?: unknown, bearer = accessToken) =>
+  client.api(method, path, { body, token: bearer });
 
 type Card = { id: string; name: string; isDefault: boolean; lastFour: string };
 const cards = async () => (await api('GET', 'api/v1/me/customers')).body.paymentMethods as Card[];

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Platform } from 'react-native';
+import { Modal } from 'react-native';
 
 import { getTogglePopupsState } from '../../context/StateProvider/popups';
 import { useStateValue } from '../../context/StateProvider/StateProvider';
 import { logger } from '../../lib/logger';
+import { os } from '../../platform/os';
 import { Content, FooterButton, ModalContainer, Title } from '../Modal';
 import { PopupBackdrop, PopupCard, PopupContent, PopupSubTitle } from './styles';
 
@@ -57,7 +58,7 @@ export function BasicPopup({ id, title, subTitle, content, closeAfter, onClose }
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={doNothing}>
-      <PopupBackdrop behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <PopupBackdrop behavior={os.keyboardAvoidance}>
         <PopupCard>
           <ModalContainer>
             <Content>

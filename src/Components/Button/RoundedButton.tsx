@@ -1,11 +1,12 @@
-import { useRef, useState, type ReactNode } from 'react';
-import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { SvgIcon, type SvgDrawing } from '../Icons/SvgIcon';
-import { Button, useIsShown, type ButtonProps, type PressHandler } from './Button';
+import { Button, type ButtonProps, type PressHandler } from './Button';
 import { roundedButtonLook, type RoundedButtonType } from './roundedButtonLook';
 import { RoundedButtonIcon, RoundedButtonLabel } from './styles';
+import { useSinglePress } from './useSinglePress';
 
 export type RoundedButtonProps = Omit<ButtonProps, 'onPress' | 'style' | 'children'> & {
   onPress: PressHandler;
@@ -43,24 +44,9 @@ export function RoundedButton({
   ...buttonProps
 }: RoundedButtonProps) {
   const theme = useTheme();
-  const [busy, setBusy] = useState(false);
-  // A ref as well, so a second tap before the next drawing is refused too.
-  const running = useRef(false);
-  const shown = useIsShown();
-
-  const handlePress = onPress
-    ? async (event: GestureResponderEvent) => {
-        if (running.current) return;
-        running.current = true;
-        setBusy(true);
-        try {
-          await onPress(event);
-        } finally {
-          running.current = false;
-          if (shown.current) setBusy(false);
-        }
-      }
-    : undefined;
+  const { busy, run } = useSinglePress(onPress);
+  // Without a handler (an untyped caller) the button stays inert, as the shared one does.
+  const handlePress = typeof onPress === 'function' ? run : undefined;
 
   const look = roundedButtonLook({ type, hollow, useCancelTextButton, disabled, busy }, theme);
   const shape: ViewStyle = {

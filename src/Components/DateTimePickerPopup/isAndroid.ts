@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { os } from '../../platform/os';
 
 // Read once, when the code loads.
-export const isAndroid = Platform.OS === 'android';
+export const isAndroid = os.deviceType === 'android';

@@ -11,7 +11,7 @@ export const NavButton = styled(Button)`
   border-radius: 8px;
   align-items: center;
   justify-content: center;
-  background-color: ${({ disabled, theme }) => (disabled ? '#bcbcbc' : theme.primaryColor)};
+  background-color: ${({ disabled, theme }) => (disabled ? theme.disabledColor : theme.primaryColor)};
 `;
 
 export const ButtonText = styled(Text)`

@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useIsShown } from '../Button/Button';
+import { useSinglePress } from '../Button/useSinglePress';
 import { ButtonText, NavButton } from '../NavButton/NavButton';
 
 export type SaveButtonProps = {
@@ -20,24 +19,11 @@ export function SaveButton({
   isLoading = false,
 }: SaveButtonProps) {
   const { t } = useTranslation();
-  const [running, setRunning] = useState(false);
-  // A ref as well, so a second tap before the next drawing is refused too.
-  const runningRef = useRef(false);
-  const shown = useIsShown();
+  const { busy: running, run } = useSinglePress(onNext);
   // Busy while the owner says so or while the action runs, whichever lasts longer.
   const busy = isLoading || running;
 
-  const handlePress = async () => {
-    if (runningRef.current || isLoading) return;
-    runningRef.current = true;
-    setRunning(true);
-    try {
-      await onNext?.();
-    } finally {
-      runningRef.current = false;
-      if (shown.current) setRunning(false);
-    }
-  };
+  const handlePress = () => (isLoading ? undefined : run());
 
   return (
     <NavButton

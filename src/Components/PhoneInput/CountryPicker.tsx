@@ -8,6 +8,7 @@ import { FONT_SIZES_VALUES } from '../../context/Theme/themes';
 import { Button } from '../Button/Button';
 import { PageContainer } from '../PageContainer/PageContainer';
 import { PageHeader } from '../PageHeader/PageHeader';
+import { INPUT_BOX_COLOR, INPUT_TEXT_COLOR } from '../TextInput/TextInput';
 import { countryOptions, matchesSearch, type CountryOption } from './countryNames';
 
 export type CountryPickerProps = {
@@ -19,7 +20,6 @@ export type CountryPickerProps = {
 
 const ROW_TEXT_COLOR = '#333333';
 const RULE_COLOR = '#e2e2e2';
-const SEARCH_BOX_COLOR = '#f1f2f6';
 
 /** A searchable list of countries with their calling codes. */
 export function CountryPicker({ isVisible, selected, onSelect, onClose }: CountryPickerProps) {
@@ -77,7 +77,7 @@ export function CountryPicker({ isVisible, selected, onSelect, onClose }: Countr
             placeholderTextColor={theme.disabledColor}
             autoCorrect={false}
             autoCapitalize="none"
-            style={[styles.search, { color: ROW_TEXT_COLOR }]}
+            style={styles.search}
           />
         </View>
         <FlatList
@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 8,
     paddingHorizontal: 12,
-    backgroundColor: SEARCH_BOX_COLOR,
+    color: INPUT_TEXT_COLOR,
+    backgroundColor: INPUT_BOX_COLOR,
     fontSize: FONT_SIZES_VALUES.H3,
     // The browser's focus ring would frame the box twice.
     outlineStyle: 'none',

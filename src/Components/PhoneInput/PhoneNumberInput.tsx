@@ -7,6 +7,7 @@ import { useTheme } from 'styled-components/native';
 import { Config } from '../../config';
 import { ERROR_COLOR, FONT_SIZES_VALUES } from '../../context/Theme/themes';
 import { Button } from '../Button/Button';
+import { INPUT_BOX_COLOR, INPUT_TEXT_COLOR } from '../TextInput/TextInput';
 import { CountryPicker } from './CountryPicker';
 import { getInputIsoCode } from './getInputIsoCode';
 import { cleanNumber, dialCodeOf, internationalText, parsePhoneNumber } from './phoneNumber';
@@ -23,9 +24,6 @@ export type PhoneNumberInputProps = {
 
 // The country is shown a moment after it is known, once the field below it has settled.
 export const COUNTRY_SETTLE_MS = 50;
-
-const TEXT_COLOR = '#333333';
-const FIELD_COLOR = '#f1f2f6';
 
 /** The phone field with its country picker, starting on the SIM's country. */
 export function PhoneNumberInput({
@@ -96,7 +94,7 @@ function PhoneField({
   const [isFocused, setIsFocused] = useState(false);
   const [picking, setPicking] = useState(false);
   const input = useRef<TextInput>(null);
-  const color = error ? ERROR_COLOR : TEXT_COLOR;
+  const color = error ? ERROR_COLOR : INPUT_TEXT_COLOR;
 
   const handleChange = (typed: string) => {
     setText(typed);
@@ -116,8 +114,8 @@ function PhoneField({
         onPress={() => setPicking(true)}
         style={styles.country}
       >
-        <Text style={[styles.countryText, { color: TEXT_COLOR }]}>{country}</Text>
-        <Text style={[styles.countryText, { color: TEXT_COLOR }]}>+{dialCodeOf(country)}</Text>
+        <Text style={styles.countryText}>{country}</Text>
+        <Text style={styles.countryText}>+{dialCodeOf(country)}</Text>
         <Svg width={10} height={6} viewBox="0 0 10 6">
           <Path d="M0 0h10L5 6z" fill={theme.disabledColor} />
         </Svg>
@@ -159,7 +157,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 52,
     borderRadius: 8,
-    backgroundColor: FIELD_COLOR,
+    backgroundColor: INPUT_BOX_COLOR,
     overflow: 'hidden',
   },
   country: {
@@ -171,7 +169,7 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: '#dcdde3',
   },
-  countryText: { fontSize: FONT_SIZES_VALUES.H3, fontWeight: '600' },
+  countryText: { color: INPUT_TEXT_COLOR, fontSize: FONT_SIZES_VALUES.H3, fontWeight: '600' },
   input: {
     flex: 1,
     height: '100%',

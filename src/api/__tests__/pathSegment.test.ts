@@ -1,6 +1,6 @@
-import { InvalidPathSegmentError, segment } from '../pathSegment';
+import { InvalidPathSegmentError, pathSegment } from '../pathSegment';
 
-describe('segment', () => {
+describe('pathSegment', () => {
   it.each([
     ['7f3c-41aa', '7f3c-41aa'],
     [42, '42'],
@@ -11,10 +11,10 @@ describe('segment', () => {
     ['...', '...'],
     ['Σύνταγμα place', '%CE%A3%CF%8D%CE%BD%CF%84%CE%B1%CE%B3%CE%BC%CE%B1%20place'],
   ])('puts %p in a path as %p', (id, expected) => {
-    expect(segment(id)).toBe(expected);
+    expect(pathSegment(id)).toBe(expected);
   });
 
   it.each(['', '.', '..', null, undefined, NaN, { id: 'x' }])('refuses %p', (id) => {
-    expect(() => segment(id as string)).toThrow(InvalidPathSegmentError);
+    expect(() => pathSegment(id as string)).toThrow(InvalidPathSegmentError);
   });
 });

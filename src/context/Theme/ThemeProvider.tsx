@@ -3,6 +3,7 @@ import { Appearance, type ColorSchemeName } from 'react-native';
 import { ThemeContext, ThemeProvider } from 'styled-components/native';
 
 import { Config } from '../../config';
+import { errorMessage } from '../../lib/errorMessage';
 import { logger } from '../../lib/logger';
 import { useSettings } from '../settings/SettingsProvider';
 import { SETTINGS_KEYS } from '../settings/settingsKeys';
@@ -22,7 +23,9 @@ export function chooseDarkMode(
 
 /** Follows the system colour scheme alone, whatever the build switches say. */
 export function getTextColorForTheme(): string {
-  return Appearance.getColorScheme() === THEME_MOD.DARK ? '#ffffff' : '#000000';
+  return Appearance.getColorScheme() === THEME_MOD.DARK
+    ? darkTheme.textColor
+    : lightTheme.textColor;
 }
 
 /**
@@ -39,7 +42,9 @@ export function useVehicleColor(): VehicleColor {
       .then((value) => {
         if (shown && typeof value === 'string' && value !== '') setVehicleColor(value);
       })
-      .catch((error: unknown) => logger.debug('vehicle colour setting failed', error));
+      .catch((error: unknown) =>
+        logger.debug('vehicle colour setting failed', errorMessage(error)),
+      );
     return () => {
       shown = false;
     };

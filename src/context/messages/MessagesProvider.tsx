@@ -18,6 +18,7 @@ import {
   type UserMessage,
 } from '../../api/messages';
 import { fetchRides } from '../../api/rides';
+import { errorMessage } from '../../lib/errorMessage';
 import { logger } from '../../lib/logger';
 import { APP_ROUTES, MAIN_ROUTES } from '../../navigation/routes';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -62,8 +63,6 @@ const INERT_MESSAGES_CONTEXT: MessagesContextValue = {
 
 export const MessagesContext = createContext<MessagesContextValue>(INERT_MESSAGES_CONTEXT);
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 const nonEmptyId = (value: unknown): value is string =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
@@ -93,7 +92,7 @@ export function MessagesProvider({ children }: { children: ReactNode }) {
       setUserMessages(entries);
       return entries;
     } catch (error) {
-      logger.debug('cannot load the messages', messageOf(error));
+      logger.debug('cannot load the messages', errorMessage(error));
       return undefined;
     } finally {
       setIsLoading(false);

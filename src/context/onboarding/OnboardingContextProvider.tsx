@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { Config } from '../../config';
+import { errorMessage } from '../../lib/errorMessage';
 import { logger } from '../../lib/logger';
 import { NavigationService } from '../../navigation/NavigationService';
 import { APP_ROUTES, MAIN_ROUTES } from '../../navigation/routes';
@@ -107,8 +108,6 @@ const INERT_ONBOARDING_CONTEXT: OnboardingContextValue = {
 
 export const OnboardingContext = createContext<OnboardingContextValue>(INERT_ONBOARDING_CONTEXT);
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export function OnboardingContextProvider({ children }: { children: ReactNode }) {
   const [requiredOnboarding, setRequiredOnboarding] = useState<RequiredOnboarding>(
     INITIAL_REQUIRED_ONBOARDING,
@@ -128,7 +127,7 @@ export function OnboardingContextProvider({ children }: { children: ReactNode })
       setting = await getSettingByKey(SETTINGS_KEYS.CARD_PAGE_SETTINGS);
     } catch (error) {
       // Unknown is treated like absent: the card page stays, skippable as before.
-      logger.debug('cannot read the card page setting', messageOf(error));
+      logger.debug('cannot read the card page setting', errorMessage(error));
       return true;
     }
     const cardPage = readCardPageSettings(setting);
@@ -149,7 +148,7 @@ export function OnboardingContextProvider({ children }: { children: ReactNode })
         merchantIdentifier: MERCHANT_IDENTIFIER,
         ...(account?.stripeId ? { stripeAccountId: account.stripeId } : {}),
       }).catch((error: unknown) =>
-        logger.debug('payment provider failed to start', messageOf(error)),
+        logger.debug('payment provider failed to start', errorMessage(error)),
       );
 
       // Cards are known only on the device: a rider who already has one does not need the page.
@@ -169,7 +168,7 @@ export function OnboardingContextProvider({ children }: { children: ReactNode })
         const enforcePicture = await getSettingByKey(SETTINGS_KEYS.ENFORCE_PROFILE_PICTURE);
         setRequired(MAIN_ROUTES.AVATAR, isOn(enforcePicture));
       } catch (error) {
-        logger.debug('cannot read the profile picture setting', messageOf(error));
+        logger.debug('cannot read the profile picture setting', errorMessage(error));
       }
 
       let target = firstMissingScreen(landed);
@@ -193,7 +192,7 @@ export function OnboardingContextProvider({ children }: { children: ReactNode })
       const profile = await onVert(code);
       if (!profile) return undefined;
       navigateBasedOnUser(profile).catch((error: unknown) =>
-        logger.debug('cannot land the rider', messageOf(error)),
+        logger.debug('cannot land the rider', errorMessage(error)),
       );
       return true;
     },

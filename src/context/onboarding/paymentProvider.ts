@@ -11,19 +11,12 @@ export type PaymentProviderInitializer = (options: PaymentProviderOptions) => un
 
 // The card SDK is plugged in by the card-entry layer of builds that have one.
 let initializer: PaymentProviderInitializer | undefined;
-let lastOptions: PaymentProviderOptions | undefined;
 
 export function setPaymentProviderInitializer(next: PaymentProviderInitializer | undefined) {
   initializer = next;
 }
 
-// The options of the latest initialisation, for a card form mounted later.
-export function getPaymentProviderOptions(): PaymentProviderOptions | undefined {
-  return lastOptions;
-}
-
 export async function initPaymentProvider(options: PaymentProviderOptions): Promise<void> {
-  lastOptions = options;
   if (!initializer) {
     logger.debug('no card SDK in this build: payment provider not initialised');
     return;

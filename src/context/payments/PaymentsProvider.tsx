@@ -11,9 +11,12 @@ import { useTranslation } from 'react-i18next';
 
 import * as paymentsApi from '../../api/payments';
 import { fetchRides } from '../../api/rides';
+import { errorMessage, replyStatus } from '../../lib/errorMessage';
 import { logger } from '../../lib/logger';
+import { PAYMENT_STATES } from '../../lib/rideEnums';
 import { MixpanelService } from '../../services/MixpanelService';
 import { useSettings } from '../settings/SettingsProvider';
+import { SETTINGS_KEYS } from '../settings/settingsKeys';
 import { CASH_PAYMENT_METHOD } from './pseudoPaymentMethods';
 import type {
   Customer,
@@ -51,16 +54,8 @@ export type PaymentsContextValue = {
 
 export const PaymentsContext = createContext<PaymentsContextValue | null>(null);
 
-const OFFLINE_PAYMENT_TEXT_KEY = 'riderApp.offlinePaymentText';
-
-// The HTTP status of a failed request's reply; absent when no reply came (no connection, or the
-// client signed the rider out after a 401/403 and yielded nothing).
-const replyStatus = (error: unknown): number | undefined => {
-  if (typeof error !== 'object' || error === null || !('response' in error)) return undefined;
-  const { response } = error as { response?: { status?: unknown } };
-  return typeof response?.status === 'number' ? response.status : undefined;
-};
-
+// The failure event carries the reply's status, left out when no reply came (no connection, or
+// the client signed the rider out after a 401/403 and yielded nothing).
 const failureProps = (error: unknown) => {
   const status = replyStatus(error);
   return status === undefined ? {} : { status };
@@ -261,7 +256,7 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
       }
       // Either way the card's debt may have changed on the server.
       await loadCustomer();
-      return outcome.ok && isRecord(outcome.data) && outcome.data.state === 'paid';
+      return outcome.ok && isRecord(outcome.data) && outcome.data.state === PAYMENT_STATES.PAID;
     },
     [loadCustomer],
   );
@@ -269,14 +264,11 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
   const loadOfflinePaymentText = useCallback(async () => {
     let value: unknown;
     try {
-      value = await getSettingByKey(OFFLINE_PAYMENT_TEXT_KEY);
+      value = await getSettingByKey(SETTINGS_KEYS.OFFLINE_PAYMENT_TEXT);
     } catch (error) {
       // Rows ask for the label as they draw; a failed fetch keeps the built-in wording. Only the
       // message is logged: the request's error carries its headers.
-      logger.debug(
-        'failed to load the offline payment text',
-        error instanceof Error ? error.message : String(error),
-      );
+      logger.debug('failed to load the offline payment text', errorMessage(error));
       return undefined;
     }
     if (typeof value !== 'string') return undefined;

@@ -1,11 +1,15 @@
 import LocalizationService from '../../I18n';
+import { PAYMENT_METHODS } from '../../lib/rideEnums';
 import type { PaymentMethod } from './types';
 
 // Built once at load: the names stay in the language in use then. Screens showing the
 // company-billing method use the container's offlinePaymentText instead of its name.
 const loadedAt = new Date();
 
-const pseudoPaymentMethod = (id: 'cash' | 'offline', name: string): PaymentMethod => ({
+const pseudoPaymentMethod = (
+  id: typeof PAYMENT_METHODS.CASH | typeof PAYMENT_METHODS.OFFLINE,
+  name: string,
+): PaymentMethod => ({
   id,
   name,
   brand: 'generic',
@@ -24,11 +28,11 @@ const pseudoPaymentMethod = (id: 'cash' | 'offline', name: string): PaymentMetho
 });
 
 export const CASH_PAYMENT_METHOD: PaymentMethod = pseudoPaymentMethod(
-  'cash',
+  PAYMENT_METHODS.CASH,
   LocalizationService.t('payments.payWithCash'),
 );
 
 export const OFFLINE_PAYMENT_METHOD: PaymentMethod = pseudoPaymentMethod(
-  'offline',
+  PAYMENT_METHODS.OFFLINE,
   LocalizationService.t('payments.offline'),
 );

@@ -20,6 +20,7 @@ import {
   sendEmailVerification,
   updateUser as updateUserRequest,
 } from '../../api/user';
+import { errorMessage } from '../../lib/errorMessage';
 import { logger } from '../../lib/logger';
 import { crashReporter } from '../../platform/crashReporter';
 import { authService } from '../../services/Auth';
@@ -105,8 +106,6 @@ export const UserContext = createContext<UserContextValue>(INERT_USER_CONTEXT);
 const isProfile = (value: unknown): value is ClientProfile =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export function UserContextProvider({ children }: { children: ReactNode }) {
   const [user, setUserState] = useState<ClientProfile | undefined>(undefined);
   const [locationGranted, setLocationGranted] = useState<boolean | undefined>(undefined);
@@ -148,7 +147,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
       const result = updateServer ? await updateUserRequest(fields) : fields;
       if (result?.didCompleteOnboarding) {
         StorageService.save({ [CLIENT_PROFILE_KEY]: result }).catch((error: unknown) =>
-          logger.debug('cannot store the profile', messageOf(error)),
+          logger.debug('cannot store the profile', errorMessage(error)),
         );
       }
       return result;
@@ -172,7 +171,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
         await authService.updateTokens(reply.refreshToken, reply.accessToken);
         const profile: ClientProfile = isProfile(reply.clientProfile) ? reply.clientProfile : {};
         Promise.resolve(MixpanelService.setUser(profile)).catch((error: unknown) =>
-          logger.debug('analytics could not identify the rider', messageOf(error)),
+          logger.debug('analytics could not identify the rider', errorMessage(error)),
         );
         await Promise.all([
           profile.id ? crashReporter.setUserId(profile.id) : undefined,
@@ -183,7 +182,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
         await updateUserInfo(profile, { updateServer: false });
         return cards ? { ...profile, cards } : { ...profile };
       } catch (error) {
-        logger.debug('Bad vert with request', messageOf(error));
+        logger.debug('Bad vert with request', errorMessage(error));
         return false;
       }
     },
@@ -200,7 +199,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
     try {
       profile = await getUserDetails();
     } catch (error) {
-      logger.debug('cannot refresh the profile', messageOf(error));
+      logger.debug('cannot refresh the profile', errorMessage(error));
     }
     if (isProfile(profile)) {
       setUser(profile);
@@ -261,7 +260,9 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
         // A profile set meanwhile (the start-up gate's) is newer than the stored one.
         if (stored && userRef.current === undefined) setUser(stored);
       })
-      .catch((error: unknown) => logger.debug('cannot read the stored profile', messageOf(error)));
+      .catch((error: unknown) =>
+        logger.debug('cannot read the stored profile', errorMessage(error)),
+      );
   }, [readStoredProfile, setUser]);
 
   const riderId = user?.id;
@@ -270,10 +271,10 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!riderId || !didCompleteOnboarding || !NotificationsService.isEnabled()) return;
     NotificationsService.init().catch((error: unknown) =>
-      logger.debug('push could not start', messageOf(error)),
+      logger.debug('push could not start', errorMessage(error)),
     );
     updatePushToken().catch((error: unknown) =>
-      logger.debug('push token was not saved', messageOf(error)),
+      logger.debug('push token was not saved', errorMessage(error)),
     );
   }, [riderId, didCompleteOnboarding, updatePushToken]);
 

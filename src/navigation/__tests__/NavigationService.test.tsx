@@ -14,7 +14,9 @@ import { act, renderWithProviders, screen } from '../../test-utils/renderWithPro
 import { NavigationService } from '../NavigationService';
 import { APP_ROUTES, MAIN_ROUTES, type RouteName } from '../routes';
 
-jest.mock('../../services/MixpanelService', () => ({ MixpanelService: { pageView: jest.fn() } }));
+jest.mock('../../services/MixpanelService', () =>
+  jest.requireActual('../../test-utils/analyticsDouble'),
+);
 
 const pageView = MixpanelService.pageView as jest.Mock;
 

@@ -1,11 +1,10 @@
-import { Platform } from 'react-native';
-
 import { MERCHANT_IDENTIFIER } from '../../context/onboarding/OnboardingContextProvider';
 import type { PaymentProviderOptions } from '../../context/onboarding/paymentProvider';
 import type { PaymentAccount } from '../../context/payments/types';
 import type { ClientProfile, ProfileFields } from '../../context/user/types';
 import { logger } from '../../lib/logger';
 import { APP_ROUTES, MAIN_ROUTES, type RouteName } from '../../navigation/routes';
+import { os } from '../../platform/os';
 import { failureOf } from './failureOf';
 import { INITIAL_USER_STATE } from './initialUserState';
 
@@ -36,10 +35,6 @@ export type StartUpOutcome = 'start' | 'logout' | 'lock' | 'onboarding' | 'mainA
 
 const isProfile = (value: unknown): value is ClientProfile =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// The browser build reports itself as such; the platform server keeps what it is told.
-export const deviceType = (): string =>
-  Platform.OS === 'ios' ? 'ios' : Platform.OS === 'web' ? 'web' : 'android';
 
 async function attempt<T>(what: string, work: () => Promise<T>): Promise<T | undefined> {
   try {
@@ -78,7 +73,8 @@ export async function runStartUp(deps: StartUpDeps): Promise<StartUpOutcome> {
     attempt('profile update failed at start-up', () =>
       deps.updateUser({
         lastLogin: now().toISOString(),
-        deviceType: deviceType(),
+        // The browser build reports itself as such; the platform server keeps what it is told.
+        deviceType: os.deviceType,
         appVersion: deps.appVersion,
       }),
     ),

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useIsShown } from '../../Components/Button/Button';
 import {
   ErrorText,
   Line,
@@ -43,15 +44,8 @@ export function Code() {
   const [resendCount, setResendCount] = useState(0);
   const [callCount, setCallCount] = useState(0);
   const [calling, setCalling] = useState(false);
-  const shown = useRef(true);
+  const shown = useIsShown();
   const phoneNumber = user?.phoneNumber ?? '';
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   useFocusEffect(
     useCallback(() => {

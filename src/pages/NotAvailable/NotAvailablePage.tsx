@@ -1,28 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import styled from 'styled-components/native';
 
 import { PageContainer } from '../../Components/PageContainer/PageContainer';
 import { PageHeader } from '../../Components/PageHeader/PageHeader';
-import { FONT_SIZES, FONT_WEIGHTS } from '../../context/Theme/themes';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { MainRouteName } from '../../navigation/routes';
-import { NOT_AVAILABLE_TEXT_KEY, ROUTE_TITLE_KEYS } from './routeTitles';
-
-const Body = styled(View)`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 24px;
-`;
-
-const Message = styled(Text)`
-  color: ${({ theme }) => theme.disabledColor};
-  text-align: center;
-  ${FONT_SIZES.H3};
-  ${FONT_WEIGHTS.REGULAR};
-`;
+import { NotAvailableNote } from './NotAvailableNote';
+import { ROUTE_TITLE_KEYS } from './routeTitles';
 
 const textParam = (params: unknown, name: string): string => {
   const value = (params as Record<string, unknown> | undefined)?.[name];
@@ -44,9 +28,7 @@ export function NotAvailablePage() {
         displayIcon={navigation.canGoBack()}
         onIconPress={() => NavigationService.goBack()}
       />
-      <Body>
-        <Message>{t(NOT_AVAILABLE_TEXT_KEY)}</Message>
-      </Body>
+      <NotAvailableNote />
     </PageContainer>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useIsShown } from '../../Components/Button/Button';
 import { ErrorText, OnboardingHeader, SaveButton, ScreenText } from '../../Components/Onboarding';
 import { ContentContainer, PageContainer } from '../../Components/PageContainer/PageContainer';
 import { PhoneNumberInput } from '../../Components/PhoneInput/PhoneNumberInput';
@@ -44,14 +45,13 @@ export function Phone() {
   // Read when a captcha answers later, so the number is the one typed by then.
   const phoneNumber = useRef(user?.phoneNumber ?? '');
   const heldNumber = user?.phoneNumber ?? '';
-  const shown = useRef(true);
+  const shown = useIsShown();
 
   useEffect(() => {
     phoneNumber.current = heldNumber;
   }, [heldNumber]);
 
   useEffect(() => {
-    shown.current = true;
     getSettingByKey(SETTINGS_KEYS.DISABLE_CAPTCHA_UI)
       .then((value) => {
         void MixpanelService.setEvent('Fetched hide captcha setting', {
@@ -63,10 +63,7 @@ export function Phone() {
         // Unknown means on: the captcha is the safe side.
         logger.debug('cannot read the captcha setting', failureOf(fetchError)),
       );
-    return () => {
-      shown.current = false;
-    };
-  }, [getSettingByKey]);
+  }, [getSettingByKey, shown]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,14 +1,12 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Button } from '../../Components/Button/Button';
 import { SvgIcon } from '../../Components/Icons/SvgIcon';
 import { PageContainer } from '../../Components/PageContainer/PageContainer';
-import { FONT_SIZES, FONT_WEIGHTS } from '../../context/Theme/themes';
-import { NOT_AVAILABLE_TEXT_KEY } from '../NotAvailable/routeTitles';
+import { NotAvailableNote } from '../NotAvailable/NotAvailableNote';
 import { MenuIcon } from './MenuIcon';
 
 const TopBar = styled(View)`
@@ -16,25 +14,10 @@ const TopBar = styled(View)`
   padding: 12px 16px;
 `;
 
-const Body = styled(View)`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 24px;
-`;
-
-const Message = styled(Text)`
-  color: ${({ theme }) => theme.disabledColor};
-  text-align: center;
-  ${FONT_SIZES.H3};
-  ${FONT_WEIGHTS.REGULAR};
-`;
-
 const MENU_ICON_SIZE = 24;
 
 /** The home screen: for now only the menu button that opens the side drawer. */
 export function RidePage() {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const theme = useTheme();
 
@@ -63,9 +46,7 @@ export function RidePage() {
           />
         </Button>
       </TopBar>
-      <Body>
-        <Message>{t(NOT_AVAILABLE_TEXT_KEY)}</Message>
-      </Body>
+      <NotAvailableNote />
     </PageContainer>
   );
 }

@@ -19,7 +19,22 @@ import { AppLogo } from './AppLogo';
 
 type ShownPage = { uri: string; title: string };
 
-type DocumentKey = typeof SETTINGS_KEYS.TERMS_OF_USE_URL | typeof SETTINGS_KEYS.PRIVACY_POLICY_URL;
+// The two links of the terms line, by the tag they fill: the setting holding the document's
+// address and the title it is shown under.
+const DOCUMENT_LINKS = [
+  {
+    testID: 'OpenTermsButton',
+    setting: SETTINGS_KEYS.TERMS_OF_USE_URL,
+    titleKey: 'login.termsWebViewTitle',
+  },
+  {
+    testID: 'OpenPrivacyButton',
+    setting: SETTINGS_KEYS.PRIVACY_POLICY_URL,
+    titleKey: 'login.privacyWebViewTitle',
+  },
+] as const;
+
+type DocumentKey = (typeof DOCUMENT_LINKS)[number]['setting'];
 
 /** Where a device without a signed-in rider lands: the logo, "Get started!" and the terms. */
 export function StartScreen() {
@@ -71,28 +86,16 @@ export function StartScreen() {
         <RichText
           i18nKey="login.termsAgreement"
           style={styles.terms}
-          components={[
+          components={DOCUMENT_LINKS.map(({ testID, setting, titleKey }) => (
             <Text
-              key="terms"
-              testID="OpenTermsButton"
-              accessibilityLabel="OpenTermsButton"
+              key={testID}
+              testID={testID}
+              accessibilityLabel={testID}
               accessibilityRole="link"
               style={link}
-              onPress={() =>
-                void openDocument(SETTINGS_KEYS.TERMS_OF_USE_URL, 'login.termsWebViewTitle')
-              }
-            />,
-            <Text
-              key="privacy"
-              testID="OpenPrivacyButton"
-              accessibilityLabel="OpenPrivacyButton"
-              accessibilityRole="link"
-              style={link}
-              onPress={() =>
-                void openDocument(SETTINGS_KEYS.PRIVACY_POLICY_URL, 'login.privacyWebViewTitle')
-              }
-            />,
-          ]}
+              onPress={() => void openDocument(setting, titleKey)}
+            />
+          ))}
         />
       </View>
     </SafeAreaContainer>

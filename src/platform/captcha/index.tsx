@@ -3,7 +3,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '../webView';
 import { captchaPage } from './captchaPage';
-import { readCaptchaMessage, type CaptchaProps } from './types';
+import { readCaptchaMessage } from './readCaptchaMessage';
+import type { CaptchaProps } from './types';
 
 export type { CaptchaErrorDetails, CaptchaHandle, CaptchaProps } from './types';
 

@@ -1,17 +1,11 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useMemo } from 'react';
 import { Platform, Pressable } from 'react-native';
-import styled, { useTheme } from 'styled-components/native';
+import styled from 'styled-components/native';
 
 import { FONT_SIZES, FONT_WEIGHTS } from '../../context/Theme/themes';
-import {
-  clampDate,
-  formatPickerDay,
-  formatPickerTime,
-  mergeDatePart,
-  normalizeBounds,
-} from './pickerDates';
+import { clampDate, formatPickerDay, formatPickerTime, mergeDatePart } from './pickerDates';
 import type { DateTimePickerProps } from './types';
+import { usePickerFrame } from './usePickerFrame';
 
 const Rows = styled.View`
   flex-direction: row;
@@ -35,25 +29,9 @@ const FieldText = styled.Text<{ $color: string }>`
 
 // Android's pickers exist only as dialogs, one for the day and one for the clock time, so the
 // inline part is a pair of fields that open them.
-export function AndroidDateTimePicker({
-  value,
-  onChange,
-  mode = 'date',
-  minimumDate,
-  maximumDate,
-  locale,
-  is24Hour,
-  textColor,
-  testID,
-}: DateTimePickerProps) {
-  const theme = useTheme();
-  const color = textColor ?? theme.textColor;
-  const bounds = useMemo(
-    () => normalizeBounds({ minimumDate, maximumDate }),
-    [minimumDate, maximumDate],
-  );
-  const shown = clampDate(value, bounds);
-  const base = testID || 'dateTimePicker';
+export function AndroidDateTimePicker(props: DateTimePickerProps) {
+  const { onChange, mode = 'date', locale, is24Hour } = props;
+  const { bounds, shown, color, base } = usePickerFrame(props);
 
   const open = (part: 'date' | 'time') => {
     DateTimePickerAndroid.open({
@@ -106,13 +84,10 @@ export function IosDateTimePicker({
   testID,
   accessibilityLabel,
 }: DateTimePickerProps) {
-  const bounds = useMemo(
-    () => normalizeBounds({ minimumDate, maximumDate }),
-    [minimumDate, maximumDate],
-  );
+  const { bounds, shown } = usePickerFrame({ value, minimumDate, maximumDate });
   return (
     <RNDateTimePicker
-      value={clampDate(value, bounds)}
+      value={shown}
       mode={mode}
       display="spinner"
       locale={locale}

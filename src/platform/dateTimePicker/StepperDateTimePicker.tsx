@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import styled, { useTheme } from 'styled-components/native';
@@ -8,13 +7,13 @@ import {
   canStep,
   formatPickerDay,
   formatPickerMeridiem,
-  normalizeBounds,
-  clampDate,
   stepWithinBounds,
+  type DateBounds,
   type StepDirection,
   type StepUnit,
 } from './pickerDates';
 import type { DateTimePickerProps } from './types';
+import { usePickerFrame } from './usePickerFrame';
 
 const Row = styled.View`
   flex-direction: row;
@@ -68,7 +67,7 @@ type StepperColumnProps = {
   unit: StepUnit;
   testIdBase: string;
   value: Date;
-  bounds: ReturnType<typeof normalizeBounds>;
+  bounds: DateBounds;
   onChange: (date: Date) => void;
   color: string;
   wide?: boolean;
@@ -132,25 +131,9 @@ const pad = (value: number) => String(value).padStart(2, '0');
  * A picker made of plain views: a column per part of the date, each stepped up or down and held
  * within the bounds. It serves where no native picker draws inline (the browser).
  */
-export function StepperDateTimePicker({
-  value,
-  onChange,
-  mode = 'date',
-  minimumDate,
-  maximumDate,
-  locale,
-  is24Hour,
-  textColor,
-  testID,
-}: DateTimePickerProps) {
-  const theme = useTheme();
-  const color = textColor ?? theme.textColor;
-  const bounds = useMemo(
-    () => normalizeBounds({ minimumDate, maximumDate }),
-    [minimumDate, maximumDate],
-  );
-  const shown = clampDate(value, bounds);
-  const base = testID || 'dateTimePicker';
+export function StepperDateTimePicker(props: DateTimePickerProps) {
+  const { onChange, mode = 'date', locale, is24Hour } = props;
+  const { bounds, shown, color, base } = usePickerFrame(props);
   const hours = shown.getHours();
   const common = { testIdBase: base, value: shown, bounds, onChange, color };
 

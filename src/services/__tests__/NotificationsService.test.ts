@@ -23,6 +23,17 @@ const { setEvent } = jest.requireMock('../MixpanelService').MixpanelService as {
   setEvent: jest.Mock;
 };
 const storage = jest.requireMock('../StorageService').StorageService as { get: jest.Mock };
+const { logger } = jest.requireMock('../../lib/logger') as { logger: { debug: jest.Mock } };
+
+// A failed request's error, as the HTTP client hands it on: it carries the request itself.
+const requestError = () =>
+  Object.assign(new Error('Request failed with status code 500'), {
+    config: {
+      headers: { Authorization: 'Bearer secret-access-token' },
+      data: '{"pushTokenId":"push-token-1"}',
+    },
+    response: { status: 500 },
+  });
 
 const SUBSCRIBED: PushDeviceState = {
   pushToken: 'push-token-1',
@@ -223,6 +234,21 @@ describe('dispatch by type', () => {
     expect(() => handlers.foreground?.({ additionalData: message })).not.toThrow();
     await flush();
   });
+
+  it("logs a failed handler's message, never the request it sent", async () => {
+    const { service, handlers } = await withHandlers();
+    service.addNotificationHandler('failedPayment', () => Promise.reject(requestError()));
+
+    handlers.opened?.({ additionalData: failedPayment });
+    await flush();
+
+    expect(logger.debug).toHaveBeenCalledWith(
+      'push notification handler failed',
+      'failedPayment',
+      'Request failed with status code 500',
+    );
+    expect(JSON.stringify(logger.debug.mock.calls)).not.toContain('secret-access-token');
+  });
 });
 
 describe('device state and the rider record', () => {
@@ -317,6 +343,22 @@ describe('device state and the rider record', () => {
 
     await expect(startedService()).resolves.toBeDefined();
     expect(updateUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failed registration without its headers or body', async () => {
+    storedProfile({});
+    updateUser.mockRejectedValue(requestError());
+
+    await startedService();
+    await flush();
+
+    expect(logger.debug).toHaveBeenCalledWith(
+      'push registration was not saved',
+      'Request failed with status code 500',
+    );
+    const logged = JSON.stringify(logger.debug.mock.calls);
+    expect(logged).not.toContain('secret-access-token');
+    expect(logged).not.toContain('push-token-1');
   });
 
   it('reads a failing device state as none', async () => {

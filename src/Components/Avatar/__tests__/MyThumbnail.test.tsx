@@ -7,9 +7,6 @@ import {
 } from '../../../test-utils/renderWithProviders';
 import { MyThumbnail } from '../MyThumbnail';
 
-jest.mock('../../../services/MixpanelService', () => ({
-  MixpanelService: { trackElementClick: jest.fn(() => Promise.resolve()) },
-}));
 // The image view and the drawings stand in as recorders.
 const mockImages: { source: { uri: string }; cachePolicy?: string }[] = [];
 jest.mock('expo-image', () => {

@@ -14,9 +14,9 @@ import {
 } from '../../../test-utils/renderWithProviders';
 import { Button } from '../Button';
 
-jest.mock('../../../services/MixpanelService', () => ({
-  MixpanelService: { trackElementClick: jest.fn(() => Promise.resolve()) },
-}));
+jest.mock('../../../services/MixpanelService', () =>
+  jest.requireActual('../../../test-utils/analyticsDouble'),
+);
 
 const trackElementClick = jest.mocked(MixpanelService.trackElementClick);
 

@@ -13,9 +13,9 @@ import {
 } from '../../../test-utils/renderWithProviders';
 import { RoundedButton } from '../RoundedButton';
 
-jest.mock('../../../services/MixpanelService', () => ({
-  MixpanelService: { trackElementClick: jest.fn(() => Promise.resolve()) },
-}));
+jest.mock('../../../services/MixpanelService', () =>
+  jest.requireActual('../../../test-utils/analyticsDouble'),
+);
 
 const trackElementClick = jest.mocked(MixpanelService.trackElementClick);
 

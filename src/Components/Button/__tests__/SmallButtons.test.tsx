@@ -14,9 +14,9 @@ import { CloseButton } from '../CloseButton';
 import { GenericRideButton } from '../GenericRideButton';
 import { TextButton } from '../TextButton';
 
-jest.mock('../../../services/MixpanelService', () => ({
-  MixpanelService: { trackElementClick: jest.fn(() => Promise.resolve()) },
-}));
+jest.mock('../../../services/MixpanelService', () =>
+  jest.requireActual('../../../test-utils/analyticsDouble'),
+);
 
 jest.mock('../../../assets/icons/CloseIcon', () => {
   const { View } = jest.requireActual('react-native');

@@ -5,9 +5,9 @@ import { press, renderWithProviders, screen, t } from '../../../test-utils/rende
 import { Button } from '../../Button/Button';
 import { GenericErrorPopup, type GenericErrorPopupProps } from '../GenericErrorPopup';
 
-jest.mock('../../../services/MixpanelService', () => ({
-  MixpanelService: { trackElementClick: jest.fn(() => Promise.resolve()) },
-}));
+jest.mock('../../../services/MixpanelService', () =>
+  jest.requireActual('../../../test-utils/analyticsDouble'),
+);
 
 jest.mock('../../../assets/icons/CloseIcon', () => {
   const { View } = jest.requireActual('react-native');

@@ -4,9 +4,9 @@ import { MixpanelService } from '../../../services/MixpanelService';
 import { press, renderWithProviders, screen, t } from '../../../test-utils/renderWithProviders';
 import { InformationCard } from '../InformationCard';
 
-jest.mock('../../../services/MixpanelService', () => ({
-  MixpanelService: { trackElementClick: jest.fn(() => Promise.resolve()) },
-}));
+jest.mock('../../../services/MixpanelService', () =>
+  jest.requireActual('../../../test-utils/analyticsDouble'),
+);
 // The end arrow, made findable.
 jest.mock('../ChevronDrawing', () => {
   const { View: MockView } = jest.requireActual('react-native');

@@ -11,9 +11,9 @@ import {
 import { FooterButton } from '../FooterButton';
 import { linkColor } from '../styles';
 
-jest.mock('../../../services/MixpanelService', () => ({
-  MixpanelService: { trackElementClick: jest.fn(() => Promise.resolve()) },
-}));
+jest.mock('../../../services/MixpanelService', () =>
+  jest.requireActual('../../../test-utils/analyticsDouble'),
+);
 
 describe('FooterButton', () => {
   it.each([

@@ -16,9 +16,9 @@ import { OnboardingHeader } from '../OnboardingHeader';
 import { SaveButton } from '../SaveButton';
 import { ScreenText } from '../ScreenText';
 
-jest.mock('../../../services/MixpanelService', () => ({
-  MixpanelService: { trackElementClick: jest.fn(async () => undefined), pageView: jest.fn() },
-}));
+jest.mock('../../../services/MixpanelService', () =>
+  jest.requireActual('../../../test-utils/analyticsDouble'),
+);
 jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 jest.mock('../../../context/user/UserContextProvider', () => {
   const user = { removeChangesToUser: jest.fn(async () => undefined) };

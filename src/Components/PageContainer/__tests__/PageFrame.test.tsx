@@ -10,10 +10,6 @@ import { BlackOverlay } from '../../BlackOverlay/BlackOverlay';
 import { ButtonText, NavButton } from '../../NavButton/NavButton';
 import { ContentContainer, PageContainer, SafeAreaContainer } from '../PageContainer';
 
-jest.mock('../../../services/MixpanelService', () => ({
-  MixpanelService: { trackElementClick: jest.fn(() => Promise.resolve()) },
-}));
-
 describe('page frame', () => {
   it.each([
     [false, '#ffffff'],

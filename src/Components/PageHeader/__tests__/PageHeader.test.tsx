@@ -10,9 +10,9 @@ import {
 } from '../../../test-utils/renderWithProviders';
 import { PageHeader } from '../PageHeader';
 
-jest.mock('../../../services/MixpanelService', () => ({
-  MixpanelService: { trackElementClick: jest.fn(() => Promise.resolve()) },
-}));
+jest.mock('../../../services/MixpanelService', () =>
+  jest.requireActual('../../../test-utils/analyticsDouble'),
+);
 
 const trackElementClick = jest.mocked(MixpanelService.trackElementClick);
 const drawing = () => jest.fn((props: object) => <View testID="iconDrawing" {...props} />);

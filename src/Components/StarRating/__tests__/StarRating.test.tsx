@@ -4,9 +4,9 @@ import { press, renderWithProviders, screen } from '../../../test-utils/renderWi
 import { StarIcon } from '../StarIcon';
 import { StarRating } from '../StarRating';
 
-jest.mock('../../../services/MixpanelService', () => ({
-  MixpanelService: { trackElementClick: jest.fn(() => Promise.resolve()) },
-}));
+jest.mock('../../../services/MixpanelService', () =>
+  jest.requireActual('../../../test-utils/analyticsDouble'),
+);
 // The star drawing's outline and fill, as drawn.
 const mockPaths: { fill?: string; stroke?: string }[] = [];
 jest.mock('react-native-svg', () => {

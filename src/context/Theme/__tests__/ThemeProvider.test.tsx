@@ -197,6 +197,23 @@ describe('useVehicleColor', () => {
     expect(screen.getByText('vehicle none')).toBeTruthy();
   });
 
+  it("logs a failed read's message, never the request behind it", async () => {
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+    const failure = Object.assign(new Error('Request failed with status code 500'), {
+      config: { headers: { Authorization: 'Bearer secret-access-token' } },
+    });
+    const getSettingByKey = jest.fn(() => Promise.reject(failure));
+    withSetting(getSettingByKey);
+    renderWithProviders(<VehicleProbe />);
+    await waitFor(() =>
+      expect(debug).toHaveBeenCalledWith(
+        'vehicle colour setting failed',
+        'Request failed with status code 500',
+      ),
+    );
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('secret-access-token');
+  });
+
   it('is what the theme record offers', () => {
     expect(buildTheme(true).useVehicleColor).toBe(useVehicleColor);
   });

@@ -22,13 +22,9 @@ jest.mock('../../../services/NetworkInfo', () => {
     },
   };
 });
-jest.mock('../../../services/MixpanelService', () => ({
-  MixpanelService: {
-    setEvent: jest.fn(async () => undefined),
-    clickEvent: jest.fn(async () => undefined),
-    trackElementClick: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('../../../services/MixpanelService', () =>
+  jest.requireActual('../../../test-utils/analyticsDouble'),
+);
 jest.mock('../../../services/StorageService', () => ({
   StorageService: { get: jest.fn(async () => undefined), save: jest.fn(async () => undefined) },
 }));

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Config } from '../../../config';
-import { captchaDouble } from '../../../platform/captcha/captchaDouble';
+import { captchaDouble } from '../../../test-utils/captchaDouble';
 import { deferred } from '../../../test-utils/deferred';
 import {
   act,
@@ -18,7 +18,7 @@ import { goBack, navigateTo, screenHarness } from '../../../test-utils/screenHar
 import { NO_CAPTCHA_EVENT, Phone } from '../Phone';
 
 jest.mock('../../../platform/captcha', () =>
-  jest.requireActual('../../../platform/captcha/captchaDouble'),
+  jest.requireActual('../../../test-utils/captchaDouble'),
 );
 jest.mock('../../../Components/PhoneInput/getInputIsoCode', () => ({
   getInputIsoCode: jest.fn(async () => 'GR'),
@@ -40,13 +40,9 @@ jest.mock('../../../services/DevSettingsService', () => ({
 jest.mock('../../../services/Auth', () => ({
   authService: { updateCaptchaToken: jest.fn(async () => undefined) },
 }));
-jest.mock('../../../services/MixpanelService', () => ({
-  MixpanelService: {
-    setEvent: jest.fn(async () => undefined),
-    trackElementClick: jest.fn(async () => undefined),
-    pageView: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('../../../services/MixpanelService', () =>
+  jest.requireActual('../../../test-utils/analyticsDouble'),
+);
 jest.mock('../../../context/user/UserContextProvider', () => {
   const user = {
     user: { phoneNumber: '' } as { phoneNumber?: string },

@@ -16,12 +16,9 @@ jest.mock('../../../platform/webView', () => {
   const { Text } = jest.requireActual('react-native');
   return { EmbeddedPage: ({ uri }: { uri: string }) => <Text testID="webPage">{uri}</Text> };
 });
-jest.mock('../../../services/MixpanelService', () => ({
-  MixpanelService: {
-    trackElementClick: jest.fn(async () => undefined),
-    pageView: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('../../../services/MixpanelService', () =>
+  jest.requireActual('../../../test-utils/analyticsDouble'),
+);
 jest.mock('../../../context/user/UserContextProvider', () => {
   const user = { setUser: jest.fn() };
   return { userMock: user, useUser: () => user };

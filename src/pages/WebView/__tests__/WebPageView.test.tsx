@@ -9,12 +9,9 @@ jest.mock('../../../platform/webView', () => {
   const { Text } = jest.requireActual('react-native');
   return { EmbeddedPage: ({ uri }: { uri: string }) => <Text testID="webPage">{uri}</Text> };
 });
-jest.mock('../../../services/MixpanelService', () => ({
-  MixpanelService: {
-    trackElementClick: jest.fn(async () => undefined),
-    pageView: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('../../../services/MixpanelService', () =>
+  jest.requireActual('../../../test-utils/analyticsDouble'),
+);
 
 describe('WebPageView', () => {
   it('shows the page under its title, and its icon asks the owner to close it', async () => {

@@ -9,7 +9,7 @@ jest.mock('../../webView', () => {
   return { HtmlView: (props: object) => <View {...props} testID="captchaPage" /> };
 });
 
-function renderCaptcha() {
+function mountCaptcha() {
   const ref = createRef<CaptchaHandle>();
   const handlers = { onVerify: jest.fn(), onClose: jest.fn(), onError: jest.fn() };
   const view = render(
@@ -21,8 +21,14 @@ function renderCaptcha() {
       {...handlers}
     />,
   );
-  act(() => ref.current?.open());
   return { ref, handlers, view };
+}
+
+// Mounted with one verification open.
+function renderCaptcha() {
+  const mounted = mountCaptcha();
+  act(() => mounted.ref.current?.open());
+  return mounted;
 }
 
 const send = (view: ReturnType<typeof render>, message: object) =>
@@ -30,18 +36,7 @@ const send = (view: ReturnType<typeof render>, message: object) =>
 
 describe('Captcha on a phone', () => {
   it('runs the widget page only while a verification is open', () => {
-    const ref = createRef<CaptchaHandle>();
-    const view = render(
-      <Captcha
-        ref={ref}
-        siteKey="site-key"
-        baseUrl="https://example.test"
-        showBadge={false}
-        onVerify={jest.fn()}
-        onClose={jest.fn()}
-        onError={jest.fn()}
-      />,
-    );
+    const { ref, view } = mountCaptcha();
     expect(view.queryByTestId('captchaPage')).toBeNull();
     act(() => ref.current?.open());
     expect(view.getByTestId('captchaPage').props).toMatchObject({

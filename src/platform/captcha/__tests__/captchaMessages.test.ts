@@ -1,5 +1,5 @@
 import { captchaPage } from '../captchaPage';
-import { readCaptchaMessage } from '../types';
+import { readCaptchaMessage } from '../readCaptchaMessage';
 
 describe('readCaptchaMessage', () => {
   it.each([

@@ -2,9 +2,9 @@ import { Notifications } from '../../../services/NotificationsService';
 import { deliverPush, pushClient } from '../index.web';
 
 jest.mock('../../../api/user', () => ({ updateUser: jest.fn() }));
-jest.mock('../../../services/MixpanelService', () => ({
-  MixpanelService: { setEvent: jest.fn() },
-}));
+jest.mock('../../../services/MixpanelService', () =>
+  jest.requireActual('../../../test-utils/analyticsDouble'),
+);
 jest.mock('../../../services/StorageService', () => ({
   StorageService: { get: jest.fn(async () => undefined) },
 }));

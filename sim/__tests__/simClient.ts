@@ -1,6 +1,6 @@
-import type { SimServer } from '../../server';
+import type { SimServer } from '../server';
 
-// What the sim tests of rides and places share: control calls and signed-in API calls.
+// What the sim tests share: control calls and API calls with the operation headers.
 export function simClient(sim: () => SimServer) {
   async function control(method: string, path: string, body?: unknown) {
     const reply = await fetch(`${sim().url}${path}`, {

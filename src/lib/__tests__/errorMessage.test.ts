@@ -1,0 +1,30 @@
+import { errorMessage, replyStatus } from '../errorMessage';
+
+describe('errorMessage', () => {
+  it.each<[string, unknown, string]>([
+    ['an error', new Error('Network Error'), 'Network Error'],
+    ['a text', 'timeout', 'timeout'],
+    ['nothing', undefined, 'undefined'],
+  ])('gives the message of %s', (_, error, expected) => {
+    expect(errorMessage(error)).toBe(expected);
+  });
+
+  it('leaves out what the request carried', () => {
+    const error = Object.assign(new Error('Request failed with status code 401'), {
+      config: { headers: { Authorization: 'Bearer secret-access-token' }, data: '{"code":"1234"}' },
+    });
+    expect(errorMessage(error)).toBe('Request failed with status code 401');
+  });
+});
+
+describe('replyStatus', () => {
+  it.each<[string, unknown, number | undefined]>([
+    ['a refused request', { response: { status: 422 } }, 422],
+    ['a request without a reply', new Error('Network Error'), undefined],
+    ['a reply of null', { response: null }, undefined],
+    ['a status that is not a number', { response: { status: '500' } }, undefined],
+    ['no error at all', null, undefined],
+  ])('of %s is %p', (_, error, expected) => {
+    expect(replyStatus(error)).toBe(expected);
+  });
+});

@@ -1,0 +1,12 @@
+// The platform server's name for what the app runs on.
+export type DeviceType = 'ios' | 'android' | 'web';
+
+// What the app's code branches on, read once when it loads.
+export type OsInfo = {
+  deviceType: DeviceType;
+  // How a popup keeps its card above an open keyboard: iOS lays the keyboard over the window,
+  // the other platforms shrink the window themselves.
+  keyboardAvoidance: 'padding' | undefined;
+  // Only a browser has an address bar for the screens to follow.
+  hasAddressBar: boolean;
+};
