@@ -1,6 +1,15 @@
 import './setup.common';
 import 'react-native-gesture-handler/jestSetup';
 
+// The drawer library reads React Native's deprecated InteractionManager when it loads; only that
+// one library warning is dropped, every other warning still prints.
+const INTERACTION_MANAGER_DEPRECATED = 'InteractionManager has been deprecated';
+const printWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(INTERACTION_MANAGER_DEPRECATED)) return;
+  printWarning(...args);
+};
+
 // An in-memory secure store that behaves like the device's.
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();

@@ -1,5 +1,6 @@
 import type { i18n as I18nInstance } from 'i18next';
 
+import { logger } from '../../lib/logger';
 import { addHostTranslations, applyHostLanguage, type HostTranslations } from '../hostTranslations';
 
 const fakeLocalization = () => {
@@ -48,9 +49,11 @@ describe('addHostTranslations', () => {
 
   it('a table that cannot be added leaves the others', () => {
     const { localization, addResourceBundle } = fakeLocalization();
+    const failure = new Error('bad table');
     addResourceBundle.mockImplementationOnce(() => {
-      throw new Error('bad table');
+      throw failure;
     });
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
     addHostTranslations(localization, {
       translations: [
         { lang: 'en', translation: {} },
@@ -58,6 +61,8 @@ describe('addHostTranslations', () => {
       ],
     });
     expect(addResourceBundle).toHaveBeenCalledTimes(2);
+    expect(debug).toHaveBeenCalledWith('cannot add the host texts for', 'en', failure);
+    debug.mockRestore();
   });
 });
 

@@ -34,6 +34,9 @@ let appStateHandler: AppStateHandler | undefined;
 const removeAppStateListener = jest.fn();
 
 beforeEach(() => {
+  jest.useFakeTimers();
+  // The crash log also goes to the console; here only what is written to it matters.
+  jest.spyOn(crashReporter, 'log').mockImplementation(() => undefined);
   appStateHandler = undefined;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
     appStateHandler = handler as AppStateHandler;
@@ -41,11 +44,21 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => NavigationService.setTopLevelNavigator(null));
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  jest.useRealTimers();
+});
+
+// Card transitions run on timers: they are played to the end before the test reads the screen.
+const settle = () =>
+  act(async () => {
+    jest.runAllTimers();
+  });
 
 async function renderRoot(props: VornalisRouterProps = {}) {
   const result = renderWithProviders(<VornalisRouter {...props} />);
   await waitFor(() => expect(screen.getByTestId('notAvailable-Start')).toBeTruthy());
+  await settle();
   return result;
 }
 
@@ -101,15 +114,18 @@ describe('VornalisRouter', () => {
     const KEY = 'login.onBoardingPageTitle';
     const builtIn = t(KEY);
 
+    // The pages are still drawn here, so they redraw with the restored texts inside act.
     afterEach(async () => {
-      LocalizationService.addResourceBundle(
-        'en',
-        'translation',
-        { login: { onBoardingPageTitle: builtIn } },
-        true,
-        true,
-      );
-      await LocalizationService.changeLanguage('en');
+      await act(async () => {
+        LocalizationService.addResourceBundle(
+          'en',
+          'translation',
+          { login: { onBoardingPageTitle: builtIn } },
+          true,
+          true,
+        );
+        await LocalizationService.changeLanguage('en');
+      });
     });
 
     it('replace the built-in text of the same key and leave the others', async () => {

@@ -62,14 +62,27 @@ async function renderRouter({ signedIn }: { signedIn: boolean }) {
     </NavigationContainer>,
   );
   await waitFor(() => expect(currentName()).toBe(signedIn ? 'innerHome' : MAIN_ROUTES.START));
+  await settle();
 }
 
-const move = (name: RouteName, params?: object) =>
+// Card transitions run on timers: they are played to the end before the test reads the screen.
+const settle = () =>
+  act(async () => {
+    jest.runAllTimers();
+  });
+
+const move = async (name: RouteName, params?: object) => {
   act(() => {
     NavigationService.navigate(name, params);
   });
+  await settle();
+};
 
-afterEach(() => NavigationService.setTopLevelNavigator(null));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  jest.useRealTimers();
+});
 
 describe('ROUTES_COMPS', () => {
   it('has one screen for each distinct route name and none for the two outer routes', () => {
@@ -120,6 +133,7 @@ describe('MainRouter', () => {
       await act(() => {
         NavigationService.replace(MAIN_ROUTES.START);
       });
+      await settle();
       await move(name);
       expect(rootNames()).toEqual([MAIN_ROUTES.START, name]);
     },
@@ -134,6 +148,7 @@ describe('MainRouter', () => {
     await act(() => {
       NavigationService.goBack();
     });
+    await settle();
     expect(currentName()).toBe(MAIN_ROUTES.COMPLETED_RIDE_OVERVIEW_PAGE);
   });
 

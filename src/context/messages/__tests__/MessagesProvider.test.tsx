@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import * as messagesApi from '../../../api/messages';
 import { fetchRides } from '../../../api/rides';
+import { logger } from '../../../lib/logger';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { NotificationsService } from '../../../services/NotificationsService';
 import { act, renderWithProviders, waitFor } from '../../../test-utils/renderWithProviders';
@@ -87,6 +88,7 @@ describe('MessagesProvider', () => {
     await waitFor(() => expect(current().userMessages).toHaveLength(1));
 
     api.getUserMessages.mockRejectedValueOnce(new Error('offline'));
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
     let result: unknown = 'pending';
     await act(async () => {
       result = await current().loadUserMessages();
@@ -95,6 +97,8 @@ describe('MessagesProvider', () => {
     expect(result).toBeUndefined();
     expect(current().userMessages.map(({ id }) => id)).toEqual(['a']);
     expect(current().isLoading).toBe(false);
+    expect(debug).toHaveBeenCalledWith('cannot load the messages', 'offline');
+    debug.mockRestore();
   });
 
   it('the toast check stores the list and picks the newest entry neither read nor dismissed', async () => {

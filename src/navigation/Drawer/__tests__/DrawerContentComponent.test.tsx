@@ -9,6 +9,7 @@ import {
 import { useSettings } from '../../../context/settings/SettingsProvider';
 import { UserContext, type UserContextValue } from '../../../context/user/UserContextProvider';
 import type { ClientProfile } from '../../../context/user/types';
+import { logger } from '../../../lib/logger';
 import { MixpanelService } from '../../../services/MixpanelService';
 import {
   act,
@@ -104,10 +105,14 @@ describe('DrawerContentComponent', () => {
   });
 
   it('a failed read of the setting leaves the row hidden', async () => {
-    getSettingByKey.mockRejectedValue(new Error('offline'));
+    const failure = new Error('offline');
+    getSettingByKey.mockRejectedValue(failure);
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
     renderDrawer();
     await settle();
     expect(screen.queryByTestId('futureRidesDrawer')).toBeNull();
+    expect(debug).toHaveBeenCalledWith('cannot read the upcoming rides setting', failure);
+    debug.mockRestore();
   });
 
   it.each([

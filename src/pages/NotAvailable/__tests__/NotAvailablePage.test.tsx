@@ -39,11 +39,22 @@ function renderStack(initial: string) {
   return ref;
 }
 
-afterEach(() => NavigationService.setTopLevelNavigator(null));
+// Card transitions run on timers: they are played to the end before the test reads the screen.
+const settle = () =>
+  act(async () => {
+    jest.runAllTimers();
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  jest.useRealTimers();
+});
 
 describe('NotAvailablePage', () => {
-  it('names its route, says it is not available yet and has no arrow with nowhere to go back', () => {
+  it('names its route, says it is not available yet and has no arrow with nowhere to go back', async () => {
     renderStack(MAIN_ROUTES.START);
+    await settle();
     expect(screen.getByTestId('notAvailable-Start')).toBeTruthy();
     expect(screen.getAllByText(t('login.onBoardingPageTitle')).length).toBeGreaterThan(0);
     expect(screen.getByText(t(NOT_AVAILABLE_TEXT_KEY))).toBeTruthy();
@@ -55,14 +66,16 @@ describe('NotAvailablePage', () => {
     act(() => {
       NavigationService.navigate(MAIN_ROUTES.PAYMENT);
     });
+    await settle();
     expect(screen.getAllByText(t('payments.pageTitle')).length).toBeGreaterThan(0);
 
     await press(screen.getByTestId('NavigationPanelButton'));
+    await settle();
 
     expect(ref.getCurrentRoute()?.name).toBe(MAIN_ROUTES.START);
   });
 
-  it('shows the title a web page is opened with', () => {
+  it('shows the title a web page is opened with', async () => {
     renderStack(MAIN_ROUTES.START);
     act(() => {
       NavigationService.navigate(MAIN_ROUTES.WEBVIEW, {
@@ -70,6 +83,7 @@ describe('NotAvailablePage', () => {
         title: 'Terms',
       });
     });
+    await settle();
     expect(screen.getAllByText('Terms').length).toBeGreaterThan(0);
   });
 

@@ -34,6 +34,9 @@ const drawerIsOpen = (ref: ReturnType<typeof createNavigationContainerRef<ParamL
   return Boolean(home?.history?.some((entry) => (entry as { type?: string }).type === 'drawer'));
 };
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('RidePage', () => {
   it('its menu button opens the drawer, and the drawer is shut again when the page regains focus', async () => {
     const ref = createNavigationContainerRef<ParamListBase>();
@@ -53,5 +56,9 @@ describe('RidePage', () => {
     act(() => ref.goBack());
 
     expect(drawerIsOpen(ref)).toBe(false);
+    // The drawer and card transitions are played to the end before the page is taken down.
+    await act(async () => {
+      jest.runAllTimers();
+    });
   });
 });
