@@ -53,7 +53,9 @@ async function reachCode(page: Page, sim: SimControl, national: string, e164: st
   await openPhonePage(page);
   await submitNumber(page, national);
   await expect(page).toHaveURL(/\/code$/);
-  await expect(page.getByText(`A code has been sent to ${e164}.`)).toBeVisible();
+  // The number is shown in international form: "+", then its digits in groups.
+  const shown = new RegExp(`A code has been sent to \\+${e164.split('').join(' ?')}\\.`);
+  await expect(page.getByText(shown)).toBeVisible();
   return sim.code(e164);
 }
 

@@ -2,6 +2,7 @@ import {
   AsYouType,
   getCountries,
   getCountryCallingCode,
+  parsePhoneNumberFromString,
   type CountryCode,
 } from 'libphonenumber-js/max';
 
@@ -43,4 +44,11 @@ export function parsePhoneNumber(text: string): ParsedPhoneNumber {
   parser.input(text);
   const number = parser.getNumber()?.number;
   return { phoneNumber: number ? number.replace(/^\+/, '') : undefined, isValid: parser.isValid() };
+}
+
+/** The held number (E.164 digits, no "+") as a rider reads it, e.g. "+30 691 234 5678". */
+export function displayPhoneNumber(phoneNumber: string | undefined): string {
+  const digits = (phoneNumber ?? '').replace(/\D/g, '');
+  if (!digits) return '';
+  return parsePhoneNumberFromString(`+${digits}`)?.formatInternational() ?? `+${digits}`;
 }

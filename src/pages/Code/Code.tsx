@@ -19,6 +19,7 @@ import {
   useResendCountdown,
 } from '../../Components/Onboarding';
 import { ContentContainer, PageContainer } from '../../Components/PageContainer/PageContainer';
+import { displayPhoneNumber } from '../../Components/PhoneInput';
 import { useOnboarding } from '../../context/onboarding/OnboardingContextProvider';
 import { LOGIN_CHANNELS, type LoginChannel } from '../../context/user/types';
 import { useUser } from '../../context/user/UserContextProvider';
@@ -130,7 +131,9 @@ export function Code() {
       <ContentContainer>
         <ScreenText
           text={t('onboarding.pages.code.text')}
-          subText={t('onboarding.pages.code.subText', { phoneNumber })}
+          subText={t('onboarding.pages.code.subText', {
+            phoneNumber: displayPhoneNumber(phoneNumber),
+          })}
         />
         <PinCode onChange={onChange} onLastDigit={onLastDigit} error={error} />
         {errorText ? <ErrorText testID="codeError">{errorText}</ErrorText> : null}

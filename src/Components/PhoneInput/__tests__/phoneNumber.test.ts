@@ -1,6 +1,12 @@
 import { COUNTRY_DIAL_CODES } from '../countryDialCodes';
 import { countryOptions, matchesSearch } from '../countryNames';
-import { cleanNumber, dialCodeOf, internationalText, parsePhoneNumber } from '../phoneNumber';
+import {
+  cleanNumber,
+  dialCodeOf,
+  displayPhoneNumber,
+  internationalText,
+  parsePhoneNumber,
+} from '../phoneNumber';
 
 describe('COUNTRY_DIAL_CODES', () => {
   it('holds 241 countries, each once', () => {
@@ -76,5 +82,16 @@ describe('the country list', () => {
   ])('finds a country by %s', (_name, search, isoCode, found) => {
     const option = options.find((entry) => entry.isoCode === isoCode)!;
     expect(matchesSearch(option, search)).toBe(found);
+  });
+});
+
+describe('displayPhoneNumber', () => {
+  it.each([
+    ['a Greek mobile', '306912345678', '+30 691 234 5678'],
+    ['a UK mobile', '447400123456', '+44 7400 123456'],
+    ['digits no country owns', '999123', '+999123'],
+    ['nothing', undefined, ''],
+  ])('shows %s in international form', (_name, phoneNumber, shown) => {
+    expect(displayPhoneNumber(phoneNumber)).toBe(shown);
   });
 });

@@ -100,7 +100,7 @@ describe('Code page', () => {
   it('tells the rider where the code went', async () => {
     await renderCode();
     expect(
-      screen.getByText(t('onboarding.pages.code.subText', { phoneNumber: '306912345678' })),
+      screen.getByText(t('onboarding.pages.code.subText', { phoneNumber: '+30 691 234 5678' })),
     ).toBeTruthy();
   });
 
