@@ -1,6 +1,7 @@
 import type { ClientProfile, Coupon, LoginChannel, ProfileFields } from '../context/user/types';
+import { replyStatus } from '../lib/errorMessage';
 import { NetworkService } from '../services/Network';
-import { replyBody } from './replyBody';
+import { NoReplyError, replyBody } from './replyBody';
 
 // An area the operation serves: a GeoJSON polygon whose positions are [longitude, latitude].
 export type Territory = {
@@ -35,6 +36,14 @@ export async function ImageUpload(form: FormData): Promise<ImageUploadReply> {
 export async function getUserDetails(): Promise<ClientProfile> {
   return replyBody(await NetworkService.get('api/v1/me'));
 }
+
+/**
+ * Whether a failed `getUserDetails` ends the session: the server refused it (a 401 or 403, after
+ * which the client yields no reply and signs out) or has no such rider. Every other failure
+ * (no connection, a time-out, 5xx, 429) passes, and the session stays.
+ */
+export const isRiderRecordRefused = (error: unknown): boolean =>
+  error instanceof NoReplyError || replyStatus(error) === 404;
 
 // Entries may themselves be lists of territories; the ride-page state flattens them.
 export async function getUserTerritories(): Promise<(Territory | Territory[])[]> {

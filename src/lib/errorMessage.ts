@@ -11,3 +11,38 @@ export function replyStatus(error: unknown): number | undefined {
   const { response } = error as { response?: { status?: unknown } | null };
   return typeof response?.status === 'number' ? response.status : undefined;
 }
+
+/** The one summary of a failure for logs and analytics: its message and HTTP status only. */
+export function failureOf(error: unknown): { message: string; status: number | undefined } {
+  return { message: errorMessage(error), status: replyStatus(error) };
+}
+
+export const FAILURE_KINDS = {
+  // No reply came: no connection, a time-out, a cut connection.
+  NO_REPLY: 'noReply',
+  // The server failed (5xx): nothing was said about the request itself.
+  SERVER: 'server',
+  // The server answered the request itself (4xx).
+  REFUSED: 'refused',
+} as const;
+
+export type FailureKind = (typeof FAILURE_KINDS)[keyof typeof FAILURE_KINDS];
+
+export function kindOfStatus(status: number | undefined): FailureKind {
+  if (status === undefined) return FAILURE_KINDS.NO_REPLY;
+  return status >= 500 ? FAILURE_KINDS.SERVER : FAILURE_KINDS.REFUSED;
+}
+
+export const failureKind = (error: unknown): FailureKind => kindOfStatus(replyStatus(error));
+
+// The texts of the failures that say nothing about what the rider typed.
+export const PASSING_FAILURE_KEYS = {
+  [FAILURE_KINDS.NO_REPLY]: 'popups.noConnection.text',
+  [FAILURE_KINDS.SERVER]: 'popups.genericError.text',
+} as const;
+
+/** A failed HTTP request (as against a failure of the device's own work). */
+export function isRequestFailure(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  return (error as { isAxiosError?: unknown }).isAxiosError === true;
+}

@@ -23,6 +23,13 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
 export class Auth {
   private failedAuthCallback?: AuthCallback;
   private authRefreshCallback?: AuthCallback;
+  // The refresh under way, and how many have started: a request that read the pair while one
+  // ran reads it again after it.
+  private refreshInFlight?: Promise<string | false>;
+  private refreshesStarted = 0;
+  // Counts sign-outs: a reply to work started before one must not bring its tokens back.
+  private session = 0;
+  private signingOut = false;
 
   /** True when the token's `exp` claim is set and still ahead; the signature is not checked. */
   static jwtVerify(accessToken: string): boolean {
@@ -35,36 +42,76 @@ export class Auth {
     }
   }
 
+  /** Marks the current session, for `updateTokens` and `isCurrent` to check later. */
+  sessionMark(): number {
+    return this.session;
+  }
+
+  /** False once a sign-out has begun after the mark was taken, or while one runs. */
+  isCurrent(mark: number): boolean {
+    return !this.signingOut && mark === this.session;
+  }
+
   /**
    * The access token for the next request: the stored one while valid, else a refreshed one;
    * empty text when signed out, false when the refresh failed (the sign-out has started).
    */
   async getAT(client: AxiosInstance): Promise<string | false> {
-    const { accessToken, refreshToken } = await StorageService.get<AuthTokens>([
-      'accessToken',
-      'refreshToken',
-    ]);
-    if (!nonEmptyText(refreshToken)) return '';
-    if (nonEmptyText(accessToken) && Auth.jwtVerify(accessToken)) return accessToken;
+    const mark = this.session;
+    for (;;) {
+      if (!this.isCurrent(mark)) return '';
+      // One refresh at a time: a server that rotates refresh tokens takes each one only once, so
+      // requests that find the pair expired wait for the refresh under way and use its pair.
+      if (this.refreshInFlight) {
+        await this.refreshInFlight.catch(() => undefined);
+        continue;
+      }
+      const started = this.refreshesStarted;
+      const { accessToken, refreshToken } = await StorageService.get<AuthTokens>([
+        'accessToken',
+        'refreshToken',
+      ]);
+      if (this.refreshInFlight || started !== this.refreshesStarted) continue;
+      if (!this.isCurrent(mark) || !nonEmptyText(refreshToken)) return '';
+      if (nonEmptyText(accessToken) && Auth.jwtVerify(accessToken)) return accessToken;
 
+      this.refreshesStarted += 1;
+      const result = this.refresh(client, refreshToken, mark);
+      this.refreshInFlight = result;
+      const done = () => {
+        if (this.refreshInFlight === result) this.refreshInFlight = undefined;
+      };
+      result.then(done, done);
+      return result;
+    }
+  }
+
+  private async refresh(
+    client: AxiosInstance,
+    refreshToken: string,
+    mark: number,
+  ): Promise<string | false> {
     let reply: AxiosResponse<AuthTokens | undefined>;
     try {
       reply = await this.loginRefresh(client, { refreshToken });
     } catch (error) {
+      if (!this.isCurrent(mark)) return '';
       logger.debug('error when try to refresh the login token', errorMessage(error));
       this.runCallback(this.failedAuthCallback);
       // Started without waiting: the restart ends the run anyway.
       void this.logout();
       return false;
     }
+    // Signed out meanwhile: the new pair is dropped and the request goes without a bearer.
+    if (!this.isCurrent(mark)) return '';
     const tokens = reply.data;
     if (!nonEmptyText(tokens?.accessToken)) {
       void this.logout();
       return false;
     }
     this.runCallback(this.authRefreshCallback);
-    await this.updateTokens(tokens.refreshToken, tokens.accessToken);
-    return tokens.accessToken;
+    const stored = await this.updateTokens(tokens.refreshToken, tokens.accessToken, mark);
+    return stored ? tokens.accessToken : '';
   }
 
   /** Sent on the client itself without a bearer, so it is not subject to the token step. */
@@ -79,6 +126,8 @@ export class Auth {
 
   /** The local sign-out: nothing is sent to the server. Never fails. */
   async logout(): Promise<void> {
+    this.session += 1;
+    this.signingOut = true;
     void MixpanelService.appStateEvent('Logout');
     try {
       await DevSettingsService.destroy();
@@ -91,10 +140,28 @@ export class Auth {
     } catch (error) {
       crashReporter.log(`Failed to restart the app at logout: ${errorMessage(error)}`);
     }
+    // The storage is empty now; where the restart leaves this instance alive (a host app),
+    // a new sign-in may store tokens again.
+    this.signingOut = false;
   }
 
-  updateTokens(refreshToken: string | undefined, accessToken: string): Promise<void> {
-    return StorageService.save({ refreshToken, accessToken });
+  /**
+   * Stores the pair; given a session mark, only while that session lasts. Yields whether the
+   * pair is stored.
+   */
+  async updateTokens(
+    refreshToken: string | undefined,
+    accessToken: string,
+    mark: number = this.session,
+  ): Promise<boolean> {
+    if (!this.isCurrent(mark)) return false;
+    await StorageService.save({ refreshToken, accessToken });
+    if (this.isCurrent(mark)) return true;
+    // A sign-out began during the write, which may have landed after its clearing.
+    await StorageService.delete(['refreshToken', 'accessToken']).catch((error: unknown) =>
+      crashReporter.log(`Failed to drop tokens after a sign-out: ${errorMessage(error)}`),
+    );
+    return false;
   }
 
   updateCaptchaToken(token: string): Promise<void> {

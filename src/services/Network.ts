@@ -136,6 +136,7 @@ export class Network {
     // Set before the token step as well: a refresh goes out on this client too, and the server
     // wants to know the operation of every request.
     this.pointAt(serverUrl, operationId);
+    const mark = authService.sessionMark();
     const [token, captchaToken] = await Promise.all([
       authService.getAT(this.client),
       Config.CAPTCHA_KEY ? authService.getCaptchaToken() : undefined,
@@ -143,7 +144,8 @@ export class Network {
 
     // The headers are client-wide: set them and send at once, with no pause between.
     const headers = this.client.defaults.headers.common;
-    const hasBearer = typeof token === 'string' && token !== '';
+    // Once a sign-out has begun, nothing goes out with a bearer.
+    const hasBearer = typeof token === 'string' && token !== '' && authService.isCurrent(mark);
     // A captcha token set by an earlier request stays in place when none is stored now.
     if (captchaToken) headers['x-captcha-token'] = captchaToken;
     headers.Authorization = hasBearer ? `Bearer ${token}` : '';

@@ -15,12 +15,13 @@ import {
   emailVerify,
   getUserCoupon,
   getUserDetails,
+  isRiderRecordRefused,
   loginApi,
   loginVert,
   sendEmailVerification,
   updateUser as updateUserRequest,
 } from '../../api/user';
-import { errorMessage } from '../../lib/errorMessage';
+import { errorMessage, FAILURE_KINDS, failureKind, isRequestFailure } from '../../lib/errorMessage';
 import { logger } from '../../lib/logger';
 import { crashReporter } from '../../platform/crashReporter';
 import { authService } from '../../services/Auth';
@@ -159,6 +160,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
     async (code: string): Promise<ClientProfile | false> => {
       try {
         const operationId = await DevSettingsService.getOperationId();
+        const session = authService.sessionMark();
         const reply = await loginVert({
           phoneNumber: userRef.current?.phoneNumber ?? '',
           code,
@@ -168,7 +170,10 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
           logger.debug('Bad vert with response', reply?.status);
           return false;
         }
-        await authService.updateTokens(reply.refreshToken, reply.accessToken);
+        // A sign-out that began meanwhile wins: its reply signs no one in.
+        if (!(await authService.updateTokens(reply.refreshToken, reply.accessToken, session))) {
+          return false;
+        }
         const profile: ClientProfile = isProfile(reply.clientProfile) ? reply.clientProfile : {};
         Promise.resolve(MixpanelService.setUser(profile)).catch((error: unknown) =>
           logger.debug('analytics could not identify the rider', errorMessage(error)),
@@ -183,6 +188,9 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
         return cards ? { ...profile, cards } : { ...profile };
       } catch (error) {
         logger.debug('Bad vert with request', errorMessage(error));
+        // Only the server's answer says the code is wrong; a lost reply or a server failure
+        // reaches the page, which says so instead.
+        if (isRequestFailure(error) && failureKind(error) !== FAILURE_KINDS.REFUSED) throw error;
         return false;
       }
     },
@@ -200,13 +208,11 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
       profile = await getUserDetails();
     } catch (error) {
       logger.debug('cannot refresh the profile', errorMessage(error));
-    }
-    if (isProfile(profile)) {
-      setUser(profile);
+      // Only the server's refusal ends the session; a passing failure keeps the held profile.
+      if (isRiderRecordRefused(error)) await authService.logout();
       return;
     }
-    // Without its own record the session cannot go on.
-    await authService.logout();
+    if (isProfile(profile)) setUser(profile);
   }, [setUser]);
 
   const removeChangesToUser = useCallback(() => getUserFromStorage(), [getUserFromStorage]);

@@ -20,7 +20,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { cardSdk } from '../../platform/payments';
 import { DeviceService } from '../../services/DeviceService';
 import { MixpanelService } from '../../services/MixpanelService';
-import { NetworkInfo } from '../../services/NetworkInfo';
+import { networkWithRetry, NetworkInfo } from '../../services/NetworkInfo';
 import { StorageService } from '../../services/StorageService';
 import { logout } from './logout';
 import { runStartUp } from './startUp';
@@ -60,6 +60,7 @@ export function AuthLoadingScreen() {
       replace: (route) => NavigationService.replace(route),
       currentRouteName: () => NavigationService.getNavigator()?.getCurrentRoute()?.name,
       logout,
+      waitForConnection: () => networkWithRetry(async () => undefined),
       publishableKey: Config.STRIPE_PUBLISHER_KEY,
       appVersion: DeviceService.getVersion(),
     }).catch((error: unknown) =>

@@ -5,7 +5,8 @@ import type { ClientProfile, ProfileFields } from '../../context/user/types';
 import { logger } from '../../lib/logger';
 import { APP_ROUTES, MAIN_ROUTES, type RouteName } from '../../navigation/routes';
 import { os } from '../../platform/os';
-import { failureOf } from './failureOf';
+import { isRiderRecordRefused } from '../../api/user';
+import { failureOf } from '../../lib/errorMessage';
 import { INITIAL_USER_STATE } from './initialUserState';
 
 export const CLIENT_PROFILE_KEY = 'clientProfile';
@@ -26,6 +27,8 @@ export type StartUpDeps = {
   replace: (route: RouteName) => unknown;
   currentRouteName: () => string | undefined;
   logout: () => Promise<void>;
+  // Resolves once the device reports a connection again.
+  waitForConnection: () => Promise<unknown>;
   publishableKey: string;
   appVersion: string;
   now?: () => Date;
@@ -35,6 +38,22 @@ export type StartUpOutcome = 'start' | 'logout' | 'lock' | 'onboarding' | 'mainA
 
 const isProfile = (value: unknown): value is ClientProfile =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type RecordFetch =
+  { outcome: 'record'; record: ClientProfile } | { outcome: 'rejected' } | { outcome: 'passing' };
+
+// Only the server's word ends a session: a 401 or 403 (the client has then yielded no reply and
+// begun the sign-out) or no such rider. Anything else passes and must not cost the session.
+async function fetchRecord(deps: StartUpDeps): Promise<RecordFetch> {
+  try {
+    const record = await deps.getUserDetails();
+    // An empty or malformed body is a fault of the reply, not an answer about the rider.
+    return isProfile(record) ? { outcome: 'record', record } : { outcome: 'passing' };
+  } catch (error) {
+    logger.debug('cannot fetch the rider at start-up', failureOf(error));
+    return isRiderRecordRefused(error) ? { outcome: 'rejected' } : { outcome: 'passing' };
+  }
+}
 
 async function attempt<T>(what: string, work: () => Promise<T>): Promise<T | undefined> {
   try {
@@ -60,11 +79,17 @@ export async function runStartUp(deps: StartUpDeps): Promise<StartUpOutcome> {
     return 'start';
   }
 
-  const record = await attempt('cannot fetch the rider at start-up', deps.getUserDetails);
-  if (!isProfile(record)) {
+  const fetched = await fetchRecord(deps);
+  if (fetched.outcome === 'rejected') {
     void deps.logout();
     return 'logout';
   }
+  if (fetched.outcome === 'passing') {
+    // Carry on with the stored profile; offline, once the connection is back. The record is
+    // fetched afresh at the next launch.
+    await attempt('waiting for a connection failed', deps.waitForConnection);
+  }
+  const record = fetched.outcome === 'record' ? fetched.record : stored;
 
   const now = deps.now ?? (() => new Date());
   const [account] = await Promise.all([

@@ -25,7 +25,12 @@ import { LOGIN_CHANNELS, type LoginChannel } from '../../context/user/types';
 import { useUser } from '../../context/user/UserContextProvider';
 import { logger } from '../../lib/logger';
 import { MAIN_ROUTES } from '../../navigation/routes';
-import { failureOf } from '../AuthLoading/failureOf';
+import {
+  FAILURE_KINDS,
+  failureOf,
+  kindOfStatus,
+  PASSING_FAILURE_KEYS,
+} from '../../lib/errorMessage';
 
 export const CALLING_NOTICE_MS = 10_000;
 // From this many new SMS on, a voice call is offered.
@@ -64,6 +69,12 @@ export function Code() {
     return () => clearTimeout(timer);
   }, [calling]);
 
+  // A shown error ends the wait, whichever request it came from (a check, or a 429 to a resend).
+  const showError = (shownError: CodeError) => {
+    setError(shownError);
+    setBusy(false);
+  };
+
   const onChange = (code: string) => {
     setError(false);
     if (code.length === PIN_CODE_LENGTH) setBusy(true);
@@ -72,16 +83,18 @@ export function Code() {
   const onLastDigit = async (code: string) => {
     setBusy(true);
     let signedIn: true | undefined;
+    let failed: CodeError = true;
     try {
       signedIn = await verifyCode(code);
     } catch (verifyError) {
-      logger.debug('code check failed', failureOf(verifyError));
+      const failure = failureOf(verifyError);
+      logger.debug('code check failed', failure);
+      // No reply or a server failure says nothing about the code: the text says what happened.
+      const kind = kindOfStatus(failure.status);
+      if (kind !== FAILURE_KINDS.REFUSED) failed = t(PASSING_FAILURE_KEYS[kind]);
     }
-    // A correct code stays busy until the next page opens.
-    if (!signedIn && shown.current) {
-      setError(true);
-      setBusy(false);
-    }
+    // A correct code stays busy until the next page opens; the error clears busy.
+    if (!signedIn && shown.current) showError(failed);
   };
 
   const askAgain = async (channel: LoginChannel) => {
@@ -90,7 +103,7 @@ export function Code() {
     } catch (loginError) {
       const failure = failureOf(loginError);
       logger.debug('Bad login with response', failure);
-      if (failure.status === 429 && shown.current) setError(t('login.tooManyRequestError'));
+      if (failure.status === 429 && shown.current) showError(t('login.tooManyRequestError'));
     }
   };
 

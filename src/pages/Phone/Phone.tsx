@@ -20,7 +20,7 @@ import { Captcha, type CaptchaErrorDetails, type CaptchaHandle } from '../../pla
 import { authService } from '../../services/Auth';
 import { DevSettingsService } from '../../services/DevSettingsService';
 import { MixpanelService } from '../../services/MixpanelService';
-import { failureOf } from '../AuthLoading/failureOf';
+import { failureOf } from '../../lib/errorMessage';
 import { isDebugPhoneNumber, isDevSettingOn } from './devSettingsShortcut';
 import { loginErrorMessage } from './loginErrorMessage';
 

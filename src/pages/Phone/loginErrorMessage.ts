@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { Config } from '../../config';
+import { FAILURE_KINDS, kindOfStatus, PASSING_FAILURE_KEYS } from '../../lib/errorMessage';
 
 // The message a refused sign-in shows, by the HTTP status of the refusal.
 export const LOGIN_ERROR_KEYS = {
@@ -11,7 +12,13 @@ export const LOGIN_ERROR_KEYS = {
 
 const FALLBACK_KEY = 'login.invalidPhoneNumberError';
 
+/**
+ * A failure of the connection or of the server says so; the statuses the server answers the
+ * request itself with keep their own messages.
+ */
 export function loginErrorMessage(t: TFunction, status: number | undefined): string {
+  const kind = kindOfStatus(status);
+  if (kind !== FAILURE_KINDS.REFUSED) return String(t(PASSING_FAILURE_KEYS[kind]));
   const key =
     status !== undefined && status in LOGIN_ERROR_KEYS
       ? LOGIN_ERROR_KEYS[status as keyof typeof LOGIN_ERROR_KEYS]

@@ -9,7 +9,8 @@ import { DevSettingsService } from '../DevSettingsService';
 import { MixpanelService } from '../MixpanelService';
 import { Network } from '../Network';
 import { StorageService } from '../StorageService';
-import { createFakeServer, makeJwt, nowSeconds, settle } from './fakeServer';
+import { deferred } from '../../test-utils/deferred';
+import { createFakeServer, makeJwt, nowSeconds, settle, type FakeReply } from './fakeServer';
 
 jest.mock('../../config', () => {
   const actual = jest.requireActual('../../config');
@@ -199,28 +200,89 @@ describe('token refresh, once per request', () => {
     expect(restartApp).not.toHaveBeenCalled();
   });
 
-  it('sends one refresh for each of two requests issued together', async () => {
+  it('sends one refresh for requests issued together; all use its pair', async () => {
     await signIn(expiredToken(), 'refresh-old');
-    let issued = 0;
-    server.on('post', 'api/v1/login/refresh', () => {
-      issued += 1;
-      return {
-        status: 200,
-        data: { accessToken: validToken(), refreshToken: `refresh-${issued}` },
-      };
-    });
+    const fresh = validToken();
+    server.on('post', 'api/v1/login/refresh', () => ({
+      status: 200,
+      data: { accessToken: fresh, refreshToken: 'refresh-new' },
+    }));
 
-    await Promise.all([network.get('api/v1/me'), network.get('api/v1/me/places')]);
+    await Promise.all([
+      network.get('api/v1/me'),
+      network.get('api/v1/me/places'),
+      network.get('api/v1/me/rides'),
+    ]);
 
-    expect(server.refreshRequests()).toHaveLength(2);
     expect(server.refreshRequests().map((request) => request.body)).toEqual([
-      { refreshToken: 'refresh-old' },
       { refreshToken: 'refresh-old' },
     ]);
     expect(server.apiRequests().map((request) => request.headers.Authorization)).toEqual([
-      expect.stringMatching(/^Bearer /),
-      expect.stringMatching(/^Bearer /),
+      `Bearer ${fresh}`,
+      `Bearer ${fresh}`,
+      `Bearer ${fresh}`,
     ]);
+    expect(await StorageService.get('refreshToken')).toBe('refresh-new');
+  });
+
+  it('shares a failed refresh: one sign-out, every request without a bearer', async () => {
+    await signIn(expiredToken());
+    server.on('post', 'api/v1/login/refresh', { status: 401 });
+    const onFailed = jest.fn();
+    authService.onFaildAuth(onFailed);
+
+    await Promise.all([network.get('api/v1/me'), network.get('api/v1/me/places')]);
+
+    expect(server.refreshRequests()).toHaveLength(1);
+    expect(authorizationOf(0)).toBe('');
+    expect(authorizationOf(1)).toBe('');
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    authService.onFaildAuth(() => undefined);
+  });
+});
+
+describe('after a sign-out has begun', () => {
+  it('a refresh reply arriving later stores nothing and its request goes without a bearer', async () => {
+    await signIn(expiredToken());
+    const refreshReply = deferred<FakeReply>();
+    server.on('post', 'api/v1/login/refresh', () => refreshReply.promise);
+
+    const pending = network.get('api/v1/me');
+    await settle();
+    const signOut = authService.logout();
+    refreshReply.resolve({
+      status: 200,
+      data: { accessToken: validToken(), refreshToken: 'refresh-new' },
+    });
+    await Promise.all([pending, signOut]);
+    await settle();
+
+    expect(authorizationOf()).toBe('');
+    expect(await StorageService.get(['accessToken', 'refreshToken'])).toEqual({});
+  });
+
+  it('a request started meanwhile carries no bearer', async () => {
+    await signIn(validToken());
+    const clearing = deferred<void>();
+    jest.spyOn(StorageService, 'clear').mockReturnValue(clearing.promise);
+
+    const signOut = authService.logout();
+    await network.get('api/v1/me');
+    clearing.resolve();
+    await signOut;
+
+    expect(authorizationOf()).toBe('');
+  });
+
+  it('a login reply arriving later stores no tokens', async () => {
+    const mark = authService.sessionMark();
+    await authService.logout();
+    await expect(authService.updateTokens('rt', validToken(), mark)).resolves.toBe(false);
+    expect(await StorageService.get(['accessToken', 'refreshToken'])).toEqual({});
+    // A sign-in of the new session stores as usual.
+    await expect(authService.updateTokens('rt', 'at')).resolves.toBe(true);
   });
 });
 

@@ -25,7 +25,11 @@ jest.mock('../../../services/StorageService', () => ({
   },
 }));
 jest.mock('../../../services/Auth', () => ({
-  authService: { updateTokens: jest.fn(async () => undefined), logout: jest.fn() },
+  authService: {
+    updateTokens: jest.fn(async () => true),
+    sessionMark: jest.fn(() => 0),
+    logout: jest.fn(),
+  },
 }));
 jest.mock('../../../services/DevSettingsService', () => ({
   DevSettingsService: { getOperationId: jest.fn(async () => 'vornalis-demo') },

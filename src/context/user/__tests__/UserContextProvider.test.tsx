@@ -4,6 +4,7 @@ import type { ClientProfile } from '../types';
 import { UserContextProvider, useUser, type UserContextValue } from '../UserContextProvider';
 
 jest.mock('../../../api/user', () => ({
+  isRiderRecordRefused: jest.requireActual('../../../api/user').isRiderRecordRefused,
   createUserCoupon: jest.fn(),
   deleteUser: jest.fn(),
   emailVerify: jest.fn(),
@@ -31,7 +32,8 @@ jest.mock('../../../services/StorageService', () => {
 });
 jest.mock('../../../services/Auth', () => ({
   authService: {
-    updateTokens: jest.fn(async () => undefined),
+    updateTokens: jest.fn(async () => true),
+    sessionMark: jest.fn(() => 7),
     logout: jest.fn(async () => undefined),
   },
 }));
@@ -207,14 +209,31 @@ describe('profile state', () => {
     expect(result.current.user).toEqual(eleni);
   });
 
-  it('updateUserFromServer holds the fetched record, and signs out when it cannot', async () => {
+  it('updateUserFromServer holds the fetched record; a passing failure keeps the session', async () => {
     const { result, run } = await renderUser();
     api.getUserDetails.mockResolvedValueOnce(eleni);
     await run((user) => user.updateUserFromServer());
     expect(result.current.user).toEqual(eleni);
-    expect(authService.logout).not.toHaveBeenCalled();
 
-    api.getUserDetails.mockRejectedValueOnce(new Error('Request failed with status code 500'));
+    api.getUserDetails.mockRejectedValueOnce(
+      Object.assign(new Error('Request failed with status code 500'), {
+        response: { status: 500 },
+      }),
+    );
+    await run((user) => user.updateUserFromServer());
+    api.getUserDetails.mockResolvedValueOnce(undefined as never);
+    await run((user) => user.updateUserFromServer());
+    expect(result.current.user).toEqual(eleni);
+    expect(authService.logout).not.toHaveBeenCalled();
+  });
+
+  it('updateUserFromServer signs out when the server has no such rider', async () => {
+    const { run } = await renderUser();
+    api.getUserDetails.mockRejectedValueOnce(
+      Object.assign(new Error('Request failed with status code 404'), {
+        response: { status: 404 },
+      }),
+    );
     await run((user) => user.updateUserFromServer());
     expect(authService.logout).toHaveBeenCalledTimes(1);
   });
@@ -278,7 +297,7 @@ describe('onVert', () => {
       code: '1234',
       demandSourceId: 'vornalis-demo',
     });
-    expect(authService.updateTokens).toHaveBeenCalledWith('refresh-1', 'access-1');
+    expect(authService.updateTokens).toHaveBeenCalledWith('refresh-1', 'access-1', 7);
     expect(MixpanelService.setUser).toHaveBeenCalledWith(eleni);
     expect(crashReporter.setUserId).toHaveBeenCalledWith('rider-1');
     expect(crashReporter.setAttribute).toHaveBeenCalledWith('demandSourceId', 'vornalis-demo');
@@ -324,6 +343,13 @@ describe('onVert', () => {
       () => api.loginVert.mockRejectedValue(new Error('Request failed with status code 422')),
     ],
     [
+      'a sign-out that began meanwhile',
+      () => {
+        api.loginVert.mockResolvedValue(verified());
+        authService.updateTokens.mockResolvedValueOnce(false);
+      },
+    ],
+    [
       'a failure storing the tokens',
       () => {
         api.loginVert.mockResolvedValue(verified());
@@ -339,6 +365,21 @@ describe('onVert', () => {
     expect(MixpanelService.setUser).not.toHaveBeenCalled();
     expect(result.current.user).toEqual({ phoneNumber: '306912345678' });
     expect(storage.store.has('clientProfile')).toBe(false);
+  });
+
+  it.each([
+    ['no reply', undefined],
+    ['a server error', 503],
+  ])('passes %s on to the page: it says nothing about the code', async (_label, status) => {
+    const failure = Object.assign(new Error('failed'), {
+      isAxiosError: true,
+      response: status ? { status } : undefined,
+    });
+    api.loginVert.mockRejectedValue(failure);
+    const { result, run } = await signingIn();
+
+    await expect(run((user) => user.onVert('1234'))).rejects.toBe(failure);
+    expect(result.current.user).toEqual({ phoneNumber: '306912345678' });
   });
 });
 

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import type { ClientProfile } from '../../../context/user/types';
 import { deferred } from '../../../test-utils/deferred';
+import { NoReplyError } from '../../../api/replyBody';
 import { INITIAL_USER_STATE } from '../initialUserState';
 import { runStartUp, type StartUpDeps } from '../startUp';
 
@@ -45,6 +46,7 @@ function makeDeps(overrides: Partial<StartUpDeps> = {}) {
     replace: (route) => void steps.push(`replace ${route}`),
     currentRouteName: () => 'AuthLoading',
     logout: step('logout'),
+    waitForConnection: step('waitForConnection'),
     publishableKey: 'pk_test_demo',
     appVersion: '1.0.0',
     now: () => NOW,
@@ -52,6 +54,13 @@ function makeDeps(overrides: Partial<StartUpDeps> = {}) {
   };
   return { deps, steps };
 }
+
+// A failed request as the HTTP client hands it on; no status means no reply came.
+const httpFailure = (status: number | undefined) =>
+  Object.assign(new Error(status ? `Request failed with status code ${status}` : 'Network Error'), {
+    isAxiosError: true,
+    response: status ? { status, data: {} } : undefined,
+  });
 
 const named = (steps: string[], name: string) => steps.filter((entry) => entry.startsWith(name));
 
@@ -80,15 +89,46 @@ describe('runStartUp', () => {
   });
 
   it.each([
-    ['fails', () => Promise.reject(new Error('Request failed with status code 500'))],
-    ['yields no record', async () => undefined],
-  ])('signs out when the rider record %s, updating nothing', async (_name, getUserDetails) => {
+    ['refuses the session (401/403: no reply)', () => Promise.reject(new NoReplyError())],
+    ['has no such rider (404)', () => Promise.reject(httpFailure(404))],
+  ])('signs out when the server %s, updating nothing', async (_name, getUserDetails) => {
     const { deps, steps } = makeDeps({ getUserDetails });
     await expect(runStartUp(deps)).resolves.toBe('logout');
 
     expect(named(steps, 'logout')).toHaveLength(1);
     expect(named(steps, 'update')).toEqual([]);
     expect(named(steps, 'replace')).toEqual([]);
+  });
+
+  it.each([
+    ['a server error', () => Promise.reject(httpFailure(500))],
+    ['a rate limit', () => Promise.reject(httpFailure(429))],
+    ['no connection', () => Promise.reject(httpFailure(undefined))],
+    ['an empty body', async () => undefined],
+    ['a malformed body', async () => '{"this is": not json' as unknown as ClientProfile],
+  ])('keeps the session on %s, carrying on with the stored profile', async (_n, getUserDetails) => {
+    const storedRecord = record({ firstName: 'Stored' });
+    const { deps, steps } = makeDeps({ getUserDetails, readStored: async () => storedRecord });
+    await expect(runStartUp(deps)).resolves.toBe('mainApp');
+
+    expect(named(steps, 'logout')).toEqual([]);
+    expect(named(steps, 'waitForConnection')).toHaveLength(1);
+    expect(steps).toContain(`setUser ${JSON.stringify(storedRecord)}`);
+    expect(steps.at(-1)).toBe('replace MainApp');
+  });
+
+  it('waits for the connection before carrying on with the stored profile', async () => {
+    const connection = deferred<void>();
+    const { deps, steps } = makeDeps({
+      getUserDetails: () => Promise.reject(httpFailure(undefined)),
+      waitForConnection: () => connection.promise,
+    });
+    const run = runStartUp(deps);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(named(steps, 'update')).toEqual([]);
+    connection.resolve();
+    await expect(run).resolves.toBe('mainApp');
+    expect(named(steps, 'update')).toHaveLength(1);
   });
 
   it('records the sign-in on the rider record', async () => {

@@ -10,6 +10,7 @@ import {
   t,
   textOf,
 } from '../../../test-utils/renderWithProviders';
+import { deferred } from '../../../test-utils/deferred';
 import { goBack, navigateTo, screenHarness } from '../../../test-utils/screenHarness';
 import { Code } from '../Code';
 
@@ -217,11 +218,32 @@ describe('Code page', () => {
       expect(screen.queryByTestId('codeError')).toBeNull();
     });
 
-    it('treats a failing check as a wrong code', async () => {
-      onboardingMock.verifyCode.mockRejectedValueOnce(new Error('Network Error'));
+    it.each([
+      ['a refused check', () => httpError(422), 'login.vertError'],
+      ['no reply', () => new Error('Network Error'), 'popups.noConnection.text'],
+      ['a server error', () => httpError(502), 'popups.genericError.text'],
+    ])('tells %s by "%s" and ends the wait', async (_name, failure, key) => {
+      onboardingMock.verifyCode.mockRejectedValueOnce(failure());
       await renderCode();
       await typeCode('1234');
-      expect(textOf(screen.getByTestId('codeError'))).toBe(t('login.vertError'));
+      expect(textOf(screen.getByTestId('codeError'))).toBe(t(key));
+      expect(screen.queryByTestId('loader')).toBeNull();
+    });
+
+    it('ends the wait when a 429 to a new SMS shows during a check', async () => {
+      const check = deferred<true | undefined>();
+      onboardingMock.verifyCode.mockReturnValueOnce(check.promise);
+      await renderCode();
+      await elapse(60_000);
+      await typeCode('1234');
+      expect(screen.getByTestId('loader')).toBeTruthy();
+
+      userMock.onLogin.mockRejectedValueOnce(httpError(429));
+      await press(resendButton());
+
+      expect(textOf(screen.getByTestId('codeError'))).toBe(t('login.tooManyRequestError'));
+      expect(screen.queryByTestId('loader')).toBeNull();
+      await act(async () => check.resolve(undefined));
     });
 
     it('stays busy after a correct code until the next page opens', async () => {

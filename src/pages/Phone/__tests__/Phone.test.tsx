@@ -298,9 +298,12 @@ describe('Phone page', () => {
     [429, 'login.tooManyRequestError'],
     [422, 'login.invalidPhoneNumberError'],
     [403, 'login.clientIsBanned'],
-    [500, 'login.invalidPhoneNumberError'],
-    [undefined, 'login.invalidPhoneNumberError'],
-  ])('tells a refusal with status %s by "%s"', async (status, key) => {
+    [409, 'login.invalidPhoneNumberError'],
+    // The network or the server failed: nothing was said about the number.
+    [500, 'popups.genericError.text'],
+    [503, 'popups.genericError.text'],
+    [undefined, 'popups.noConnection.text'],
+  ])('tells a failure with status %s by "%s"', async (status, key) => {
     userMock.onLogin.mockRejectedValueOnce(httpError(status));
     await renderPhone();
     await typeNumber();
