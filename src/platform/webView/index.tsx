@@ -8,7 +8,14 @@ export type { EmbeddedPageProps, HtmlViewProps } from './types';
 /** One web page inside the app, without controls of its own. */
 export function EmbeddedPage({ uri, testID, style }: EmbeddedPageProps) {
   return (
-    <WebView testID={testID} source={{ uri }} overScrollMode="never" style={[styles.page, style]} />
+    <WebView
+      testID={testID}
+      source={{ uri }}
+      // Links within the page stay on the web; other schemes are not opened.
+      originWhitelist={['http://*', 'https://*']}
+      overScrollMode="never"
+      style={[styles.page, style]}
+    />
   );
 }
 

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { act, press, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
 import { screenHarness } from '../../../test-utils/screenHarness';
+import { logger } from '../../../lib/logger';
 import { WebPageView } from '../WebPageView';
 import { WebViewScreen } from '../WebViewScreen';
 
@@ -33,6 +34,18 @@ describe('WebPageView', () => {
     await press(screen.getByTestId('NavigationPanelButton'));
     expect(onIconPress).toHaveBeenCalled();
   });
+
+  it.each(['data:text/html,<script>alert(1)</script>', 'javascript:alert(1)', 'file:///x'])(
+    'shows nothing of %s and logs its kind',
+    (uri) => {
+      const debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+      renderWithProviders(<WebPageView uri={uri} title="Terms" />);
+      expect(screen.queryByTestId('webPage')).toBeNull();
+      expect(screen.getByText('Terms')).toBeTruthy();
+      expect(debug).toHaveBeenCalledWith('web page view refused an address', uri.split(':')[0]);
+      debug.mockRestore();
+    },
+  );
 });
 
 describe('WebViewScreen', () => {
