@@ -71,9 +71,8 @@ export function readBuildConfig(raw: RawBuildConfig, defaultServerUrl: string): 
     DEV_SETTINGS: raw.DEV_SETTINGS === 'true',
     FORCE_DARK_MODE: text(raw, 'FORCE_DARK_MODE') !== '',
     HIDE_KAVRENTI: raw.HIDE_KAVRENTI === 'true',
-    LANGUAGE_FILES_STORAGE: withoutTrailingSlash(
-      text(raw, 'LANGUAGE_FILES_STORAGE') || `${serverHost}/translations`,
-    ),
+    // Empty means no remote translation file: the built-in tables alone serve.
+    LANGUAGE_FILES_STORAGE: withoutTrailingSlash(text(raw, 'LANGUAGE_FILES_STORAGE')),
     MAP_PROVIDER: text(raw, 'MAP_PROVIDER'),
     MIXPANEL_TOKEN: text(raw, 'MIXPANEL_TOKEN'),
     ONESIGNAL_APP_ID: text(raw, 'ONESIGNAL_APP_ID'),

@@ -46,8 +46,17 @@ function serveFiles(files: Record<string, RemoteFile>) {
 }
 
 /** Starts the app's localisation afresh, as a new run of the app would. */
+// A build that names a storage for the remote files; without one none is fetched.
+const FILES_STORAGE = 'http://127.0.0.1:8080/translations';
+
+const mockFilesStorage = () =>
+  jest.doMock('../../config', () => ({
+    Config: { ...jest.requireActual('../../config').Config, LANGUAGE_FILES_STORAGE: FILES_STORAGE },
+  }));
+
 async function start({ locales = ['en-US'], stored, files = {} }: Setup = {}) {
   jest.resetModules();
+  mockFilesStorage();
   const fetchMock = serveFiles(files);
   (require('expo-localization').getLocales as jest.Mock).mockReturnValue(
     locales.map((tag) => ({ languageTag: tag, languageCode: tag.split('-')[0].toLowerCase() })),
@@ -57,13 +66,15 @@ async function start({ locales = ['en-US'], stored, files = {} }: Setup = {}) {
   const localization: LocalizationModule = require('..');
   await localization.localizationReady;
   await flush();
+  const config = require('../../config').Config as typeof BuildConfig;
+  jest.dontMock('../../config');
   return {
     ...localization,
     i18n: localization.default,
     StorageService: StorageService as typeof Storage,
     moment: require('moment') as typeof momentLibrary,
     setEvent: require('../../services/MixpanelService').MixpanelService.setEvent as jest.Mock,
-    Config: require('../../config').Config as typeof BuildConfig,
+    Config: config,
     fetchMock,
   };
 }
@@ -265,6 +276,7 @@ describe('remote translation files', () => {
 
   it('tells listeners when a remote file has been merged', async () => {
     jest.resetModules();
+    mockFilesStorage();
     let answer: (response: Response) => void = () => undefined;
     globalThis.fetch = jest.fn(
       () => new Promise<Response>((resolve) => (answer = resolve)),
@@ -303,6 +315,7 @@ describe('remote translation files', () => {
 
   it('puts a reply that arrives after a switch into the table of its own language', async () => {
     jest.resetModules();
+    mockFilesStorage();
     const answers: Record<string, (response: Response) => void> = {};
     globalThis.fetch = jest.fn(
       (url: string) =>

@@ -7,7 +7,8 @@ describe('readBuildConfig', () => {
     const config = readBuildConfig({}, SIM);
     expect(config.SERVER_HOST).toBe(SIM);
     expect(config.OPERATION_ID).toBe(DEMO_DEFAULTS.OPERATION_ID);
-    expect(config.LANGUAGE_FILES_STORAGE).toBe(`${SIM}/translations`);
+    // Without the key no remote translation file is asked for.
+    expect(config.LANGUAGE_FILES_STORAGE).toBe('');
     expect(config.REQUEST_TIMEOUT_MS).toBe(30000);
     expect(config.MIXPANEL_TOKEN).toBe('');
   });
@@ -24,6 +25,13 @@ describe('readBuildConfig', () => {
     ['SHOW_CAPTCHA_ICON', 'x', true],
   ] as const)('%s=%j is %s', (key, value, on) => {
     expect(readBuildConfig({ [key]: value }, SIM)[key]).toBe(on);
+  });
+
+  it('takes the translation files address as given, without its trailing slash', () => {
+    expect(
+      readBuildConfig({ LANGUAGE_FILES_STORAGE: `${SIM}/translations/` }, SIM)
+        .LANGUAGE_FILES_STORAGE,
+    ).toBe(`${SIM}/translations`);
   });
 
   it('drops a trailing slash from the server and reads numbers', () => {
