@@ -1,15 +1,15 @@
 import type { AppSetting, AppSettings } from '../context/settings/settingsKeys';
 import { NetworkService } from '../services/Network';
 import { networkWithRetry } from '../services/NetworkInfo';
+import { replyBody } from './replyBody';
 
 export type SettingReply = { value?: AppSetting } | undefined;
 
 const SETTINGS = '/api/v1/settings/';
 
-// Each yields the reply body, or nothing when the client yields no reply (a 401 or 403).
+// Each yields the reply body and fails, like every request function, when no reply came.
 export async function getByKey(key: string): Promise<SettingReply> {
-  const reply = await NetworkService.get(`${SETTINGS}${encodeURIComponent(key)}`);
-  return reply?.data;
+  return replyBody(await NetworkService.get(`${SETTINGS}${encodeURIComponent(key)}`));
 }
 
 // The values come back as a list in the order of the keys asked for.
@@ -19,14 +19,13 @@ export async function getMultipleByKeys(keys: readonly string[]): Promise<unknow
     // The server reads a list as the parameter repeated: keys=a&keys=b.
     paramsSerializer: { indexes: null },
   });
-  return reply?.data;
+  return replyBody(reply);
 }
 
 // Waits for a connection, looking every 5 seconds without limit, before it asks.
 export async function getAppSettings(): Promise<AppSettings | undefined> {
   const body = await networkWithRetry(async () => {
-    const reply = await NetworkService.get('/api/v1/app-settings');
-    return reply?.data as AppSettings | undefined;
+    return replyBody<AppSettings | undefined>(await NetworkService.get('/api/v1/app-settings'));
   });
   // Only a limited retry yields false, and this one has no limit.
   return body === false ? undefined : body;

@@ -105,7 +105,7 @@ function PhoneField({
   return (
     <View
       testID="phoneNumberField"
-      style={[styles.field, { borderColor: color, borderWidth: isFocused || error ? 1 : 0 }]}
+      style={[styles.field, { borderColor: color, borderWidth: isFocused ? 1 : 0 }]}
     >
       <Button
         noBackground

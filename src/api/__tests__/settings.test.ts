@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { NetworkService } from '../../services/Network';
 import { networkWithRetry } from '../../services/NetworkInfo';
+import { NoReplyError } from '../replyBody';
 import { getAppSettings, getByKey, getMultipleByKeys } from '../settings';
 
 jest.mock('../../services/Network', () => ({ NetworkService: { get: jest.fn() } }));
@@ -43,13 +44,10 @@ describe('settings requests', () => {
     ['getByKey', () => getByKey('riderApp.minAppVersion')],
     ['getMultipleByKeys', () => getMultipleByKeys(['riderApp.minAppVersion'])],
     ['getAppSettings', () => getAppSettings()],
-  ])(
-    '%s yields nothing when the client yields no reply (a sign-out is under way)',
-    async (_, ask) => {
-      get.mockResolvedValueOnce(undefined);
-      await expect(ask()).resolves.toBeUndefined();
-    },
-  );
+  ])('%s fails when the client yields no reply (a sign-out is under way)', async (_, ask) => {
+    get.mockResolvedValueOnce(undefined);
+    await expect(ask()).rejects.toBeInstanceOf(NoReplyError);
+  });
 
   it('passes a failed request on unchanged', async () => {
     const failure = Object.assign(new Error('Request failed'), { response: { status: 500 } });

@@ -2,7 +2,9 @@ import { Config } from '../../../config';
 import { ERROR_COLOR } from '../../../context/Theme/themes';
 import {
   act,
+  blur,
   changeText,
+  focus,
   press,
   renderWithProviders,
   screen,
@@ -114,5 +116,14 @@ describe('PhoneNumberInput', () => {
     await renderInput('35799123456', { error: 'Phone number is not valid.' });
     expect(styleOf(screen.getByTestId('phoneNumber')).color).toBe(ERROR_COLOR);
     expect(styleOf(screen.getByTestId('phoneNumberField')).borderColor).toBe(ERROR_COLOR);
+  });
+
+  it('has a border only while focused, an error or not', async () => {
+    await renderInput('35799123456', { error: 'Phone number is not valid.' });
+    const borderWidth = () => styleOf(screen.getByTestId('phoneNumberField')).borderWidth;
+    await blur(screen.getByTestId('phoneNumber'));
+    expect(borderWidth()).toBe(0);
+    await focus(screen.getByTestId('phoneNumber'));
+    expect(borderWidth()).toBe(1);
   });
 });

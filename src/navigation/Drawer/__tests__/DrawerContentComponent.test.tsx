@@ -104,14 +104,18 @@ describe('DrawerContentComponent', () => {
     expect(isSettingOn(value)).toBe(shown);
   });
 
-  it('a failed read of the setting leaves the row hidden', async () => {
-    const failure = new Error('offline');
+  it('a failed read of the setting leaves the row hidden and logs its message only', async () => {
+    // A request's error carries its headers: the bearer must not reach the log.
+    const failure = Object.assign(new Error('offline'), {
+      isAxiosError: true,
+      config: { headers: { Authorization: 'Bearer secret-token' } },
+    });
     getSettingByKey.mockRejectedValue(failure);
     const debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
     renderDrawer();
     await settle();
     expect(screen.queryByTestId('futureRidesDrawer')).toBeNull();
-    expect(debug).toHaveBeenCalledWith('cannot read the upcoming rides setting', failure);
+    expect(debug).toHaveBeenCalledWith('cannot read the upcoming rides setting', 'offline');
     debug.mockRestore();
   });
 
