@@ -1,5 +1,7 @@
 import { registerDemoControl } from './demo/control';
-import { json, errorReply, type Router } from './router';
+import { randomUUID } from 'node:crypto';
+
+import { json, errorReply, isRecord, type Router } from './router';
 import { registerMessagesControl } from './routes/messages';
 import { registerPaymentsControl } from './routes/payments';
 import { registerSettingsControl } from './routes/settings';
@@ -7,12 +9,20 @@ import { registerTranslationsControl } from './routes/translations';
 import type { Fault, SimSettings } from './state';
 import { issueTokens } from './tokens';
 
-const TUNABLE: (keyof SimSettings)[] = [
-  'accessTokenSeconds',
-  'refreshTokenSeconds',
-  'fixedCode',
-  'requireCaptcha',
-];
+// What each tunable setting must be: a wrong type is refused, not stored.
+const TUNABLE = {
+  accessTokenSeconds: (value: unknown) =>
+    typeof value === 'number' && Number.isInteger(value) && value > 0,
+  refreshTokenSeconds: (value: unknown) =>
+    typeof value === 'number' && Number.isInteger(value) && value > 0,
+  fixedCode: (value: unknown) => typeof value === 'string' && /^(\d{4})?$/.test(value),
+  requireCaptcha: (value: unknown) => typeof value === 'boolean',
+} as const satisfies Partial<Record<keyof SimSettings, (value: unknown) => boolean>>;
+
+const TUNABLE_KEYS = Object.keys(TUNABLE) as (keyof typeof TUNABLE)[];
+
+const tunables = (settings: SimSettings) =>
+  Object.fromEntries(TUNABLE_KEYS.map((key) => [key, settings[key]]));
 
 // The control surface tests use to seed state, tune tokens, inject faults and read what was sent.
 export function registerControl(router: Router) {
@@ -26,15 +36,22 @@ export function registerControl(router: Router) {
     return json(200, { ok: true });
   });
 
-  router.get('/__sim/settings', ({ state }) =>
-    json(200, Object.fromEntries(TUNABLE.map((key) => [key, state.settings[key]]))),
-  );
+  router.get('/__sim/settings', ({ state }) => json(200, tunables(state.settings)));
   router.post('/__sim/settings', ({ state, body }) => {
-    const changes = (body ?? {}) as Partial<SimSettings>;
-    for (const key of TUNABLE) {
-      if (key in changes) (state.settings as Record<string, unknown>)[key] = changes[key];
-    }
-    return json(200, Object.fromEntries(TUNABLE.map((key) => [key, state.settings[key]])));
+    if (!isRecord(body)) return errorReply(422, 'settings-need-an-object');
+    const unknown = Object.keys(body).filter((key) => !(key in TUNABLE));
+    if (unknown.length > 0) return errorReply(422, 'unknown-settings', unknown.join(', '));
+    const wrong = TUNABLE_KEYS.filter((key) => key in body && !TUNABLE[key](body[key]));
+    if (wrong.length > 0) return errorReply(422, 'invalid-settings', wrong.join(', '));
+    Object.assign(state.settings, body);
+    return json(200, tunables(state.settings));
+  });
+
+  // A captcha token as the captcha service would vouch for it: good for one login request.
+  router.post('/__sim/captcha-tokens', ({ state }) => {
+    const token = `captcha-${randomUUID()}`;
+    state.captchaTokens.add(token);
+    return json(200, { token });
   });
 
   router.post('/__sim/faults', ({ state, body }) => {

@@ -9,6 +9,8 @@ export type TokenClaims = {
   exp: number;
   iat: number;
   jti: string;
+  // The sign-in session the token belongs to; a logout revokes all of its tokens.
+  sid?: string;
 };
 
 let counter = 0;
@@ -19,6 +21,7 @@ export function signToken(
   typ: TokenClaims['typ'],
   lifetimeSeconds: number,
   now = Date.now(),
+  sid?: string,
 ): string {
   const iat = Math.floor(now / 1000);
   const claims: TokenClaims = {
@@ -27,6 +30,7 @@ export function signToken(
     iat,
     exp: iat + lifetimeSeconds,
     jti: `${iat}-${++counter}`,
+    ...(sid ? { sid } : {}),
   };
   const head = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const body = b64url(JSON.stringify(claims));

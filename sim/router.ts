@@ -20,7 +20,10 @@ export type SimReply = { status: number; body?: unknown; headers?: Record<string
 export type Handler = (req: SimRequest) => SimReply | Promise<SimReply>;
 
 export type RouteOptions = {
-  // Requests that need a valid bearer (most of the rider's own records).
+  // Every rider route wants a valid bearer; `anonymous` ones (sign-in, settings) take the
+  // operation headers without one.
+  anonymous?: boolean;
+  // Kept for the routes that say it; a bearer is required unless the route is anonymous.
   auth?: boolean;
   // Files fetched without the platform's headers (translation files, tracking pages).
   public?: boolean;
@@ -52,7 +55,8 @@ export class Router {
       .join('/');
     this.routes.push({
       method: method.toUpperCase(),
-      pattern: new RegExp(`^/${source}/?$`),
+      // Exact: a path with a trailing "/" is another path, as on the platform server.
+      pattern: new RegExp(`^/${source}$`),
       keys,
       handler,
       options,

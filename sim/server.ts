@@ -6,6 +6,7 @@ import { registerControl } from './control';
 import { registerRoutes } from './routes';
 import {
   errorReply,
+  isRecord,
   Router,
   type Handler,
   type RouteOptions,
@@ -62,9 +63,10 @@ const parseBody = (raw: Buffer, contentType: string | undefined): unknown => {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function send(res: ServerResponse, reply: SimReply, malformed = false) {
+function send(res: ServerResponse, reply: SimReply, malformed = false, cors = true) {
   const headers: Record<string, string> = {
-    'access-control-allow-origin': '*',
+    // The control surface sends none: no other web page may seed riders or read codes.
+    ...(cors ? { 'access-control-allow-origin': '*' } : {}),
     ...reply.headers,
   };
   if (malformed) {
@@ -116,6 +118,33 @@ const CORS_HEADERS = {
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS, HEAD',
 };
 
+// The control surface answers only requests addressed to this machine by name or loopback
+// address, so a page elsewhere cannot reach it by rebinding a name of its own.
+const CONTROL_HOSTS = ['127.0.0.1', 'localhost'];
+export const isLocalHost = (host: string | undefined) => {
+  const name = /^([^:]+)(?::\d+)?$/.exec(host ?? '')?.[1];
+  return name !== undefined && CONTROL_HOSTS.includes(name.toLowerCase());
+};
+
+// What the request log keeps of a secret header: that it was sent, never its value.
+export const redacted = (value: string | undefined) => {
+  if (value === undefined) return undefined;
+  const bearer = /^Bearer\s+\S/.test(value);
+  return bearer ? 'Bearer [redacted]' : value === '' ? '' : '[redacted]';
+};
+
+// Token fields of a body (the refresh request's) are kept as that they were sent.
+const SECRET_FIELDS = ['refreshToken', 'accessToken'];
+const redactedBody = (body: unknown) =>
+  isRecord(body)
+    ? Object.fromEntries(
+        Object.entries(body).map(([key, value]) => [
+          key,
+          SECRET_FIELDS.includes(key) ? redacted(String(value)) : value,
+        ]),
+      )
+    : body;
+
 export type SimServer = {
   server: Server;
   state: SimState;
@@ -134,12 +163,20 @@ export async function startSimServer(overrides: Partial<SimSettings> = {}): Prom
     try {
       const url = new URL(req.url ?? '/', 'http://sim.local');
       const method = (req.method ?? 'GET').toUpperCase();
-      if (method === 'OPTIONS') {
-        res.writeHead(204, CORS_HEADERS);
-        res.end();
+      const isControl = url.pathname.startsWith('/__sim/');
+      if (isControl && !isLocalHost(req.headers.host)) {
+        send(res, errorReply(403, 'control-is-local-only'), false, false);
         return;
       }
-      const isControl = url.pathname.startsWith('/__sim/');
+      if (method === 'OPTIONS') {
+        // No preflight of the control surface is ever allowed.
+        if (isControl) send(res, errorReply(405, 'no-preflight'), false, false);
+        else {
+          res.writeHead(204, CORS_HEADERS);
+          res.end();
+        }
+        return;
+      }
       const router = isControl ? control : api;
       const found = router.match(method, url.pathname);
       if (!found) {
@@ -149,7 +186,12 @@ export async function startSimServer(overrides: Partial<SimSettings> = {}): Prom
           serveStatic(state.settings.distDir, url.pathname, res);
           return;
         }
-        send(res, errorReply(404, 'not-found', `No route for ${method} ${url.pathname}`));
+        send(
+          res,
+          errorReply(404, 'not-found', `No route for ${method} ${url.pathname}`),
+          false,
+          !isControl,
+        );
         return;
       }
       const rawBody = await readBody(req);
@@ -164,7 +206,7 @@ export async function startSimServer(overrides: Partial<SimSettings> = {}): Prom
         state,
       };
       if (isControl) {
-        send(res, await found.route.handler(request));
+        send(res, await found.route.handler(request), false, false);
         return;
       }
       const reply = await handleApi(state, request, found.route.handler, found.route.options);
@@ -174,16 +216,16 @@ export async function startSimServer(overrides: Partial<SimSettings> = {}): Prom
         path: url.pathname,
         status: reply.reply.status,
         headers: {
-          authorization: req.headers.authorization,
+          authorization: redacted(req.headers.authorization),
           'x-vorn-ds-id': req.headers['x-vorn-ds-id'] as string | undefined,
           'x-vorn-op-id': req.headers['x-vorn-op-id'] as string | undefined,
-          'x-captcha-token': req.headers['x-captcha-token'] as string | undefined,
+          'x-captcha-token': redacted(req.headers['x-captcha-token'] as string | undefined),
         },
-        body: request.body,
+        body: redactedBody(request.body),
       });
       send(res, reply.reply, reply.malformed);
     } catch (error) {
-      send(res, errorReply(500, 'internal', (error as Error).message));
+      send(res, errorReply(500, 'internal', (error as Error).message), false, false);
     }
   });
 
@@ -225,7 +267,7 @@ async function handleApi(
     const riderId = riderFromBearer(state, authorization);
     if (!riderId) return { reply: errorReply(401, 'invalid-token') };
     request.riderId = riderId;
-  } else if (options.auth) {
+  } else if (!options.anonymous) {
     return { reply: errorReply(401, 'missing-token') };
   }
   const reply = await handler(request);

@@ -9,7 +9,8 @@ export type SimSettings = {
   operationId: string;
   // When set, every login "sends" this code instead of a random one (handy for a demo).
   fixedCode: string;
-  // When true, the login request must carry "x-captcha-token".
+  // When true, the login request must carry a captcha token the control surface handed out,
+  // each one once.
   requireCaptcha: boolean;
   distDir: string;
 };
@@ -44,6 +45,10 @@ export class SimState {
   codes = new Map<string, string>();
   // Refresh tokens that were used or revoked: each may be exchanged only once.
   spentRefreshTokens = new Set<string>();
+  // Sign-in sessions ended by a logout: none of their tokens works any more.
+  revokedSessions = new Set<string>();
+  // Captcha tokens handed out by the control surface and not used yet.
+  captchaTokens = new Set<string>();
   faults: Fault[] = [];
   requests: RequestLogEntry[] = [];
   private slices = new Map<string, unknown>();
@@ -65,6 +70,8 @@ export class SimState {
     this.riders.clear();
     this.codes.clear();
     this.spentRefreshTokens.clear();
+    this.revokedSessions.clear();
+    this.captchaTokens.clear();
     this.faults = [];
     this.requests = [];
     this.slices.clear();

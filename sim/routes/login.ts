@@ -1,35 +1,21 @@
-import { verifyToken } from '../jwt';
-import { errorReply, json, type Router } from '../router';
-import type { SimState } from '../state';
-import { issueTokens } from '../tokens';
+import { bodyFields, errorReply, json, type Router } from '../router';
+import { issueTokens, liveClaims } from '../tokens';
 
-// The app refreshes once per request that finds its access token expired, so requests sent
-// together exchange the same refresh token several times: a rotated token is honoured again
-// for a few seconds, as servers with refresh-token rotation commonly allow.
-const REFRESH_REUSE_GRACE_MS = 10_000;
-
-const rotations = (state: SimState) =>
-  state.slice('login.refreshRotations', () => new Map<string, number>());
-
-const mayExchange = (state: SimState, refreshToken: string, now: number) => {
-  if (!state.spentRefreshTokens.has(refreshToken)) return true;
-  const rotatedAt = rotations(state).get(refreshToken);
-  return rotatedAt !== undefined && now - rotatedAt <= REFRESH_REUSE_GRACE_MS;
-};
-
+// Refresh tokens rotate: each is exchanged once, and a reuse is refused at once, as a platform
+// server that rotates them does.
 export function registerLogin(router: Router) {
-  router.post('api/v1/login/refresh', ({ state, body }) => {
-    const now = Date.now();
-    const refreshToken = (body as { refreshToken?: unknown } | undefined)?.refreshToken;
-    if (typeof refreshToken !== 'string' || !mayExchange(state, refreshToken, now)) {
-      return errorReply(401, 'invalid-refresh-token');
-    }
-    const claims = verifyToken(state.settings.jwtSecret, refreshToken, 'refresh');
-    if (!claims || !state.riders.has(claims.sub)) return errorReply(401, 'invalid-refresh-token');
-    if (!state.spentRefreshTokens.has(refreshToken)) {
+  router.post(
+    'api/v1/login/refresh',
+    ({ state, body }) => {
+      const { refreshToken } = bodyFields(body);
+      if (typeof refreshToken !== 'string' || state.spentRefreshTokens.has(refreshToken)) {
+        return errorReply(401, 'invalid-refresh-token');
+      }
+      const claims = liveClaims(state, refreshToken, 'refresh');
+      if (!claims) return errorReply(401, 'invalid-refresh-token');
       state.spentRefreshTokens.add(refreshToken);
-      rotations(state).set(refreshToken, now);
-    }
-    return json(200, issueTokens(state, claims.sub));
-  });
+      return json(200, issueTokens(state, claims.sub, claims.sid));
+    },
+    { anonymous: true },
+  );
 }

@@ -36,12 +36,10 @@ export function demoSettingsTable(state: SimState): SettingsTable {
 export const settingsTable = (state: SimState): SettingsTable =>
   state.slice('settingsTable', () => demoSettingsTable(state));
 
-// A list parameter may come as keys=a&keys=b, keys[]=a or keys=a,b.
-function requestedKeys(query: URLSearchParams): string[] {
-  return [...query.getAll('keys'), ...query.getAll('keys[]')]
-    .flatMap((entry) => entry.split(','))
-    .map((key) => key.trim())
-    .filter((key) => key !== '');
+// The platform's one spelling of a list parameter: the parameter repeated, keys=a&keys=b.
+function requestedKeys(query: URLSearchParams): string[] | null {
+  const keys = query.getAll('keys');
+  return keys.every((key) => key.trim() !== '') ? keys : null;
 }
 
 const PAGES: Record<string, { title: string; body: string }> = {
@@ -70,23 +68,34 @@ const page = ({ params }: SimRequest) => {
 };
 
 export function registerSettings(router: Router) {
-  router.get('api/v1/app-settings', ({ state }) => json(200, settingsTable(state)));
-
-  router.get('api/v1/settings', ({ state, query }) => {
-    const table = settingsTable(state);
-    const keys = requestedKeys(query);
-    if (keys.length === 0) return errorReply(400, 'keys-required');
-    return json(
-      200,
-      keys.map((key) => (key in table ? table[key] : null)),
-    );
+  // Read before sign-in too: the operation headers suffice.
+  router.get('api/v1/app-settings', ({ state }) => json(200, settingsTable(state)), {
+    anonymous: true,
   });
 
-  router.get('api/v1/settings/:key', ({ state, params }) => {
-    const table = settingsTable(state);
-    if (!(params.key in table)) return errorReply(404, 'setting-not-found');
-    return json(200, { key: params.key, value: table[params.key] });
-  });
+  router.get(
+    'api/v1/settings/',
+    ({ state, query }) => {
+      const table = settingsTable(state);
+      const keys = requestedKeys(query);
+      if (!keys || keys.length === 0) return errorReply(400, 'keys-required');
+      return json(
+        200,
+        keys.map((key) => (key in table ? table[key] : null)),
+      );
+    },
+    { anonymous: true },
+  );
+
+  router.get(
+    'api/v1/settings/:key',
+    ({ state, params }) => {
+      const table = settingsTable(state);
+      if (!(params.key in table)) return errorReply(404, 'setting-not-found');
+      return json(200, { key: params.key, value: table[params.key] });
+    },
+    { anonymous: true },
+  );
 
   // The documents the settings point at, fetched by a web view without the platform's headers.
   router.get('pages/:name', page, { public: true });

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { bodyFields, errorReply, isRecord, json, type Router, type SimRequest } from '../router';
 import type { RiderProfile, SimState } from '../state';
+import { sessionFromBearer } from '../tokens';
 import { newCode, registerSignin } from './signin';
 
 // Fields a rider may change on their own record; anything else in a PATCH is ignored.
@@ -217,5 +218,14 @@ export function registerUser(router: Router) {
     { auth: true },
   );
 
-  router.post('api/v1/me/logout', () => json(200, { status: 'OK' }), { auth: true });
+  // Ends the session: its access and refresh tokens stop working at once.
+  router.post(
+    'api/v1/me/logout',
+    ({ state, headers }) => {
+      const session = sessionFromBearer(state, headers.authorization);
+      if (session) state.revokedSessions.add(session);
+      return json(200, { status: 'OK' });
+    },
+    { auth: true },
+  );
 }

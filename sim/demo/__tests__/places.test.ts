@@ -4,13 +4,21 @@ import { inServedArea } from '../territories';
 import { simClient } from '../../__tests__/simClient';
 
 let sim: SimServer;
-const { api, control, signIn } = simClient(() => sim);
+const client = simClient(() => sim);
+const { control, signIn } = client;
+// Every rider route wants a bearer: requests go as a signed-in rider unless they name a token.
+let riderToken = '';
+const api = (method: string, path: string, options: { body?: unknown; token?: string } = {}) =>
+  client.api(method, path, { token: riderToken, ...options });
 
 beforeAll(async () => {
   sim = await startSimServer({ port: 0 });
 });
 afterAll(() => sim.close());
-beforeEach(() => sim.state.reset());
+beforeEach(async () => {
+  sim.state.reset();
+  riderToken = (await signIn('306900000777')).token;
+});
 
 const OMONIA = { lat: 37.9838, lng: 23.7275 };
 const search = async (input: string, origin = OMONIA) => {
@@ -111,6 +119,17 @@ describe('reverse geocoding and place details', () => {
   });
 });
 
+describe('without a bearer', () => {
+  it.each([
+    ['GET', 'api/v1/maps/place/autocomplete?input=synt'],
+    ['POST', 'api/v1/maps/reverse-geocode'],
+    ['GET', 'api/v1/maps/place/ath-acropolis-museum'],
+    ['GET', 'api/v1/timezone?lat=37.9&lng=23.7'],
+  ])('%s %s is refused with 401', async (method, path) => {
+    expect((await api(method, path, { token: '' })).status).toBe(401);
+  });
+});
+
 describe('time zones', () => {
   it.each([
     ['37.9838', '23.7275', 'Europe/Athens'],
@@ -164,6 +183,6 @@ describe('territories and stations', () => {
   });
 
   it('asks for a signed-in rider', async () => {
-    expect((await api('GET', 'api/v1/me/places/stations')).status).toBe(401);
+    expect((await api('GET', 'api/v1/me/places/stations', { token: '' })).status).toBe(401);
   });
 });

@@ -33,14 +33,20 @@ describe('POST api/v1/login/refresh', () => {
     });
   });
 
-  it('honours a rotated token again for requests sent together, but not later', async () => {
+  it('takes a refresh token once: a reuse is refused at once, the new one works', async () => {
     const { state, rider, refresh } = setUp();
     const { refreshToken } = issueTokens(state, rider.id);
-    const start = Date.now();
-    expect((await refresh(refreshToken)).status).toBe(200);
-    expect((await refresh(refreshToken)).status).toBe(200);
+    const first = await refresh(refreshToken);
+    expect(first.status).toBe(200);
+    expect((await refresh(refreshToken)).status).toBe(401);
+    const next = (first.body as { refreshToken: string }).refreshToken;
+    expect((await refresh(next)).status).toBe(200);
+  });
 
-    jest.spyOn(Date, 'now').mockReturnValue(start + 11_000);
+  it('refuses the tokens of a logged-out session', async () => {
+    const { state, rider, refresh } = setUp();
+    const { refreshToken } = issueTokens(state, rider.id, 'session-1');
+    state.revokedSessions.add('session-1');
     expect((await refresh(refreshToken)).status).toBe(401);
   });
 

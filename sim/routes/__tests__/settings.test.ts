@@ -72,24 +72,20 @@ describe('the demo operation settings', () => {
     });
   });
 
-  it.each([
-    [
-      'repeated',
-      'keys=riderApp.measureSystem&keys=riderApp.noSuchThing&keys=riderApp.futureRidesEnabled',
-    ],
-    [
-      'bracketed',
-      'keys[]=riderApp.measureSystem&keys[]=riderApp.noSuchThing&keys[]=riderApp.futureRidesEnabled',
-    ],
-    [
-      'comma-separated',
-      'keys=riderApp.measureSystem,riderApp.noSuchThing,riderApp.futureRidesEnabled',
-    ],
-  ])('answers several keys (%s) as a list in the order asked', async (_, query) => {
+  it('answers several keys, the parameter repeated, as a list in the order asked', async () => {
+    const query =
+      'keys=riderApp.measureSystem&keys=riderApp.noSuchThing&keys=riderApp.futureRidesEnabled';
     await expect(ask(`/api/v1/settings/?${query}`)).resolves.toMatchObject({
       status: 200,
       body: ['metric', null, true],
     });
+  });
+
+  it.each([
+    ['bracketed', '/api/v1/settings/?keys[]=riderApp.measureSystem'],
+    ['without the trailing "/"', '/api/v1/settings?keys=riderApp.measureSystem'],
+  ])('knows one spelling only: %s is refused', async (_, path) => {
+    expect((await ask(path)).status).toBeGreaterThanOrEqual(400);
   });
 
   it('wants the operation headers', async () => {

@@ -101,11 +101,54 @@ describe('sign-in', () => {
     expect((await login(PHONE)).status).toBe(429);
   });
 
-  it('asks for the captcha token when the operation requires one', async () => {
+  it('takes each captcha token once, and only one the captcha service vouched for', async () => {
     sim.state.settings.requireCaptcha = true;
+    const issued = await fetch(`${sim.url}/__sim/captcha-tokens`, { method: 'POST' });
+    const { token } = (await issued.json()) as { token: string };
 
     expect((await login(PHONE)).status).toBe(400);
-    expect((await login(PHONE, {}, { 'x-captcha-token': 'captcha-1' })).status).toBe(200);
+    expect((await login(PHONE, {}, { 'x-captcha-token': 'x' })).status).toBe(400);
+    expect((await login(PHONE, {}, { 'x-captcha-token': token })).status).toBe(200);
+    expect((await login(PHONE, {}, { 'x-captcha-token': token })).status).toBe(400);
+  });
+
+  it.each([
+    ['no demandSourceId', { demandSourceId: undefined }],
+    ['another operation', { demandSourceId: 'other-operation' }],
+    ['no channel', { channel: undefined }],
+  ])('refuses a login with %s (422)', async (_, extra) => {
+    expect((await login(PHONE, extra)).status).toBe(422);
+  });
+
+  it('refuses a code check for another operation (422)', async () => {
+    sim.state.settings.fixedCode = '4321';
+    await login(PHONE);
+    const reply = await call('POST', '/api/v1/login/vert', {
+      body: { phoneNumber: PHONE, code: '4321', demandSourceId: 'other-operation' },
+    });
+    expect(reply.status).toBe(422);
+  });
+
+  it('logout ends the session: its access and refresh tokens stop working', async () => {
+    sim.state.settings.fixedCode = '4321';
+    await login(PHONE);
+    const session = (
+      await call('POST', '/api/v1/login/vert', {
+        body: { phoneNumber: PHONE, code: '4321', demandSourceId: 'vornalis-demo' },
+      })
+    ).body as { accessToken: string; refreshToken: string };
+    const other = await signIn('306912345679');
+
+    expect((await call('POST', '/api/v1/me/logout', { token: session.accessToken })).status).toBe(
+      200,
+    );
+    expect((await call('GET', '/api/v1/me', { token: session.accessToken })).status).toBe(401);
+    const refresh = await call('POST', '/api/v1/login/refresh', {
+      body: { refreshToken: session.refreshToken },
+    });
+    expect(refresh.status).toBe(401);
+    // Another session goes on.
+    expect((await call('GET', '/api/v1/me', { token: other.accessToken })).status).toBe(200);
   });
 
   it('verifies the code once and answers with tokens and the profile', async () => {
