@@ -251,11 +251,14 @@ async function handleApi(
   options: RouteOptions,
 ): Promise<{ reply: SimReply; malformed?: boolean }> {
   const fault = state.takeFault(request.method, request.path);
-  if (fault?.delayMs) await sleep(fault.delayMs);
   if (fault?.status) {
+    if (fault.delayMs) await sleep(fault.delayMs);
     return { reply: { status: fault.status, body: fault.body ?? { errors: ['injected-fault'] } } };
   }
-  if (options.public) return { reply: await handler(request), malformed: fault?.malformed };
+  if (options.public) {
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    return { reply: await handler(request), malformed: fault?.malformed };
+  }
   const dsId = request.headers['x-vorn-ds-id'];
   const opId = request.headers['x-vorn-op-id'];
   if (!dsId || !opId) return { reply: errorReply(400, 'missing-operation-headers') };
@@ -270,6 +273,8 @@ async function handleApi(
   } else if (!options.anonymous) {
     return { reply: errorReply(401, 'missing-token') };
   }
+  // A slow reply: the request was checked on arrival, as a server does, and answered late.
+  if (fault?.delayMs) await sleep(fault.delayMs);
   const reply = await handler(request);
   return { reply, malformed: fault?.malformed };
 }

@@ -116,3 +116,17 @@ describe('the platform routes', () => {
     },
   );
 });
+
+describe('faults', () => {
+  it('delay the reply of a request whose bearer was valid on arrival', async () => {
+    sim.state.settings.accessTokenSeconds = 1;
+    const { token } = await signIn();
+    sim.state.settings.accessTokenSeconds = 900;
+    await fetch(`${sim.url}/__sim/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/api/v1/me', method: 'GET', delayMs: 1200, times: 1 }),
+    });
+    expect((await api('GET', 'api/v1/me', { token })).status).toBe(200);
+  });
+});
