@@ -5,6 +5,34 @@ cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1
 mkdir -p reports
 
+# The browser flows run in the system's Chromium (or CHROMIUM_PATH), never a downloaded one. Find
+# it before the slow steps; install Debian's where the machine allows it, else say how.
+find_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ]; then
+    [ -x "$CHROMIUM_PATH" ] && echo "$CHROMIUM_PATH"
+    return
+  fi
+  command -v chromium || command -v chromium-browser || true
+}
+CHROMIUM="$(find_chromium)"
+if [ -z "$CHROMIUM" ] && [ -n "${CHROMIUM_PATH:-}" ]; then
+  echo "CHROMIUM_PATH=$CHROMIUM_PATH is not an executable browser." >&2
+  exit 1
+fi
+if [ -z "$CHROMIUM" ]; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "== installing Debian's chromium"
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+    CHROMIUM="$(find_chromium)"
+  fi
+  if [ -z "$CHROMIUM" ]; then
+    echo "Chromium is missing. Install it with: sudo apt-get install -y chromium" >&2
+    echo "(or point CHROMIUM_PATH at a Chromium binary)" >&2
+    exit 1
+  fi
+fi
+export CHROMIUM_PATH="$CHROMIUM"
+
 echo "== typecheck"
 npx tsc --noEmit
 echo "== lint"
