@@ -20,6 +20,42 @@ const WRITABLE_FIELDS = [
   'appVersion',
 ] as const;
 
+type FieldCheck = (value: unknown) => boolean;
+const isText: FieldCheck = (value) => typeof value === 'string';
+const isFlag: FieldCheck = (value) => typeof value === 'boolean';
+const isTextOrNull: FieldCheck = (value) => value === null || typeof value === 'string';
+const isDateTime: FieldCheck = (value) =>
+  typeof value === 'string' &&
+  /^\d{4}-\d{2}-\d{2}T/.test(value) &&
+  !Number.isNaN(Date.parse(value));
+
+// The type of every field of the rider's record a PATCH may carry. Writable ones are stored; the
+// read-only ones are accepted unchanged in type and ignored; any other field is refused.
+const PROFILE_FIELDS: Record<string, FieldCheck> = {
+  firstName: isText,
+  lastName: isText,
+  email: isText,
+  avatar: isText,
+  didCompleteOnboarding: isFlag,
+  pushTokenId: isTextOrNull,
+  pushUserId: isTextOrNull,
+  isPushEnabled: isFlag,
+  lastLogin: isDateTime,
+  deviceType: (value) => value === 'android' || value === 'ios' || value === 'web',
+  appVersion: isText,
+  id: isText,
+  phoneNumber: isText,
+  active: isFlag,
+  isEmailVerified: isFlag,
+};
+
+/** The fields of a profile update that the platform refuses: unknown ones or of a wrong type. */
+export function badProfileFields(fields: Record<string, unknown>): string[] {
+  return Object.entries(fields)
+    .filter(([key, value]) => !(key in PROFILE_FIELDS) || !PROFILE_FIELDS[key](value))
+    .map(([key]) => key);
+}
+
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
 // Promo codes of the demo operation; any other code is refused.
@@ -91,6 +127,9 @@ export function registerUser(router: Router) {
       const fields = req.body;
       if (!rider) return errorReply(404, 'rider-not-found');
       if (!isRecord(fields)) return errorReply(422, 'invalid-profile');
+      const bad = badProfileFields(fields);
+      if (bad.length > 0)
+        return errorReply(422, 'invalid-profile', `Refused fields: ${bad.join(', ')}`);
       if ('email' in fields) {
         if (fields.email !== '' && !isEmail(fields.email)) return errorReply(422, 'invalid-email');
         const email = String(fields.email).toLowerCase();

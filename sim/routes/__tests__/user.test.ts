@@ -224,6 +224,33 @@ describe('the rider record', () => {
     expect((await call('PATCH', '/api/v1/me', { body: { firstName: 'X' } })).status).toBe(401);
   });
 
+  it.each([
+    ['an unknown field', { nickname: 'El' }],
+    ['a field kept on the device only', { cards: [] }],
+    ['a name that is no text', { firstName: 7 }],
+    ['a flag that is no boolean', { didCompleteOnboarding: 'true' }],
+    ['a sign-in time that is no date-time', { lastLogin: 'yesterday' }],
+    ['an unknown device type', { deviceType: 'fridge' }],
+  ])('refuses %s with 422, changing nothing', async (_, body) => {
+    const { accessToken, clientProfile } = await signIn();
+    const reply = await call('PATCH', '/api/v1/me', {
+      token: accessToken,
+      body: { firstName: 'Changed', ...body },
+    });
+    expect(reply.status).toBe(422);
+    expect(reply.body).toMatchObject({ errors: ['invalid-profile'] });
+    expect(sim.state.riders.get(clientProfile.id)?.firstName).toBe('');
+  });
+
+  it('takes what the start-up gate records', async () => {
+    const { accessToken } = await signIn();
+    const reply = await call('PATCH', '/api/v1/me', {
+      token: accessToken,
+      body: { lastLogin: new Date().toISOString(), deviceType: 'web', appVersion: '1.0.0' },
+    });
+    expect(reply.status).toBe(200);
+  });
+
   it('stores an uploaded picture and serves it back without the platform headers', async () => {
     const { accessToken } = await signIn();
     const picture = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x80, 0x7f]);
