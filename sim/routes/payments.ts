@@ -38,6 +38,8 @@ type RiderPayments = {
   email?: string;
   cards: SimCard[];
   payments: SimPayment[];
+  // Set-up intents handed out and not yet used by an attached card.
+  setupIntents: string[];
 };
 
 const CURRENCY = 'EUR';
@@ -78,6 +80,7 @@ function riderPayments(state: SimState, riderId: string): RiderPayments {
       stripeAccountId: `acct_demo${riderId.replace(/[^a-zA-Z0-9]/g, '').slice(0, 12)}`,
       cards: [],
       payments: [],
+      setupIntents: [],
     };
     all.set(riderId, entry);
   }
@@ -125,6 +128,10 @@ function makeDefault(entry: RiderPayments, cardId: string) {
   }
 }
 
+// Whether a card id names one of the rider's attached cards (ride creation asks).
+export const hasCard = (state: SimState, riderId: string, cardId: string) =>
+  riderPayments(state, riderId).cards.some(({ id }) => id === cardId);
+
 // The rides area answers GET api/v1/me/rides?paymentId= through this.
 export function findPayment(state: SimState, riderId: string, paymentId: string) {
   const payment = riderPayments(state, riderId).payments.find(({ id }) => id === paymentId);
@@ -151,8 +158,11 @@ export function registerPayments(router: Router) {
   // Registered before ":id" so that "setup" is never taken for a card id.
   router.post(
     'api/v1/me/customers/setup',
-    () =>
-      json(200, { id: `seti_${token(12)}`, clientSecret: `seti_${token(12)}_secret_${token(16)}` }),
+    (req) => {
+      const id = `seti_${token(12)}`;
+      mine(req).setupIntents.push(id);
+      return json(200, { id, clientSecret: `${id}_secret_${token(16)}` });
+    },
     { auth: true },
   );
 
@@ -213,6 +223,9 @@ export function registerPayments(router: Router) {
       if (entry.cards.some((card) => card.stripeId === stripeId)) {
         return errorReply(409, 'payment-method-already-attached');
       }
+      // A card comes from a set-up intent the rider asked for first; each serves one card.
+      if (entry.setupIntents.length === 0) return errorReply(409, 'no-setup-intent');
+      entry.setupIntents.shift();
       const known = TEST_CARDS[stripeId] ?? TEST_CARDS.pm_card_visa;
       const at = nowIso();
       const card: SimCard = {

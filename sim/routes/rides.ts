@@ -26,7 +26,7 @@ import {
   pointsOf,
 } from '../demo/validation';
 import { bodyFields, errorReply, json, type Router, type SimRequest } from '../router';
-import { findPayment } from './payments';
+import { findPayment, hasCard } from './payments';
 
 // The rider's own ride, brought up to date; anyone else's reads as missing.
 function ownRide(req: SimRequest, rideId: string): { area: RidesArea; sim: SimRide } | null {
@@ -143,6 +143,10 @@ function createRideFor(req: SimRequest) {
       kind === 'cash' ? 'CASH_NOT_ALLOWED' : 'RIDE_VALIDATION:PAYMENT_METHOD_NOT_ALLOWED',
     );
   }
+  // A card must be one of the rider's own.
+  if (kind === 'card' && !hasCard(req.state, riderId, paymentMethodId)) {
+    return errorReply(422, 'RIDE_VALIDATION:UNKNOWN_PAYMENT_METHOD');
+  }
   const passengers = fields.numberOfPassengers ?? null;
   if (
     passengers !== null &&
@@ -171,8 +175,16 @@ function createRideFor(req: SimRequest) {
   }
 
   const area = ridesArea(req.state);
+  // An estimation, when named, must be one the platform gave for this service.
   const estimation =
     typeof fields.estimationId === 'string' ? area.estimations.get(fields.estimationId) : undefined;
+  if (
+    fields.estimationId !== undefined &&
+    fields.estimationId !== null &&
+    estimation?.serviceId !== service.id
+  ) {
+    return errorReply(422, 'RIDE_VALIDATION:UNKNOWN_ESTIMATION');
+  }
   const sim = createRide(area, {
     riderId,
     service,
@@ -180,7 +192,7 @@ function createRideFor(req: SimRequest) {
     paymentMethodId,
     numberOfPassengers: passengers as number | null,
     scheduledTo: scheduled.value,
-    estimation: estimation?.serviceId === service.id ? estimation : undefined,
+    estimation,
     createdAt: now,
   });
   if (area.config.createState === 'rejected' && !scheduled.value) rejectRide(sim, now);

@@ -225,6 +225,39 @@ describe('ride creation', () => {
     expect(reply.body.errors).toEqual([code]);
   });
 
+  it.each([
+    {
+      name: "a card that is not the rider's",
+      fields: { paymentMethodId: 'card-of-someone-else' },
+      code: 'RIDE_VALIDATION:UNKNOWN_PAYMENT_METHOD',
+    },
+    {
+      name: 'an unknown estimation',
+      fields: { estimationId: 'no-such-estimation' },
+      code: 'RIDE_VALIDATION:UNKNOWN_ESTIMATION',
+    },
+  ])('refuses $name with 422', async ({ fields, code }) => {
+    const reply = await book(fields);
+    expect(reply.status).toBe(422);
+    expect(reply.body.errors).toEqual([code]);
+  });
+
+  it('refuses an estimation of another service', async () => {
+    const { body } = await estimate(trip());
+    const shared = body.estimations.find(
+      (e: { serviceId: string }) => e.serviceId === 'service-shared',
+    );
+    expect((await book({ estimationId: shared.id })).status).toBe(422);
+  });
+
+  it("takes one of the rider's own cards", async () => {
+    const seeded = await control('POST', `/__sim/riders/${rider.riderId}/cards`, {
+      cards: [{ brand: 'visa', isDefault: true }],
+    });
+    const cardId = (seeded as { paymentMethods: { id: string }[] }).paymentMethods[0].id;
+    expect((await book({ paymentMethodId: cardId })).status).toBe(200);
+  });
+
   it('refuses a second ride now while one runs', async () => {
     await book();
     const second = await book();

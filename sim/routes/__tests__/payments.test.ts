@@ -67,8 +67,10 @@ describe('payments simulator', () => {
     expect(setup.body.clientSecret).toMatch(/^seti_\w+_secret_\w+$/);
 
     const first = await api('POST', 'api/v1/me/customers/pm_card_visa');
+    await api('POST', 'api/v1/me/customers/setup');
     const second = await api('POST', 'api/v1/me/customers/pm_card_mastercard');
     expect([first.body.isDefault, second.body.isDefault]).toEqual([true, false]);
+    await api('POST', 'api/v1/me/customers/setup');
     expect((await api('POST', 'api/v1/me/customers/pm_card_visa')).status).toBe(409);
 
     await api('PATCH', `api/v1/me/customers/${second.body.id}`, { name: 'Work' });
@@ -89,8 +91,16 @@ describe('payments simulator', () => {
     ['an empty name', { name: '  ' }, 422],
     ['no field to change', { isDefault: false }, 422],
   ])('refuses an update with %s', async (_, body, status) => {
+    await api('POST', 'api/v1/me/customers/setup');
     const card = await api('POST', 'api/v1/me/customers/pm_card_visa');
     expect((await api('PATCH', `api/v1/me/customers/${card.body.id}`, body)).status).toBe(status);
+  });
+
+  it('attaches a card only after a set-up intent, one card each', async () => {
+    expect((await api('POST', 'api/v1/me/customers/pm_card_visa')).status).toBe(409);
+    await api('POST', 'api/v1/me/customers/setup');
+    expect((await api('POST', 'api/v1/me/customers/pm_card_visa')).status).toBe(200);
+    expect((await api('POST', 'api/v1/me/customers/pm_card_amex')).status).toBe(409);
   });
 
   it.each([
