@@ -46,3 +46,12 @@ export function isRequestFailure(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   return (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
+
+/**
+ * A failure that says nothing about the session or the request: no reply, a time-out, a rate
+ * limit or a server failure. It must never cost the rider the session or their input.
+ */
+export function isPassingFailure(error: unknown): boolean {
+  const status = replyStatus(error);
+  return status === undefined || status >= 500 || status === 408 || status === 429;
+}

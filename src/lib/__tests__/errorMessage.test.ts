@@ -1,4 +1,10 @@
-import { errorMessage, replyStatus } from '../errorMessage';
+import {
+  errorMessage,
+  failureKind,
+  failureOf,
+  isPassingFailure,
+  replyStatus,
+} from '../errorMessage';
 
 describe('errorMessage', () => {
   it.each<[string, unknown, string]>([
@@ -26,5 +32,31 @@ describe('replyStatus', () => {
     ['no error at all', null, undefined],
   ])('of %s is %p', (_, error, expected) => {
     expect(replyStatus(error)).toBe(expected);
+  });
+});
+
+describe('what a failure says', () => {
+  const failure = (status?: number) =>
+    Object.assign(new Error('failed'), { response: status ? { status } : undefined });
+
+  it.each([
+    [undefined, 'noReply', true],
+    [500, 'server', true],
+    [503, 'server', true],
+    [429, 'refused', true],
+    [408, 'refused', true],
+    [404, 'refused', false],
+    [401, 'refused', false],
+    [422, 'refused', false],
+  ])('status %s is of kind %s, passing: %s', (status, kind, passing) => {
+    expect(failureKind(failure(status))).toBe(kind);
+    expect(isPassingFailure(failure(status))).toBe(passing);
+  });
+
+  it('summarises a failure by message and status only', () => {
+    const error = Object.assign(failure(500), {
+      config: { headers: { Authorization: 'Bearer x' } },
+    });
+    expect(failureOf(error)).toEqual({ message: 'failed', status: 500 });
   });
 });

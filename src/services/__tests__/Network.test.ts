@@ -143,7 +143,6 @@ describe('token refresh, once per request', () => {
       { status: 401, data: { errors: ['invalid-refresh-token'] } },
       'Request failed with status code 401',
     ],
-    ['there is no connection', { networkError: 'Network Error' }, 'Network Error'],
   ] as const)(
     'signs out when %s; the request still goes out without a bearer',
     async (_l, reply, message) => {
@@ -166,6 +165,22 @@ describe('token refresh, once per request', () => {
       authService.onFaildAuth(() => undefined);
     },
   );
+
+  it.each([
+    ['there is no connection', { networkError: 'Network Error' }],
+    ['the server fails', { status: 503 }],
+    ['the server is busy', { status: 429 }],
+  ] as const)('keeps the session when %s; the request goes without a bearer', async (_l, reply) => {
+    await signIn(expiredToken());
+    server.on('post', 'api/v1/login/refresh', reply);
+
+    await network.get('api/v1/me');
+
+    expect(authorizationOf()).toBe('');
+    await settle();
+    expect(restartApp).not.toHaveBeenCalled();
+    expect(await StorageService.get('refreshToken')).toBe('refresh-1');
+  });
 
   it('signs out when the refresh reply has no access token', async () => {
     await signIn(expiredToken());
