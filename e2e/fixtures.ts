@@ -12,6 +12,11 @@ export class SimControl {
     await this.request.post('/__sim/settings', { data: changes });
   }
 
+  async settingsTable(changes: Record<string, unknown>) {
+    const reply = await this.request.post('/__sim/settings-table', { data: changes });
+    expect(reply.ok()).toBe(true);
+  }
+
   async fault(fault: Record<string, unknown>) {
     await this.request.post('/__sim/faults', { data: fault });
   }
