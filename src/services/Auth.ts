@@ -23,8 +23,8 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
 export class Auth {
   private failedAuthCallback?: AuthCallback;
   private authRefreshCallback?: AuthCallback;
-  // The refresh under way, and how many have started: a request that read the pair while one
-  // ran reads it again after it.
+  // The refresh under way, and how many have started: requests that find the pair expired while
+  // one runs share its outcome.
   private refreshInFlight?: Promise<string | false>;
   private refreshesStarted = 0;
   // Counts sign-outs: a reply to work started before one must not bring its tokens back.
@@ -62,16 +62,15 @@ export class Auth {
       if (!this.isCurrent(mark)) return '';
       // One refresh at a time: a server that rotates refresh tokens takes each one only once, so
       // requests that find the pair expired wait for the refresh under way and use its pair.
-      if (this.refreshInFlight) {
-        await this.refreshInFlight.catch(() => undefined);
-        continue;
-      }
+      if (this.refreshInFlight) return this.shareRefresh(this.refreshInFlight, mark);
       const started = this.refreshesStarted;
       const { accessToken, refreshToken } = await StorageService.get<AuthTokens>([
         'accessToken',
         'refreshToken',
       ]);
-      if (this.refreshInFlight || started !== this.refreshesStarted) continue;
+      if (this.refreshInFlight) return this.shareRefresh(this.refreshInFlight, mark);
+      // A refresh came and went while the pair was read: read the pair it stored.
+      if (started !== this.refreshesStarted) continue;
       if (!this.isCurrent(mark) || !nonEmptyText(refreshToken)) return '';
       if (nonEmptyText(accessToken) && Auth.jwtVerify(accessToken)) return accessToken;
 
@@ -84,6 +83,12 @@ export class Auth {
       result.then(done, done);
       return result;
     }
+  }
+
+  // Its outcome, whatever it was: a failed refresh is not tried again by each waiting request.
+  private async shareRefresh(inFlight: Promise<string | false>, mark: number) {
+    const shared = await inFlight.catch(() => false as const);
+    return this.isCurrent(mark) ? shared : '';
   }
 
   private async refresh(

@@ -174,9 +174,12 @@ describe('token refresh, once per request', () => {
     await signIn(expiredToken());
     server.on('post', 'api/v1/login/refresh', reply);
 
-    await network.get('api/v1/me');
+    await Promise.all([network.get('api/v1/me'), network.get('api/v1/me/places')]);
 
-    expect(authorizationOf()).toBe('');
+    // One attempt for both requests, both without a bearer.
+    expect(server.refreshRequests()).toHaveLength(1);
+    expect(authorizationOf(0)).toBe('');
+    expect(authorizationOf(1)).toBe('');
     await settle();
     expect(restartApp).not.toHaveBeenCalled();
     expect(await StorageService.get('refreshToken')).toBe('refresh-1');
