@@ -47,6 +47,7 @@ jest.mock('../../../platform/crashReporter', () => ({
 jest.mock('../../../services/NotificationsService', () => ({
   NotificationsService: {
     isEnabled: jest.fn(() => true),
+    registersDevice: jest.fn(() => true),
     init: jest.fn(async () => undefined),
     getDeviceState: jest.fn(async () => null),
   },
@@ -74,7 +75,12 @@ const { crashReporter } = jest.requireMock('../../../platform/crashReporter') as
 };
 const { NotificationsService: push } = jest.requireMock(
   '../../../services/NotificationsService',
-) as { NotificationsService: Record<'isEnabled' | 'init' | 'getDeviceState', jest.Mock> };
+) as {
+  NotificationsService: Record<
+    'isEnabled' | 'registersDevice' | 'init' | 'getDeviceState',
+    jest.Mock
+  >;
+};
 const { payments } = jest.requireMock('../../payments/PaymentsProvider') as {
   payments: { paymentMethods: unknown[] };
 };
@@ -126,15 +132,35 @@ beforeEach(() => {
   payments.paymentMethods = [];
   // Push is started only by the registration tests.
   push.isEnabled.mockReturnValue(false);
+  push.registersDevice.mockReturnValue(true);
   push.getDeviceState.mockResolvedValue(null);
   api.updateUser.mockImplementation(async (fields: ClientProfile) => ({ ...eleni, ...fields }));
 });
 
 describe('useUser', () => {
-  it('throws outside its provider', () => {
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderWithProviders(<Probe onValue={() => {}} />)).toThrow(/UserContextProvider/);
-    quiet.mockRestore();
+  it('offers inert values and operations outside its provider', async () => {
+    let outside: UserContextValue | undefined;
+    renderWithProviders(
+      <Probe
+        onValue={(value) => {
+          outside = value;
+        }}
+      />,
+    );
+    const inert = outside as UserContextValue;
+
+    expect(inert.user).toBeUndefined();
+    expect(inert.coupon).toBeUndefined();
+    expect(inert.locationGranted).toBe(false);
+    await expect(inert.onVert('1234')).resolves.toBe(false);
+    await expect(inert.onEmailVert('1234')).resolves.toBe(false);
+    await expect(inert.updatePushToken()).resolves.toBe(false);
+    await expect(inert.deleteUser()).resolves.toBe(true);
+    await inert.onLogin('306912345678');
+    await inert.updateUserInfo({ firstName: 'Eleni' });
+    expect(() => inert.setUser(eleni)).not.toThrow();
+    Object.values(api).forEach((request) => expect(request).not.toHaveBeenCalled());
+    expect(storage.save).not.toHaveBeenCalled();
   });
 
   it('starts with no rider, or with the stored one', async () => {
@@ -395,6 +421,28 @@ describe('updatePushToken', () => {
 
     if (sent) expect(api.updateUser).toHaveBeenCalledWith(sent);
     else expect(api.updateUser).not.toHaveBeenCalled();
+  });
+
+  it("sends no push ids from a platform without device push (the phone's stay)", async () => {
+    push.registersDevice.mockReturnValue(false);
+    push.getDeviceState.mockResolvedValue({ pushToken: null, userId: null, isSubscribed: false });
+    const { run } = await renderUser();
+    await run((user) => user.setUser(pushed));
+
+    await expect(run((user) => user.updatePushToken())).resolves.toBeUndefined();
+
+    expect(push.getDeviceState).not.toHaveBeenCalled();
+    expect(api.updateUser).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing when the device state cannot be read', async () => {
+    push.getDeviceState.mockRejectedValue(new Error('push client not ready'));
+    const { run } = await renderUser();
+    await run((user) => user.setUser(pushed));
+
+    await expect(run((user) => user.updatePushToken())).rejects.toThrow('push client not ready');
+
+    expect(api.updateUser).not.toHaveBeenCalled();
   });
 });
 
