@@ -37,7 +37,7 @@ describe('browser push client', () => {
       installDeliveryHook(false);
       expect(window.__vornalisPush).toBeUndefined();
       installDeliveryHook(true);
-      expect(window.__vornalisPush?.deliver).toBe(deliverPush);
+      expect(window.__vornalisPush).toEqual({ deliver: deliverPush });
     } finally {
       window.__vornalisPush = installed;
     }
@@ -45,16 +45,16 @@ describe('browser push client', () => {
 
   it('is not installed when a release build loads the module', () => {
     const installed = window.__vornalisPush;
-    const dev = (globalThis as { __DEV__: boolean }).__DEV__;
+    const dev = (globalThis as unknown as { __DEV__: boolean }).__DEV__;
     delete window.__vornalisPush;
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
     try {
       jest.isolateModules(() => {
         jest.requireActual('../index.web');
       });
       expect(window.__vornalisPush).toBeUndefined();
     } finally {
-      (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
       window.__vornalisPush = installed;
     }
   });
