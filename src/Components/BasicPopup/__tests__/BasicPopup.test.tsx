@@ -173,4 +173,28 @@ describe('RideOverPopup', () => {
     expect(screen.getByText(t('popups.rideOver.main'))).toBeTruthy();
     expect(screen.getByText(t('popups.rideOver.sub'))).toBeTruthy();
   });
+
+  it('closes itself 10000 ms after it is first drawn, not a moment before', async () => {
+    jest.useFakeTimers();
+    try {
+      renderWithProviders(
+        <StateProvider reducer={mainReducer} initialState={{}}>
+          <PopupRemote />
+          <RideOverPopup />
+        </StateProvider>,
+      );
+      await open('rideOver');
+
+      await act(async () => {
+        jest.advanceTimersByTime(9999);
+      });
+      expect(popups.isOpen('rideOver')).toBe(true);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(popups.isOpen('rideOver')).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
