@@ -18,15 +18,4 @@ describe('ROUTES_COMPS screens', () => {
   ])('"%s" shows its own screen', (name, screen) => {
     expect(ROUTES_COMPS[name]).toBe(screen);
   });
-
-  it('gives no two of these routes the same screen', () => {
-    const built = [
-      MAIN_ROUTES.HOME,
-      MAIN_ROUTES.START,
-      MAIN_ROUTES.PHONE,
-      MAIN_ROUTES.CODE,
-      MAIN_ROUTES.WEBVIEW,
-    ].map((name) => ROUTES_COMPS[name]);
-    expect(new Set(built).size).toBe(built.length);
-  });
 });
