@@ -1,4 +1,4 @@
-import i18next, { type i18n as I18nInstance } from 'i18next';
+import { createInstance, type i18n as I18nInstance } from 'i18next';
 
 import { Backend } from '../../I18n/Backend';
 import type { TranslationTable } from '../../I18n/TranslationTable';
@@ -30,7 +30,7 @@ async function realLocalization() {
       callback('offline', false);
     },
   };
-  const localization = i18next.createInstance();
+  const localization = createInstance();
   await localization.use(Backend).init({
     lng: 'en',
     fallbackLng: 'en',

@@ -121,4 +121,18 @@ describe('percentages of the window', () => {
   ])('%s', (_, measure, expected) => {
     expect(measure()).toBeCloseTo(expected, 10);
   });
+
+  it('measures the window, never the whole screen', () => {
+    jest
+      .mocked(Dimensions.get)
+      .mockImplementation((dimension) =>
+        dimension === 'window'
+          ? { width: 400, height: 700, scale: 1, fontScale: 1 }
+          : { width: 1000, height: 2000, scale: 1, fontScale: 1 },
+      );
+    jest.mocked(PixelRatio.get).mockReturnValue(1);
+
+    expect(DeviceService.widthPercentageToDP('50%')).toBe(200);
+    expect(DeviceService.heightPercentageToDP(10)).toBe(70);
+  });
 });

@@ -1,4 +1,6 @@
+import { deferred } from '../../../test-utils/deferred';
 import { act, renderWithProviders, waitFor } from '../../../test-utils/renderWithProviders';
+import { loggedText, requestError, SECRET_BEARER } from '../../../test-utils/requestError';
 import type { PaymentMethod } from '../../payments/types';
 import type { ClientProfile } from '../types';
 import { UserContextProvider, useUser, type UserContextValue } from '../UserContextProvider';
@@ -57,6 +59,7 @@ jest.mock('../../payments/PaymentsProvider', () => {
   return { payments, usePayments: () => payments };
 });
 jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+const { logger } = jest.requireMock('../../../lib/logger') as { logger: { debug: jest.Mock } };
 
 const api = jest.requireMock('../../../api/user') as Record<string, jest.Mock>;
 const storage = jest.requireMock('../../../services/StorageService').StorageService as {
@@ -233,6 +236,44 @@ describe('profile state', () => {
     expect(result.current.user).toEqual(eleni);
   });
 
+  it('removeChangesToUser with nothing stored keeps the held rider', async () => {
+    const { result, run } = await renderUser();
+    await run((user) => user.setUser(eleni));
+
+    await run((user) => user.removeChangesToUser());
+
+    expect(result.current.user).toEqual(eleni);
+  });
+
+  it('never lets the stored profile replace one set while it was being read', async () => {
+    storage.store.set('clientProfile', { ...eleni, firstName: 'Stored' });
+    const read = deferred<unknown>();
+    const { StorageService } = jest.requireMock('../../../services/StorageService') as {
+      StorageService: { get: jest.Mock };
+    };
+    StorageService.get.mockImplementationOnce(() => read.promise);
+    const { result, run } = await renderUser();
+
+    await run((user) => user.setUser({ phoneNumber: '' }));
+    await act(async () => read.resolve({ ...eleni, firstName: 'Stored' }));
+
+    expect(result.current.user).toEqual({ phoneNumber: '' });
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'OK'],
+  ])('updateUserFromServer signs out on a %s reply, keeping the held rider', async (_, reply) => {
+    const { result, run } = await renderUser();
+    await run((user) => user.setUser(eleni));
+    api.getUserDetails.mockResolvedValueOnce(reply);
+
+    await run((user) => user.updateUserFromServer());
+
+    expect(authService.logout).toHaveBeenCalledTimes(1);
+    expect(result.current.user).toEqual(eleni);
+  });
+
   it('updateUserFromServer holds the fetched record, and signs out when it cannot', async () => {
     const { result, run } = await renderUser();
     api.getUserDetails.mockResolvedValueOnce(eleni);
@@ -312,6 +353,44 @@ describe('onVert', () => {
     expect(profile).not.toHaveProperty('cards');
     expect(result.current.user).toEqual({ ...eleni, phoneNumber: '306912345678' });
     await waitFor(() => expect(storage.store.get('clientProfile')).toEqual(eleni));
+  });
+
+  it('adds the cards that loaded after the holder mounted, and sends no profile PATCH', async () => {
+    api.loginVert.mockResolvedValue(verified());
+    const { run } = await renderUser();
+    payments.paymentMethods = [card];
+    // The next drawing picks the new list up, as a load of the payments container would.
+    await run((user) => user.setUser({ phoneNumber: '306912345678' }));
+
+    await expect(run((user) => user.onVert('1234'))).resolves.toEqual({ ...eleni, cards: [card] });
+    expect(api.updateUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a refused reply that carries tokens',
+      () =>
+        api.loginVert.mockResolvedValue(
+          verified({ status: 'INVALID_CODE', refreshToken: undefined }),
+        ),
+      'Bad vert with response',
+    ],
+    [
+      'a failed request that carries the bearer',
+      () => api.loginVert.mockRejectedValue(requestError('Request failed with status code 422')),
+      'Bad vert with request',
+    ],
+  ])('logs %s without any token', async (_, arrange, line) => {
+    arrange();
+    const { run } = await signingIn();
+
+    await run((user) => user.onVert('1234'));
+
+    expect(logger.debug).toHaveBeenCalledWith(line, expect.any(String));
+    const logged = loggedText(logger.debug);
+    expect(logged).not.toContain('access-1');
+    expect(logged).not.toContain(SECRET_BEARER);
+    expect(logged).not.toContain('captcha-secret');
   });
 
   it('adds the held cards and does not store an unfinished profile', async () => {
@@ -398,6 +477,12 @@ describe('updatePushToken', () => {
       'sends new push ids',
       { pushToken: 'tok-2', userId: 'sub-1', isSubscribed: true },
       { pushTokenId: 'tok-2', isPushEnabled: true, pushUserId: 'sub-1' },
+      true,
+    ],
+    [
+      'sends a new push user id with the same token',
+      { pushToken: 'tok-1', userId: 'sub-2', isSubscribed: true },
+      { pushTokenId: 'tok-1', isPushEnabled: true, pushUserId: 'sub-2' },
       true,
     ],
     [
