@@ -59,6 +59,23 @@ describe('tokens in storage', () => {
   });
 });
 
+describe('a refresh reply without an access token', () => {
+  it.each([
+    ['an empty access token', { accessToken: '', refreshToken: 'rt-2' }],
+    ['no access token', { refreshToken: 'rt-2' }],
+    ['no body', undefined],
+  ])('with %s counts as failed: no token, a sign-out', async (_, data) => {
+    await StorageService.save({ accessToken: makeJwt({ exp: 1 }), refreshToken: 'rt-1' });
+    const logout = jest.spyOn(authService, 'logout').mockResolvedValue(undefined);
+    const client = { post: jest.fn(async () => ({ data })) };
+
+    await expect(authService.getAT(client as never)).resolves.toBe(false);
+
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(await StorageService.get('refreshToken')).toBe('rt-1');
+  });
+});
+
 describe('logout', () => {
   it('sends the app-state event, clears everything and restarts', async () => {
     const appState = jest.spyOn(MixpanelService, 'appStateEvent');
