@@ -303,8 +303,11 @@ describe('device state and the rider record', () => {
     expect(updateUser).not.toHaveBeenCalled();
   });
 
-  it('registers new push ids on the rider record', async () => {
-    storedProfile({ pushTokenId: 'old-token', pushUserId: 'push-user-1' });
+  it.each([
+    ['a new token', { pushTokenId: 'old-token', pushUserId: 'push-user-1' }],
+    ['a new push user id', { pushTokenId: 'push-token-1', pushUserId: 'old-push-user' }],
+  ])('registers %s on the rider record', async (_, stored) => {
+    storedProfile(stored);
 
     await startedService();
 
