@@ -87,7 +87,9 @@ export class Notifications {
               approved ? 'iOS User approved push' : "iOS User didn't approved push",
             ),
           )
-          .catch((error: unknown) => logger.debug('push permission prompt failed', error));
+          .catch((error: unknown) =>
+            logger.debug('push permission prompt failed', errorMessage(error)),
+          );
       }
       this.client.addSubscriptionObserver(this.subscriptionObserverHandler);
       this.client.addPermissionObserver(() => {
@@ -125,7 +127,7 @@ export class Notifications {
     try {
       stored = await StorageService.get('clientProfile');
     } catch (error) {
-      logger.debug('cannot read the stored profile', error);
+      logger.debug('cannot read the stored profile', errorMessage(error));
       return;
     }
     if (!isRecord(stored)) return;

@@ -6,6 +6,7 @@ import { countUnread } from '../../context/messages/sortBySentAt';
 import { useMessages } from '../../context/messages/MessagesProvider';
 import { useSettings } from '../../context/settings/SettingsProvider';
 import { SETTINGS_KEYS } from '../../context/settings/settingsKeys';
+import { errorMessage } from '../../lib/errorMessage';
 import { logger } from '../../lib/logger';
 import { NavigationService } from '../NavigationService';
 import { MAIN_ROUTES, type RouteName } from '../routes';
@@ -38,7 +39,9 @@ export function DrawerContentComponent({ navigation }: DrawerContentComponentPro
       .then((value) => {
         if (shown) setShowFutureRides(isSettingOn(value));
       })
-      .catch((error: unknown) => logger.debug('cannot read the upcoming rides setting', error));
+      .catch((error: unknown) =>
+        logger.debug('cannot read the upcoming rides setting', errorMessage(error)),
+      );
     return () => {
       shown = false;
     };

@@ -111,7 +111,7 @@ describe('DrawerContentComponent', () => {
     renderDrawer();
     await settle();
     expect(screen.queryByTestId('futureRidesDrawer')).toBeNull();
-    expect(debug).toHaveBeenCalledWith('cannot read the upcoming rides setting', failure);
+    expect(debug).toHaveBeenCalledWith('cannot read the upcoming rides setting', 'offline');
     debug.mockRestore();
   });
 
