@@ -64,6 +64,8 @@ describe('StartScreen', () => {
     await act(async () => undefined);
 
     expect(styleOf(screen.getByTestId('startPage')).backgroundColor).toBe('#ffffff');
+    // The operation's name under the logo stays readable on it.
+    expect(styleOf(screen.getByText('Vornalis')).color).toBe('#000000');
   });
 
   it('shows the operation and the way in', async () => {
