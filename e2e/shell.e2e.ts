@@ -172,13 +172,13 @@ test.describe('dark mode', () => {
     server?.kill('SIGTERM');
   });
 
-  test('the start page and the drawer are drawn in the dark theme', async ({
+  test('the start page stays white and the drawer is drawn in the dark theme', async ({
     page,
     playwright,
   }) => {
     await page.goto(`${origin}/`);
     await expect(page).toHaveURL(/\/start$/);
-    await expect.poll(() => backgroundAt(page, 200, 600)).toBe('rgb(36, 41, 46)');
+    await expect.poll(() => backgroundAt(page, 200, 600)).toBe('rgb(255, 255, 255)');
     await page.screenshot({ path: 'test-results/shell-dark-start.png' });
 
     const control = await playwright.request.newContext({ baseURL: origin });

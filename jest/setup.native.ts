@@ -70,3 +70,13 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The Lottie view is a native component that cannot play in Jest; driving it there (its commands
+// go through the native UI manager) makes the first drawing of any loader cost seconds on a cold
+// module cache. A plain view carrying the animation's props stands in.
+jest.mock('lottie-react-native', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const LottieView = (props: object) => createElement(View, props);
+  return { __esModule: true, default: LottieView };
+});

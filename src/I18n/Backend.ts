@@ -65,9 +65,12 @@ export class Backend implements BackendModule<BackendOptions> {
   }
 
   read(language: string, namespace: string, callback: ReadCallback) {
-    const local =
-      ownTable(this.localResources, language) ??
-      ownTable(this.localResources, this.fallbackLanguage);
+    // A language without a built-in table gets a fresh one of its own; its lookups fall back to
+    // the fallback language. Handing it the fallback's table would let texts added to it later
+    // (a host's, a remote file's) overwrite the fallback's own.
+    const own = ownTable(this.localResources, language);
+    const fallback = ownTable(this.localResources, this.fallbackLanguage);
+    const local = own ?? (fallback ? {} : undefined);
     if (local) callback(null, local);
     else callback(`Could not find local resource for language - ${language}`, false);
 

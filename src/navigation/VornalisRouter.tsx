@@ -33,9 +33,10 @@ export type VornalisRouterProps = {
 
 const documentTitle = { formatter: () => Config.OPERATION_NAME };
 
-async function reportLaunch(appState: string) {
+// The app state is read when the event goes out: a move made while analytics started counts.
+async function reportLaunch(appState: () => string) {
   if (!MixpanelService.isInit) await MixpanelService.init();
-  await MixpanelService.appStateEvent(APP_STATE_EVENTS.LAUNCH, { appState });
+  await MixpanelService.appStateEvent(APP_STATE_EVENTS.LAUNCH, { appState: appState() });
 }
 
 /** The root: navigation, every state holder in its fixed order, the routers and the host's children. */
@@ -46,7 +47,7 @@ export function VornalisRouter({ i18n, children }: VornalisRouterProps) {
   );
 
   useEffect(() => {
-    reportLaunch(lastAppState.current).catch(() => undefined);
+    reportLaunch(() => lastAppState.current).catch(() => undefined);
     crashReporter.log('App mounted.');
 
     const subscription = AppState.addEventListener('change', (newAppState) => {

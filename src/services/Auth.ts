@@ -5,6 +5,7 @@ import { errorMessage, isPassingFailure } from '../lib/errorMessage';
 import { logger } from '../lib/logger';
 import { restartApp } from '../platform/appRestart';
 import { crashReporter } from '../platform/crashReporter';
+import { SECURE_KEYS } from '../platform/secureStore';
 import { DevSettingsService } from './DevSettingsService';
 import { MixpanelService } from './MixpanelService';
 import { StorageService } from './StorageService';
@@ -142,6 +143,7 @@ export class Auth {
     } catch (error) {
       // Restart all the same: a half signed-out app helps no one.
       crashReporter.log(`Failed to clear the storage at logout: ${errorMessage(error)}`);
+      await this.removeSecureKeysAgain();
     }
     try {
       await restartApp();
@@ -152,6 +154,16 @@ export class Auth {
     // a new sign-in may store tokens again.
     this.signingOut = false;
   }
+
+  // The tokens must not outlive a sign-out: their store gets one more try after a failed wipe.
+  private async removeSecureKeysAgain() {
+    try {
+      await StorageService.delete(SECURE_KEYS);
+    } catch (error) {
+      crashReporter.log(`Failed to remove the tokens at logout: ${errorMessage(error)}`);
+    }
+  }
+
 
   /**
    * Stores the pair; given a session mark, only while that session lasts. Yields whether the

@@ -1,6 +1,7 @@
 import * as Device from 'expo-device';
 import { Dimensions, Linking, PixelRatio } from 'react-native';
 
+import { errorMessage } from '../lib/errorMessage';
 import { logger } from '../lib/logger';
 import { appInfo } from '../platform/appInfo';
 
@@ -32,10 +33,6 @@ export class DeviceService {
     DeviceService.safeLink(`sms:${phoneNumber}?&body=${body}`);
   }
 
-  static email(address: string): void {
-    DeviceService.safeLink(`mailto:${address}`);
-  }
-
   // Opens the address when some app can handle it; the caller neither waits nor hears back.
   static safeLink(url: string): void {
     DeviceService.canOpenLink(url)
@@ -44,7 +41,7 @@ export class DeviceService {
         logger.debug(`Can't handle url: ${url}`);
         return undefined;
       })
-      .catch((error: unknown) => logger.debug('An error', error));
+      .catch((error: unknown) => logger.debug('An error', errorMessage(error)));
   }
 
   static canOpenLink(url: string): Promise<boolean> {

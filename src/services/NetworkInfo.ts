@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
+import { errorMessage } from '../lib/errorMessage';
 import { logger } from '../lib/logger';
 import { MixpanelService } from './MixpanelService';
 
@@ -34,7 +35,7 @@ class NetworkInfoMonitor {
       this.apply(await NetInfo.fetch());
     } catch (error) {
       // The flags keep their last known values; the next change report corrects them.
-      logger.debug('Connectivity check failed', error);
+      logger.debug('Connectivity check failed', errorMessage(error));
     }
   };
 

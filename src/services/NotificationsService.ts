@@ -50,8 +50,9 @@ const withoutPushToken = (state: PushDeviceState): Record<string, unknown> => {
 };
 
 export class Notifications {
-  private notificationsHandlers: Partial<Record<string, NotificationHandler>> = {};
-  private foregroundNotificationsHandlers: Partial<Record<string, NotificationHandler>> = {};
+  // Maps, not plain objects: a type such as "constructor" must find no handler of its own.
+  private notificationsHandlers = new Map<string, NotificationHandler>();
+  private foregroundNotificationsHandlers = new Map<string, NotificationHandler>();
   private started = false;
 
   constructor(
@@ -62,6 +63,12 @@ export class Notifications {
   // Without an app id the build has no push at all.
   isEnabled() {
     return this.appId !== '';
+  }
+
+  // Only a platform with device push has ids to register; the browser's empty state would
+  // otherwise clear the ids of the rider's phone.
+  registersDevice() {
+    return this.isEnabled() && this.client.hasDevicePush;
   }
 
   async init() {
@@ -80,7 +87,9 @@ export class Notifications {
               approved ? 'iOS User approved push' : "iOS User didn't approved push",
             ),
           )
-          .catch((error: unknown) => logger.debug('push permission prompt failed', error));
+          .catch((error: unknown) =>
+            logger.debug('push permission prompt failed', errorMessage(error)),
+          );
       }
       this.client.addSubscriptionObserver(this.subscriptionObserverHandler);
       this.client.addPermissionObserver(() => {
@@ -91,18 +100,19 @@ export class Notifications {
     await this.checkLatestDeviceState();
   }
 
+  // A failed read rejects, so no caller mistakes it for a device without push state.
   async getDeviceState(): Promise<PushDeviceState | null> {
     if (!this.isEnabled()) return null;
-    try {
-      return (await this.client.getDeviceState()) ?? null;
-    } catch (error) {
-      logger.debug('cannot read the push device state', error);
-      return null;
-    }
+    return (await this.client.getDeviceState()) ?? null;
   }
 
   checkLatestDeviceState = async () => {
-    const state = await this.getDeviceState();
+    let state: PushDeviceState | null = null;
+    try {
+      state = await this.getDeviceState();
+    } catch (error) {
+      logger.debug('cannot read the push device state', errorMessage(error));
+    }
     MixpanelService.setEvent(
       'Notification Service: Check App State',
       state ? withoutPushToken(state) : undefined,
@@ -117,7 +127,7 @@ export class Notifications {
     try {
       stored = await StorageService.get('clientProfile');
     } catch (error) {
-      logger.debug('cannot read the stored profile', error);
+      logger.debug('cannot read the stored profile', errorMessage(error));
       return;
     }
     if (!isRecord(stored)) return;
@@ -151,11 +161,11 @@ export class Notifications {
   };
 
   addNotificationHandler(type: string, handler: NotificationHandler) {
-    this.notificationsHandlers[type] = handler;
+    this.notificationsHandlers.set(type, handler);
   }
 
   addForegroundNotificationHandler(type: string, handler: NotificationHandler) {
-    this.foregroundNotificationsHandlers[type] = handler;
+    this.foregroundNotificationsHandlers.set(type, handler);
   }
 
   // The notification is shown in any case; a handler only adds to it.
@@ -163,12 +173,9 @@ export class Notifications {
     this.dispatch(this.foregroundNotificationsHandlers, notification);
   };
 
-  private dispatch(
-    handlers: Partial<Record<string, NotificationHandler>>,
-    notification: PushNotification,
-  ) {
+  private dispatch(handlers: Map<string, NotificationHandler>, notification: PushNotification) {
     const data = notificationData(notification);
-    const handler = data ? handlers[data.type] : undefined;
+    const handler = data ? handlers.get(data.type) : undefined;
     if (!data || !handler) return;
     try {
       Promise.resolve(handler(data)).catch((error: unknown) =>

@@ -9,7 +9,7 @@ import {
   type RenderResult as NativeRenderResult,
 } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { makeWrapper } from './providers';
@@ -55,6 +55,16 @@ export function renderWithProviders(ui: ReactElement, options: RenderOptions = {
   const result = render(ui, { wrapper: makeWrapper(options) });
   return { ...queriesOf(result), rerender: result.rerender, unmount: result.unmount };
 }
+
+// The first drawing of a test file evaluates the renderer and the components React Native loads
+// lazily; on a cold module cache and a busy machine that takes seconds. Done here, when the file
+// is imported, it costs no test its time budget.
+render(
+  <Pressable>
+    <Text>warm-up</Text>
+  </Pressable>,
+  { wrapper: makeWrapper() },
+).unmount();
 
 // Queries over whatever was rendered last, read when called.
 export const screen: Queries = {

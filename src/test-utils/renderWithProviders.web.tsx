@@ -10,6 +10,7 @@ import {
   waitFor,
 } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { makeWrapper } from './providers';
 import {
@@ -71,6 +72,16 @@ function queriesOver(root: () => HTMLElement): Queries {
 }
 
 /** Renders inside the theme, the safe area (with fixed metrics) and the translations. */
+// The first drawing of a test file evaluates react-native-web's components; on a cold module
+// cache and a busy machine that takes seconds. Done here, when the file is imported, it costs no
+// test its time budget.
+render(
+  <Pressable>
+    <Text>warm-up</Text>
+  </Pressable>,
+  { wrapper: makeWrapper() },
+).unmount();
+
 export function renderWithProviders(ui: ReactElement, options: RenderOptions = {}): RenderResult {
   const result = render(ui, { wrapper: makeWrapper(options) });
   // Modals draw outside the container, so queries cover the whole document.

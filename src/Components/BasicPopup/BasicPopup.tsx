@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { getTogglePopupsState } from '../../context/StateProvider/popups';
 import { useStateValue } from '../../context/StateProvider/StateProvider';
+import { errorMessage } from '../../lib/errorMessage';
 import { logger } from '../../lib/logger';
 import { os } from '../../platform/os';
 import { Content, FooterButton, ModalContainer, Title } from '../Modal';
@@ -36,10 +37,10 @@ export function BasicPopup({ id, title, subTitle, content, closeAfter, onClose }
     try {
       const result = current.onClose?.();
       Promise.resolve(result).catch((error: unknown) =>
-        logger.debug('popup close handler failed', current.id, error),
+        logger.debug('popup close handler failed', current.id, errorMessage(error)),
       );
     } catch (error) {
-      logger.debug('popup close handler failed', current.id, error);
+      logger.debug('popup close handler failed', current.id, errorMessage(error));
     }
     current.toggle(current.id, false);
   }, []);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { GestureResponderEvent, PressableProps, StyleProp, ViewStyle } from 'react-native';
 
+import { errorMessage } from '../../lib/errorMessage';
 import { logger } from '../../lib/logger';
 import { MixpanelService } from '../../services/MixpanelService';
 import { Loader } from '../Loader/Loader';
@@ -48,9 +49,11 @@ function trackClick(testID: string | undefined, id: string | undefined, pressCou
       { testID, id },
       pressCount ? { count: pressCount } : undefined,
     );
-    Promise.resolve(sent).catch((error: unknown) => logger.debug('click event failed', error));
+    Promise.resolve(sent).catch((error: unknown) =>
+      logger.debug('click event failed', errorMessage(error)),
+    );
   } catch (error) {
-    logger.debug('click event failed', error);
+    logger.debug('click event failed', errorMessage(error));
   }
 }
 
@@ -84,7 +87,8 @@ export function Button({
       await onPress(event);
     } catch (error) {
       // Handlers report their own failures; one that slips through only ends the busy state.
-      logger.debug('press handler failed', testID ?? id ?? '', error);
+      // A request's error carries its headers (the bearer): only its message is logged.
+      logger.debug('press handler failed', testID ?? id ?? '', errorMessage(error));
     } finally {
       if (shown.current) setPressing(false);
     }

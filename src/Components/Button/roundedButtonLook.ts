@@ -52,9 +52,7 @@ export function roundedButtonLook(
 ): RoundedButtonLook {
   const look = baseLook(type === ROUNDED_BUTTON_TYPES.CANCEL ? type : 'confirm', hollow, theme);
   if (useCancelTextButton) {
-    // On the fixed white of a hollow cancel button a white (dark-theme) text would vanish.
-    const onFixedWhite = look.backgroundColor === WHITE && theme.textColor.toLowerCase() === WHITE;
-    look.labelColor = onFixedWhite ? look.labelColor : theme.textColor;
+    look.labelColor = theme.textColor;
     look.border = { width: 2, color: 'transparent' };
   }
   if (disabled || busy) {

@@ -56,17 +56,17 @@ export function DateTimePickerPopup({
   testID,
   accessibilityLabel,
 }: DateTimePickerPopupProps) {
-  // The rider's last turn, and the caller's date it was made on: a new date from the caller, or
-  // a fresh opening, starts from the caller's date again.
-  const [turn, setTurn] = useState<{ date: Date; base: number } | null>(null);
+  // The date a confirm gives: the caller's `date`, replaced by each turn of the picker, and
+  // started again from `date` whenever the caller changes it or the popup is hidden.
   const dateTime = date.getTime();
-  if (!isVisible && turn !== null) setTurn(null);
-  const pickedDate = turn !== null && turn.base === dateTime ? turn.date : date;
+  const [picked, setPicked] = useState<{ date: Date; from: number } | null>(null);
+  if (picked !== null && (!isVisible || picked.from !== dateTime)) setPicked(null);
+  const pickedDate = picked !== null && picked.from === dateTime ? picked.date : date;
 
   const languageCode = getUserLanguageCode() || 'en';
 
   const handleChange = (next: Date) => {
-    setTurn({ date: next, base: dateTime });
+    setPicked({ date: next, from: dateTime });
     onChange?.(next);
   };
 
@@ -81,7 +81,8 @@ export function DateTimePickerPopup({
           <TitleContainer>{title}</TitleContainer>
           <PickerContainer>
             <DateTimePicker
-              value={pickedDate}
+              // The caller's date: callers hand each turn back through it.
+              value={date}
               onChange={handleChange}
               mode={mode}
               minimumDate={minimumDate}

@@ -3,6 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ErrorIcon } from '../../assets/icons/ErrorIcon';
+import { errorMessage } from '../../lib/errorMessage';
 import { logger } from '../../lib/logger';
 import { Button } from '../Button/Button';
 import { CloseButton } from '../Button/CloseButton';
@@ -42,12 +43,13 @@ export function GenericErrorPopup({
       visible={isVisible}
       transparent
       animationType="fade"
-      // The hardware back button acts as the close cross, else as the main button when shown.
+      // The hardware back button acts as the close cross when there is one; it never presses the
+      // main button, whose action the rider did not choose.
       onRequestClose={() => {
-        const handler = cancelPopup ?? (customButton ? undefined : closePopup);
+        if (!cancelPopup) return;
         Promise.resolve()
-          .then(() => handler?.())
-          .catch((error: unknown) => logger.debug('popup handler failed', error));
+          .then(() => cancelPopup())
+          .catch((error: unknown) => logger.debug('popup handler failed', errorMessage(error)));
       }}
     >
       <Backdrop>

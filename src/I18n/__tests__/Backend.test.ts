@@ -46,8 +46,17 @@ describe('Backend', () => {
     ]);
   });
 
+  it('a language without a table gets a fresh empty one, never the fallback table itself', () => {
+    const callback = jest.fn();
+    makeBackend().read('de', 'translation', callback);
+    makeBackend().read('pt', 'translation', callback);
+
+    expect(callback.mock.calls[0]).toEqual([null, {}]);
+    expect(callback.mock.calls[0][1]).not.toBe(en);
+    expect(callback.mock.calls[2][1]).not.toBe(callback.mock.calls[0][1]);
+  });
+
   it.each([
-    ['a language without a table gets the fallback table', 'de', { en, el }, [null, en]],
     [
       'no table at all is an error',
       'de',

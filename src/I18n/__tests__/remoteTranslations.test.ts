@@ -1,3 +1,6 @@
+import { execFileSync } from 'child_process';
+import path from 'path';
+
 import type { TranslationTable } from '../TranslationTable';
 import {
   buildLoadPath,
@@ -48,6 +51,23 @@ describe('the address of a remote file', () => {
     [new Date(2024, 0, 1, 23, 59, 59), '23:59'],
   ])('writes the start time %s as %s', (date, text) => {
     expect(formatStartTime(date)).toBe(text);
+  });
+
+  // Jest's workers share one time zone, so the clock is read in a process of its own, five
+  // hours and 45 minutes ahead of UTC: neither the hour nor the minute matches UTC's.
+  it('takes the hours and minutes of the local clock, not of UTC', () => {
+    const root = path.resolve(__dirname, '../../..');
+    const script = [
+      "import { formatStartTime } from './src/I18n/remoteTranslations';",
+      "process.stdout.write(formatStartTime(new Date('2024-01-01T09:05:00Z')));",
+    ].join('\n');
+    const output = execFileSync(
+      process.execPath,
+      [path.join(root, 'node_modules/tsx/dist/cli.mjs'), '-e', script],
+      { cwd: root, env: { ...process.env, TZ: 'Asia/Kathmandu' }, encoding: 'utf8' },
+    );
+
+    expect(output).toBe('14:50');
   });
 
   it('fills storage, the language slot and the start time', () => {

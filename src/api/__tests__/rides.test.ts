@@ -283,8 +283,14 @@ describe('fetchRides', () => {
     );
   });
 
-  it('leaves unset fields out', async () => {
-    await fetchRides({ fromDate: undefined, toDate: null, pageNumber: 2, state: undefined });
+  it('leaves unset and empty fields out', async () => {
+    await fetchRides({
+      fromDate: undefined,
+      toDate: null,
+      pageNumber: 2,
+      state: '' as never,
+      paymentId: '',
+    });
 
     expect(queryOf()).toEqual({ pageNumber: 2 });
   });

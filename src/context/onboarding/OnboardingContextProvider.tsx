@@ -73,22 +73,15 @@ export function screenAfter(screen: string): OnboardingScreen | undefined {
   return index < 0 ? undefined : ONBOARDING_SCREENS[index + 1];
 }
 
-// The server is outside the app: a flag may come as text, a record as JSON text.
-const isOn = (value: unknown) => value === true || value === 'true';
-
+// The setting is a record of two booleans; anything else there shows no flag set.
 export function readCardPageSettings(value: unknown): Partial<CardPageSettings> | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  let parsed = value;
-  if (typeof value === 'string') {
-    try {
-      parsed = JSON.parse(value);
-    } catch {
-      return {};
-    }
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
-  const record = parsed as Record<string, unknown>;
-  return { showCardPage: isOn(record.showCardPage), canSkipCardPage: isOn(record.canSkipCardPage) };
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'object' || Array.isArray(value)) return {};
+  const record = value as Record<string, unknown>;
+  return {
+    showCardPage: record.showCardPage === true,
+    canSkipCardPage: record.canSkipCardPage === true,
+  };
 }
 
 export type OnboardingContextValue = {
@@ -166,7 +159,7 @@ export function OnboardingContextProvider({ children }: { children: ReactNode })
 
       try {
         const enforcePicture = await getSettingByKey(SETTINGS_KEYS.ENFORCE_PROFILE_PICTURE);
-        setRequired(MAIN_ROUTES.AVATAR, isOn(enforcePicture));
+        setRequired(MAIN_ROUTES.AVATAR, enforcePicture === true);
       } catch (error) {
         logger.debug('cannot read the profile picture setting', errorMessage(error));
       }
@@ -222,10 +215,7 @@ export function OnboardingContextProvider({ children }: { children: ReactNode })
   return <OnboardingContext.Provider value={value}>{children}</OnboardingContext.Provider>;
 }
 
+// Outside the provider this gives operations that do nothing and no required pages.
 export function useOnboarding(): OnboardingContextValue {
-  const value = useContext(OnboardingContext);
-  if (value === INERT_ONBOARDING_CONTEXT) {
-    throw new Error('useOnboarding must be used inside OnboardingContextProvider');
-  }
-  return value;
+  return useContext(OnboardingContext);
 }

@@ -213,6 +213,8 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
       return;
     }
     if (isProfile(profile)) setUser(profile);
+    // A null record is the server saying there is no such rider; other odd bodies pass.
+    else if (profile === null) await authService.logout();
   }, [setUser]);
 
   const removeChangesToUser = useCallback(() => getUserFromStorage(), [getUserFromStorage]);
@@ -222,6 +224,9 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   const getUserFromServer = useCallback(() => getUserDetails(), []);
 
   const updatePushToken = useCallback(async () => {
+    // No push on this platform: the ids the server holds belong to the rider's phone.
+    if (!NotificationsService.registersDevice()) return undefined;
+    // A failed read rejects here and sends nothing.
     const state = await NotificationsService.getDeviceState();
     if (!state) {
       await updateUserInfo({ pushTokenId: null });
@@ -276,6 +281,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!riderId || !didCompleteOnboarding || !NotificationsService.isEnabled()) return;
+    // The browser starts push too: its test hook delivers through the same handlers.
     NotificationsService.init().catch((error: unknown) =>
       logger.debug('push could not start', errorMessage(error)),
     );
@@ -334,10 +340,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }
 
+// Outside the provider (a host app's own screen) this gives the inert rider, never a throw.
 export function useUser(): UserContextValue {
-  const value = useContext(UserContext);
-  if (value === INERT_USER_CONTEXT) {
-    throw new Error('useUser must be used inside UserContextProvider');
-  }
-  return value;
+  return useContext(UserContext);
 }

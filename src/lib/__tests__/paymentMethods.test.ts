@@ -1,3 +1,5 @@
+import { CashIcon } from '../../assets/paymentMethods/CashIcon';
+import { CompanyBillingIcon } from '../../assets/paymentMethods/CompanyBillingIcon';
 import {
   isCardPaymentMethod,
   isCashPaymentMethod,
@@ -21,5 +23,12 @@ describe('payment-method kinds', () => {
 
   it('has a drawing for each pseudo-method only', () => {
     expect(Object.keys(paymentMethodToIconMap)).toEqual(['cash', 'offline']);
+  });
+
+  it.each([
+    ['cash', CashIcon],
+    ['offline', CompanyBillingIcon],
+  ] as const)('draws %s with its own drawing', (id, drawing) => {
+    expect(paymentMethodToIconMap[id]).toBe(drawing);
   });
 });

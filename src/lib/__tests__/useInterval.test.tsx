@@ -125,6 +125,33 @@ describe('useInterval', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
+  it.each([0, -1000, Number.NaN, Number.POSITIVE_INFINITY])(
+    'never ticks with a period of %p',
+    (period) => {
+      const callback = jest.fn();
+      renderWithProviders(<Ticker callback={callback} period={period} />);
+
+      elapse(60_000);
+
+      expect(callback).not.toHaveBeenCalled();
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('without idle callbacks still drops a queued tick when its owner goes away', () => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    const callback = jest.fn();
+    const view = renderWithProviders(<Ticker callback={callback} period={5000} />);
+
+    act(() => jest.advanceTimersByTime(5000));
+    // The tick is queued behind the current work, not run yet.
+    expect(jest.getTimerCount()).toBe(2);
+    view.unmount();
+    act(() => jest.runOnlyPendingTimers());
+
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   it('restarts with a changed period', () => {
     const callback = jest.fn();
     const view = renderWithProviders(<Ticker callback={callback} period={5000} />);

@@ -78,6 +78,25 @@ describe('VornalisRouter', () => {
     );
   });
 
+  it('sends with the launch the app state last seen when analytics has started', async () => {
+    let started: (value: boolean) => void = () => undefined;
+    const init = jest
+      .spyOn(MixpanelService, 'init')
+      .mockReturnValue(new Promise<boolean>((resolve) => (started = resolve)));
+    const launch = jest.spyOn(MixpanelService, 'appStateEvent');
+    try {
+      await renderRoot();
+      expect(MixpanelService.isInit).toBe(false);
+
+      act(() => appStateHandler?.('background'));
+      await act(async () => started(true));
+
+      expect(launch).toHaveBeenCalledWith('Launch', { appState: 'background' });
+    } finally {
+      init.mockRestore();
+    }
+  });
+
   it('reports moves between foreground and background once each', async () => {
     const events = jest.spyOn(MixpanelService, 'appStateEvent');
     const { unmount } = await renderRoot();

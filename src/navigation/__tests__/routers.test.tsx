@@ -122,6 +122,23 @@ describe('MainRouter', () => {
     },
   );
 
+  // A navigator's own header would show the route name as its title; every page draws its own.
+  it('draws no navigator header on the drawer, the signed-in stack or the outer stack', async () => {
+    await renderRouter({ signedIn: true });
+    expect(screen.queryByText(MAIN_ROUTES.HOME)).toBeNull();
+    expect(screen.queryByText('innerHome')).toBeNull();
+
+    await move(MAIN_ROUTES.RIDE_HISTORY);
+    expect(screen.queryByText(MAIN_ROUTES.RIDE_HISTORY)).toBeNull();
+
+    await act(() => {
+      NavigationService.replace(MAIN_ROUTES.EMAIL_CODE);
+    });
+    await settle();
+    expect(currentName()).toBe(MAIN_ROUTES.EMAIL_CODE);
+    expect(screen.queryByText(MAIN_ROUTES.EMAIL_CODE)).toBeNull();
+  });
+
   it.each([MAIN_ROUTES.POST_RIDE, MAIN_ROUTES.MESSAGE_VIEW, MAIN_ROUTES.FUTURE_RIDES])(
     '"%s" opens inside the signed-in stack from the ride page, in the outer one from the start page',
     async (name) => {

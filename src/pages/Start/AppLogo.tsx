@@ -3,6 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
 import { Config } from '../../config';
+import { lightTheme } from '../../context/Theme/themes';
 
 // The operation's mark: a road bending up to a pin, on the brand colour, over its name.
 
@@ -34,7 +35,8 @@ export function AppLogo({ size = 132 }: { size?: number }) {
         />
         <Circle cx={88} cy={30} r={6} fill={theme.primaryColor} />
       </Svg>
-      <Text style={[styles.name, { color: theme.textColor }]}>{Config.OPERATION_NAME}</Text>
+      {/* The logo sits on the start page's white in both themes. */}
+      <Text style={[styles.name, { color: lightTheme.textColor }]}>{Config.OPERATION_NAME}</Text>
     </View>
   );
 }

@@ -19,6 +19,9 @@ import { AppLogo } from './AppLogo';
 
 type ShownPage = { uri: string; title: string };
 
+// The start page is white in both themes: the logo and the grey terms line are drawn for it.
+const START_PAGE_COLOR = '#ffffff';
+
 // The two links of the terms line, by the tag they fill: the setting holding the document's
 // address and the title it is shown under.
 const DOCUMENT_LINKS = [
@@ -75,7 +78,7 @@ export function StartScreen() {
   ];
 
   return (
-    <SafeAreaContainer style={[styles.page, { backgroundColor: theme.pageBackgroundColor }]}>
+    <SafeAreaContainer testID="startPage" style={[styles.page, styles.startPage]}>
       <View style={styles.logo}>
         <AppLogo />
       </View>
@@ -104,6 +107,7 @@ export function StartScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, width: '100%', height: '100%' },
+  startPage: { backgroundColor: START_PAGE_COLOR },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   actions: { paddingHorizontal: 24, paddingBottom: 32, gap: 20 },
   terms: {

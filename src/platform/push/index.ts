@@ -39,6 +39,7 @@ let openedListener: ((event: NotificationClickEvent) => void) | undefined;
 let foregroundListener: ((event: NotificationWillDisplayEvent) => void) | undefined;
 
 export const pushClient: PushClient = {
+  hasDevicePush: true,
   setAppId: (appId) => OneSignal.initialize(appId),
   setNotificationOpenedHandler: (handler) => {
     if (openedListener) OneSignal.Notifications.removeEventListener('click', openedListener);
@@ -62,17 +63,14 @@ export const pushClient: PushClient = {
     ),
   addPermissionObserver: (observer) =>
     OneSignal.Notifications.addEventListener('permissionChange', observer),
+  // A failed read rejects: taken for "no state" it would clear the rider's registration.
   getDeviceState: async () => {
-    try {
-      const [id, token, optedIn, permission] = await Promise.all([
-        OneSignal.User.pushSubscription.getIdAsync(),
-        OneSignal.User.pushSubscription.getTokenAsync(),
-        OneSignal.User.pushSubscription.getOptedInAsync(),
-        OneSignal.Notifications.getPermissionAsync(),
-      ]);
-      return toDeviceState({ id: id ?? undefined, token: token ?? undefined, optedIn }, permission);
-    } catch {
-      return null;
-    }
+    const [id, token, optedIn, permission] = await Promise.all([
+      OneSignal.User.pushSubscription.getIdAsync(),
+      OneSignal.User.pushSubscription.getTokenAsync(),
+      OneSignal.User.pushSubscription.getOptedInAsync(),
+      OneSignal.Notifications.getPermissionAsync(),
+    ]);
+    return toDeviceState({ id: id ?? undefined, token: token ?? undefined, optedIn }, permission);
   },
 };

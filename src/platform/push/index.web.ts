@@ -21,6 +21,7 @@ type Handler = (notification: PushNotification) => void;
 const handlers: { opened?: Handler; foreground?: Handler } = {};
 
 export const pushClient: PushClient = {
+  hasDevicePush: false,
   setAppId: () => undefined,
   setNotificationOpenedHandler: (handler) => {
     handlers.opened = handler;
@@ -37,8 +38,7 @@ export const pushClient: PushClient = {
 
 /**
  * Hands the app a notification as the phone's push client would. Yields false while push has not
- * been started (no handler yet). It only reaches the app's own handlers, so it is safe to leave
- * in every build.
+ * been started (no handler yet).
  */
 export function deliverPush(delivery: PushDelivery): boolean {
   const handler = delivery.kind === 'foreground' ? handlers.foreground : handlers.opened;
@@ -55,6 +55,11 @@ declare global {
   }
 }
 
-if (typeof window !== 'undefined') {
-  window.__vornalisPush = { deliver: deliverPush };
+// Any script in the page could inject a notification through it: test and development builds only.
+export function installDeliveryHook(isDevelopmentBuild: boolean) {
+  if (isDevelopmentBuild && typeof window !== 'undefined') {
+    window.__vornalisPush = { deliver: deliverPush };
+  }
 }
+
+installDeliveryHook(__DEV__);

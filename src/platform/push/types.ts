@@ -22,6 +22,8 @@ export type PushNotification = {
 };
 
 export type PushClient = {
+  // False where the platform hands out no push ids (the browser): nothing is registered there.
+  hasDevicePush: boolean;
   setAppId: (appId: string) => void;
   setNotificationOpenedHandler: (handler: (notification: PushNotification) => void) => void;
   // Lets the notification be shown after the handler ran, whatever the handler did.
@@ -33,6 +35,7 @@ export type PushClient = {
   promptForPushNotifications: () => Promise<boolean>;
   addSubscriptionObserver: (observer: (change: PushSubscriptionChange) => void) => void;
   addPermissionObserver: (observer: (granted: boolean) => void) => void;
+  // Rejects when the state cannot be read, which is not the same as having none.
   getDeviceState: () => Promise<PushDeviceState | null>;
 };
 

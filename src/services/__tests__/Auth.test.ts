@@ -1,5 +1,6 @@
 import { restartApp } from '../../platform/appRestart';
 import { crashReporter } from '../../platform/crashReporter';
+import { secureStore } from '../../platform/secureStore';
 import { Auth, authService } from '../Auth';
 import { MixpanelService } from '../MixpanelService';
 import { StorageService } from '../StorageService';
@@ -58,6 +59,23 @@ describe('tokens in storage', () => {
   });
 });
 
+describe('a refresh reply without an access token', () => {
+  it.each([
+    ['an empty access token', { accessToken: '', refreshToken: 'rt-2' }],
+    ['no access token', { refreshToken: 'rt-2' }],
+    ['no body', undefined],
+  ])('with %s counts as failed: no token, a sign-out', async (_, data) => {
+    await StorageService.save({ accessToken: makeJwt({ exp: 1 }), refreshToken: 'rt-1' });
+    const logout = jest.spyOn(authService, 'logout').mockResolvedValue(undefined);
+    const client = { post: jest.fn(async () => ({ data })) };
+
+    await expect(authService.getAT(client as never)).resolves.toBe(false);
+
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(await StorageService.get('refreshToken')).toBe('rt-1');
+  });
+});
+
 describe('logout', () => {
   it('sends the app-state event, clears everything and restarts', async () => {
     const appState = jest.spyOn(MixpanelService, 'appStateEvent');
@@ -76,6 +94,45 @@ describe('logout', () => {
     await expect(authService.logout()).resolves.toBeUndefined();
     expect(crashReporter.log).toHaveBeenCalledWith(
       'Failed to clear the storage at logout: disk full',
+    );
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('retries a failed token removal once, logs it, and leaves no token readable', async () => {
+    await StorageService.save({ accessToken: 'at', refreshToken: 'rt', captchaToken: 'ct' });
+    await StorageService.save({ clientProfile: { id: 1 } });
+    const removeMany = jest
+      .spyOn(secureStore, 'removeMany')
+      .mockRejectedValueOnce(new Error('keystore busy'));
+    jest.spyOn(crashReporter, 'log').mockImplementation(() => undefined);
+
+    await authService.logout();
+
+    expect(removeMany).toHaveBeenCalledTimes(2);
+    expect(crashReporter.log).toHaveBeenCalledWith(
+      'Failed to clear the storage at logout: keystore busy',
+    );
+    expect(await StorageService.get(['accessToken', 'refreshToken', 'captchaToken'])).toEqual({
+      accessToken: undefined,
+      refreshToken: undefined,
+      captchaToken: undefined,
+    });
+    expect(await StorageService.keys()).toEqual([]);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a second failed token removal and still restarts', async () => {
+    jest
+      .spyOn(secureStore, 'removeMany')
+      .mockRejectedValueOnce(new Error('keystore locked'))
+      .mockRejectedValueOnce(new Error('keystore locked'));
+    jest.spyOn(crashReporter, 'log').mockImplementation(() => undefined);
+
+    await expect(authService.logout()).resolves.toBeUndefined();
+
+    expect(secureStore.removeMany).toHaveBeenCalledTimes(2);
+    expect(crashReporter.log).toHaveBeenCalledWith(
+      'Failed to remove the tokens at logout: keystore locked',
     );
     expect(restartApp).toHaveBeenCalledTimes(1);
   });

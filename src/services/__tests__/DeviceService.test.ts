@@ -38,11 +38,6 @@ describe('hand-offs', () => {
       'sms:+302107700700?&body=On my way',
     ],
     ['sms without a body', () => DeviceService.sms('+302107700700'), 'sms:+302107700700?&body='],
-    [
-      'email',
-      () => DeviceService.email('support@vornalis-demo.example'),
-      'mailto:support@vornalis-demo.example',
-    ],
   ])('%s opens its address when the system can', async (_, handOff, url) => {
     expect(handOff()).toBeUndefined();
     await settle();
@@ -70,10 +65,7 @@ describe('hand-offs', () => {
     expect(() => DeviceService.safeLink('https://example.test')).not.toThrow();
     await settle();
 
-    expect(debug).toHaveBeenCalledWith(
-      'An error',
-      expect.objectContaining({ message: 'no activity' }),
-    );
+    expect(debug).toHaveBeenCalledWith('An error', 'no activity');
   });
 
   it('passes the system answers of canOpenLink and link through', async () => {
@@ -128,5 +120,19 @@ describe('percentages of the window', () => {
     ['text that is no number', () => DeviceService.widthPercentageToDP('wide'), 0],
   ])('%s', (_, measure, expected) => {
     expect(measure()).toBeCloseTo(expected, 10);
+  });
+
+  it('measures the window, never the whole screen', () => {
+    jest
+      .mocked(Dimensions.get)
+      .mockImplementation((dimension) =>
+        dimension === 'window'
+          ? { width: 400, height: 700, scale: 1, fontScale: 1 }
+          : { width: 1000, height: 2000, scale: 1, fontScale: 1 },
+      );
+    jest.mocked(PixelRatio.get).mockReturnValue(1);
+
+    expect(DeviceService.widthPercentageToDP('50%')).toBe(200);
+    expect(DeviceService.heightPercentageToDP(10)).toBe(70);
   });
 });

@@ -154,6 +154,15 @@ describe('rider identity', () => {
     expect(service.user).toEqual({ id: 'rider-9' });
   });
 
+  it('opts in to tracking before it identifies the rider', async () => {
+    const { service, client } = await started();
+    await service.setUser({ id: 'rider-9' });
+
+    const [optIn] = jest.mocked(client.optInTracking).mock.invocationCallOrder;
+    const [identify] = jest.mocked(client.identify).mock.invocationCallOrder;
+    expect(optIn).toBeLessThan(identify);
+  });
+
   it('only remembers a profile without an id', async () => {
     const { service, client } = await started();
     await service.setUser({ id: undefined });

@@ -400,18 +400,23 @@ describe('debug log of requests and replies', () => {
     expect(debugLines).toContainEqual(['Response [get] api/v1/me:', logged]);
   });
 
-  it.each(['api/v1/login/vert', '/api/v1/login/refresh', 'api/v1/me/customers/setup'])(
-    'logs the reply of %s without its body',
-    async (path) => {
-      server.on('post', path, {
-        status: 200,
-        data: { accessToken: 'at-secret', refreshToken: 'rt-secret', clientSecret: 'cs-secret' },
-      });
-      await network.post(path, {});
-      expect(debugLines).toContainEqual([`Response [post] ${path}:`]);
-      expect(JSON.stringify(debugLines)).not.toMatch(/secret/);
-    },
-  );
+  it.each([
+    'api/v1/login/vert',
+    '/api/v1/login/refresh',
+    'api/v1/me/customers/setup',
+    '//api/v1/me/customers/setup',
+    'api/v1/me/customers/setup/',
+    'api/v1/me/customers/setup?attempt=2',
+    'http://127.0.0.1:8080/api/v1/me/customers/setup',
+  ])('logs the reply of %s without its body', async (path) => {
+    server.on('post', path, {
+      status: 200,
+      data: { accessToken: 'at-secret', refreshToken: 'rt-secret', clientSecret: 'cs-secret' },
+    });
+    await network.post(path, {});
+    expect(debugLines).toContainEqual([`Response [post] ${path}:`]);
+    expect(JSON.stringify(debugLines)).not.toMatch(/secret/);
+  });
 
   it('keeps the request going when writing its line fails', async () => {
     jest.spyOn(logger, 'debug').mockImplementation((first: unknown) => {

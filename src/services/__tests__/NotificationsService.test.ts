@@ -52,6 +52,7 @@ function fakeClient(deviceState: PushDeviceState | null = SUBSCRIBED) {
     permission?: (granted: boolean) => void;
   } = {};
   const client: PushClient = {
+    hasDevicePush: true,
     setAppId: jest.fn((appId: string) => {
       calls.push(`setAppId ${appId}`);
     }),
@@ -212,6 +213,33 @@ describe('dispatch by type', () => {
     expect(foreground.message).not.toHaveBeenCalled();
   });
 
+  it.each(['toString', 'valueOf', 'hasOwnProperty', 'isPrototypeOf'] as const)(
+    'a %s notification reaches no built-in function',
+    async (type) => {
+      const { handlers } = await withHandlers();
+      const builtIn = jest.spyOn(Object.prototype, type);
+      const data = { type };
+
+      try {
+        handlers.opened?.({ additionalData: data });
+        handlers.foreground?.({ additionalData: data });
+        expect(builtIn).not.toHaveBeenCalledWith(data);
+      } finally {
+        builtIn.mockRestore();
+      }
+    },
+  );
+
+  it.each(['constructor', '__proto__'])('a %s notification is ignored quietly', async (type) => {
+    const { handlers } = await withHandlers();
+
+    handlers.opened?.({ additionalData: { type } });
+    handlers.foreground?.({ additionalData: { type } });
+    await flush();
+
+    expect(logger.debug).not.toHaveBeenCalled();
+  });
+
   it('a later registration replaces the earlier one', async () => {
     const { service, handlers, opened } = await withHandlers();
     const replacement = jest.fn();
@@ -275,8 +303,11 @@ describe('device state and the rider record', () => {
     expect(updateUser).not.toHaveBeenCalled();
   });
 
-  it('registers new push ids on the rider record', async () => {
-    storedProfile({ pushTokenId: 'old-token', pushUserId: 'push-user-1' });
+  it.each([
+    ['a new token', { pushTokenId: 'old-token', pushUserId: 'push-user-1' }],
+    ['a new push user id', { pushTokenId: 'push-token-1', pushUserId: 'old-push-user' }],
+  ])('registers %s on the rider record', async (_, stored) => {
+    storedProfile(stored);
 
     await startedService();
 
@@ -361,11 +392,27 @@ describe('device state and the rider record', () => {
     expect(logged).not.toContain('push-token-1');
   });
 
-  it('reads a failing device state as none', async () => {
+  it('passes a failed device-state read on, so no caller takes it for "no push state"', async () => {
     const fake = fakeClient();
     (fake.client.getDeviceState as jest.Mock).mockRejectedValue(new Error('not ready'));
     const service = new Notifications(fake.client, 'onesignal-app');
 
-    await expect(service.getDeviceState()).resolves.toBeNull();
+    await expect(service.getDeviceState()).rejects.toThrow('not ready');
+    // The start-up check survives it and sends nothing.
+    storedProfile({});
+    await expect(service.init()).resolves.toBeUndefined();
+    expect(setEvent).toHaveBeenCalledWith('Notification Service: Check App State', undefined);
+    expect(updateUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 'onesignal-app', true],
+    [false, 'onesignal-app', false],
+    [true, '', false],
+  ])('registers the device only with device push (%s) and an app id (%j)', (has, appId, yes) => {
+    const fake = fakeClient();
+    const service = new Notifications({ ...fake.client, hasDevicePush: has }, appId);
+
+    expect(service.registersDevice()).toBe(yes);
   });
 });

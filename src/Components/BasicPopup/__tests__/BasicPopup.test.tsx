@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { getTogglePopupsState } from '../../../context/StateProvider/popups';
 import { mainReducer } from '../../../context/StateProvider/reducer';
 import { StateProvider, useStateValue } from '../../../context/StateProvider/StateProvider';
+import { logger } from '../../../lib/logger';
 import { MixpanelService } from '../../../services/MixpanelService';
 import {
   act,
@@ -12,6 +13,7 @@ import {
   screen,
   t,
 } from '../../../test-utils/renderWithProviders';
+import { loggedText, requestError, SECRET_BEARER } from '../../../test-utils/requestError';
 import { BasicPopup, type BasicPopupProps } from '../BasicPopup';
 import { RideOverPopup } from '../RideOverPopup';
 
@@ -85,6 +87,31 @@ describe('BasicPopup', () => {
     );
   });
 
+  it.each([
+    ['rejects', () => Promise.reject(requestError())],
+    [
+      'throws',
+      () => {
+        throw requestError();
+      },
+    ],
+  ])('closes when onClose %s, logging only the message', async (_, onClose) => {
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+    renderPopups(popupProps({ onClose }));
+    await open('test');
+
+    await press(screen.getByTestId('PopupFooterButton'));
+    await act(async () => {});
+
+    expect(popups.isOpen('test')).toBe(false);
+    expect(debug).toHaveBeenCalledWith(
+      'popup close handler failed',
+      'test',
+      'Request failed with status code 500',
+    );
+    expect(loggedText(debug)).not.toContain(SECRET_BEARER);
+  });
+
   it('closes without onClose too', async () => {
     renderPopups(popupProps());
     await open('test');
@@ -145,5 +172,29 @@ describe('RideOverPopup', () => {
     await open('rideOver');
     expect(screen.getByText(t('popups.rideOver.main'))).toBeTruthy();
     expect(screen.getByText(t('popups.rideOver.sub'))).toBeTruthy();
+  });
+
+  it('closes itself 10000 ms after it is first drawn, not a moment before', async () => {
+    jest.useFakeTimers();
+    try {
+      renderWithProviders(
+        <StateProvider reducer={mainReducer} initialState={{}}>
+          <PopupRemote />
+          <RideOverPopup />
+        </StateProvider>,
+      );
+      await open('rideOver');
+
+      await act(async () => {
+        jest.advanceTimersByTime(9999);
+      });
+      expect(popups.isOpen('rideOver')).toBe(true);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(popups.isOpen('rideOver')).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { logger } from '../../../lib/logger';
 import { MixpanelService } from '../../../services/MixpanelService';
 import { deferred } from '../../../test-utils/deferred';
+import { loggedText, requestError, SECRET_BEARER } from '../../../test-utils/requestError';
 import {
   act,
   isDisabled,
@@ -67,7 +68,28 @@ describe('Button', () => {
     await press(screen.getByTestId('failing'));
     await waitFor(() => expect(screen.getByText('Go')).toBeTruthy());
     expect(screen.queryByTestId('loader')).toBeNull();
-    expect(debug).toHaveBeenCalledWith('press handler failed', 'failing', expect.any(Error));
+    expect(debug).toHaveBeenCalledWith('press handler failed', 'failing', expect.any(String));
+  });
+
+  it('logs only the message of a failed request, never the bearer it carried', async () => {
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+    trackElementClick.mockRejectedValueOnce(requestError('Click not sent'));
+    renderWithProviders(
+      <Button testID="paying" onPress={() => Promise.reject(requestError())}>
+        {content}
+      </Button>,
+    );
+
+    await press(screen.getByTestId('paying'));
+    await waitFor(() => expect(screen.getByText('Go')).toBeTruthy());
+
+    expect(debug).toHaveBeenCalledWith(
+      'press handler failed',
+      'paying',
+      'Request failed with status code 500',
+    );
+    expect(debug).toHaveBeenCalledWith('click event failed', 'Click not sent');
+    expect(loggedText(debug)).not.toContain(SECRET_BEARER);
   });
 
   it.each([

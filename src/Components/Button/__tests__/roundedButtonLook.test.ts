@@ -78,13 +78,25 @@ describe('roundedButtonLook', () => {
     });
   });
 
-  it('keeps a readable label on the fixed white of a hollow cancel text button in the dark theme', () => {
+  it.each([
+    ['light', lightTheme, '#000000'],
+    ['dark', darkTheme, '#ffffff'],
+  ] as const)('a cancel text button takes the %s theme text colour', (_, theme, label) => {
     const look = roundedButtonLook(
       { ...plain, type: 'cancel', hollow: true, useCancelTextButton: true },
-      darkTheme,
+      theme,
     );
-    expect(look.backgroundColor).toBe('#ffffff');
-    expect(look.labelColor).toBe('#333333');
+    expect(look).toEqual({
+      backgroundColor: '#ffffff',
+      border: { width: 2, color: 'transparent' },
+      labelColor: label,
+    });
+  });
+
+  it('keeps the fixed "#333333" label of a hollow cancel button without the text option', () => {
+    expect(
+      roundedButtonLook({ ...plain, type: 'cancel', hollow: true }, darkTheme).labelColor,
+    ).toBe('#333333');
   });
 
   it('draws an unknown type as confirm', () => {

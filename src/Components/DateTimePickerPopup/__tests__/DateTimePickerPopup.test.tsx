@@ -129,6 +129,33 @@ describe('DateTimePickerPopup', () => {
     expect(first.props.onConfirm).toHaveBeenLastCalledWith(at(15, 15));
   });
 
+  it('shows the caller date, not the turn, until the caller hands the turn back', async () => {
+    const { props, element } = popup();
+    const { rerender } = renderWithProviders(element);
+    mockTurnTo.value = at(12, 30);
+    await press(screen.getByTestId('turnPicker'));
+
+    expect(lastPicker().value).toEqual(at(10, 0));
+
+    rerender(popup({ date: at(12, 30), onConfirm: props.onConfirm }).element);
+    expect(lastPicker().value).toEqual(at(12, 30));
+  });
+
+  it('forgets a turn once the caller changes the date, even back to the one turned on', async () => {
+    const first = popup();
+    const { rerender } = renderWithProviders(first.element);
+    const { onConfirm } = first.props;
+    mockTurnTo.value = at(12, 30);
+    await press(screen.getByTestId('turnPicker'));
+
+    rerender(popup({ date: at(14, 0), onConfirm }).element);
+    rerender(popup({ date: at(10, 0), onConfirm }).element);
+    await press(screen.getByTestId('datePickerConfirm'));
+
+    expect(onConfirm).toHaveBeenLastCalledWith(at(10, 0));
+    expect(lastPicker().value).toEqual(at(10, 0));
+  });
+
   it('starts again from the caller date when opened anew', async () => {
     const first = popup({ onChange: undefined });
     const { rerender } = renderWithProviders(first.element);

@@ -1,8 +1,15 @@
 import { Text, View } from 'react-native';
 
 import { MixpanelService } from '../../../services/MixpanelService';
-import { press, renderWithProviders, screen, t } from '../../../test-utils/renderWithProviders';
+import {
+  press,
+  renderWithProviders,
+  screen,
+  styleOf,
+  t,
+} from '../../../test-utils/renderWithProviders';
 import { InformationCard } from '../InformationCard';
+import { VerifyContainer } from '../styles';
 
 jest.mock('../../../services/MixpanelService', () =>
   jest.requireActual('../../../test-utils/analyticsDouble'),
@@ -36,6 +43,14 @@ describe('InformationCard', () => {
     ['onboarding.verified', 'onboarding.unverified'].forEach((key) => {
       expect(screen.queryByText(t(key)) !== null).toBe(key === badge);
     });
+  });
+
+  it.each([
+    ['verified', false, '#2dc36a'],
+    ['unverified', true, '#f35657'],
+  ])('draws the %s badge in its colour', (_, unverified, color) => {
+    renderWithProviders(<VerifyContainer testID="badge" unverified={unverified} />);
+    expect(styleOf(screen.getByTestId('badge')).backgroundColor).toBe(color);
   });
 
   it('with an icon and a press handler, keeps the icon and the card presses apart', async () => {

@@ -1,6 +1,41 @@
 import * as themes from '../themes';
 
-const { convertHextToRgba } = themes;
+const { convertHextToRgba, FONT_SIZES, FONT_SIZES_VALUES, FONT_WEIGHTS } = themes;
+
+// A style fragment as the CSS text it adds.
+const cssText = (fragment: readonly unknown[]) => fragment.join('').replace(/\s+/g, ' ').trim();
+
+describe('FONT_SIZES', () => {
+  it.each([
+    ['H1', 22],
+    ['H2', 18],
+    ['H3', 16],
+    ['LARGE', 14],
+    ['MEDIUM', 12],
+    ['SMALL', 10],
+  ] as const)('%s is %i px', (name, size) => {
+    expect(FONT_SIZES_VALUES[name]).toBe(size);
+    expect(cssText(FONT_SIZES[name])).toBe(`font-size: ${size}px;`);
+  });
+
+  it('holds these six sizes only', () => {
+    expect(Object.keys(FONT_SIZES)).toEqual(Object.keys(FONT_SIZES_VALUES));
+    expect(Object.keys(FONT_SIZES_VALUES)).toHaveLength(6);
+  });
+});
+
+describe('FONT_WEIGHTS', () => {
+  it.each([
+    ['BOLD', 'bold', 'Inter-Bold'],
+    ['SEMI_BOLD', '600', 'Inter-SemiBold'],
+    ['MEDIUM', '600', 'Inter-Medium'],
+    ['REGULAR', 'normal', 'Inter-Regular'],
+    ['LIGHT', 'normal', 'Inter-Light'],
+    ['SEMI_REGULAR', '500', 'Inter-Regular'],
+  ] as const)('%s sets weight %s and family %s', (name, weight, family) => {
+    expect(cssText(FONT_WEIGHTS[name])).toBe(`font-weight: ${weight}; font-family: ${family};`);
+  });
+});
 
 describe('convertHextToRgba', () => {
   it.each([

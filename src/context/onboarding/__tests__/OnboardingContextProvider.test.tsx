@@ -153,16 +153,26 @@ beforeEach(() => {
 });
 
 describe('useOnboarding', () => {
-  it('throws outside its provider', () => {
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() =>
-      renderWithProviders(
-        <UserContextProvider>
-          <Probe onValue={() => {}} />
-        </UserContextProvider>,
-      ),
-    ).toThrow(/OnboardingContextProvider/);
-    quiet.mockRestore();
+  it('offers operations that do nothing and no required pages outside its provider', async () => {
+    let outside: Held | undefined;
+    renderWithProviders(
+      <UserContextProvider>
+        <Probe
+          onValue={(value) => {
+            outside = value;
+          }}
+        />
+      </UserContextProvider>,
+    );
+    const { onboarding } = outside as Held;
+
+    expect(onboarding.requiredOnboarding).toEqual({});
+    await expect(onboarding.verifyCode('1234')).resolves.toBeUndefined();
+    await onboarding.nextScreen('Name');
+    await onboarding.navigateBasedOnUser({ id: 'rider-1', firstName: 'Eleni' });
+    expect(loginVert).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(payments.loadCustomer).not.toHaveBeenCalled();
   });
 
   it('starts with the phone, code, name and e-mail pages required', async () => {

@@ -65,6 +65,8 @@ describe('firstMissingScreen', () => {
 });
 
 describe('readCardPageSettings', () => {
+  const NO_FLAGS = { showCardPage: false, canSkipCardPage: false };
+
   it.each([
     ['absent', undefined, undefined],
     ['null', null, undefined],
@@ -73,18 +75,10 @@ describe('readCardPageSettings', () => {
       { showCardPage: true, canSkipCardPage: false },
       { showCardPage: true, canSkipCardPage: false },
     ],
-    [
-      'JSON text',
-      '{"showCardPage":true,"canSkipCardPage":true}',
-      { showCardPage: true, canSkipCardPage: true },
-    ],
-    [
-      'flags as text',
-      { showCardPage: 'true', canSkipCardPage: 'false' },
-      { showCardPage: true, canSkipCardPage: false },
-    ],
-    ['a record without flags', {}, { showCardPage: false, canSkipCardPage: false }],
-    ['text that is not JSON', 'yes please', {}],
+    ['flags that are not booleans', { showCardPage: 'true', canSkipCardPage: 1 }, NO_FLAGS],
+    ['a record without flags', {}, NO_FLAGS],
+    ['text, even JSON text', '{"showCardPage":true}', {}],
+    ['an empty text', '', {}],
     ['a list', [true], {}],
   ])('reads %s', (_, value, expected) => {
     expect(readCardPageSettings(value)).toEqual(expected);

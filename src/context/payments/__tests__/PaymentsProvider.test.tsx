@@ -151,6 +151,19 @@ describe('customer', () => {
     });
   });
 
+  it.each([
+    ['null', null],
+    ['a text', 'OK'],
+  ])('a %s customer reply yields nothing and keeps the methods', async (_, reply) => {
+    const { result, run } = await renderWithCards([card({ id: 'kept' })]);
+    serve({ 'GET /api/v1/me/customers': () => reply });
+
+    await expect(run((payments) => payments.loadCustomer())).resolves.toBeUndefined();
+
+    expect(result.current.customer).toBeUndefined();
+    expect(result.current.paymentMethods.map(({ id }) => id)).toEqual(['kept']);
+  });
+
   it('a customer without a method list holds an empty list', async () => {
     serve({ 'GET /api/v1/me/customers': () => ({ email: 'a@b.gr' }) });
     const { result, run } = renderPayments();
@@ -425,6 +438,8 @@ describe('outstanding payment', () => {
     ['no ride found for the payment', [{ id: 'pay-9' }], [], null],
     ['a balance without payments', [], undefined, null],
     ['a balance whose payments are missing', undefined, undefined, null],
+    ['a first payment without an id', [{ amount: 3 }, { id: 'pay-8' }], undefined, null],
+    ['a first payment whose id is null', [{ id: null }], undefined, null],
   ])('loadOutstandingBalanceRide: %s', async (_, payments, rides, expected) => {
     const { run } = await renderWithCards([owing]);
     serve({
@@ -482,6 +497,12 @@ describe('retryPayment', () => {
       () => ({ id: 'pay-9', state: 'pending' }),
       false,
       [['retry payment response', { paymentId: 'pay-9', data: { id: 'pay-9', state: 'pending' } }]],
+    ],
+    [
+      'a null reply',
+      () => null,
+      false,
+      [['retry payment response', { paymentId: 'pay-9', data: null }]],
     ],
     ['an error status', () => httpFailure(402), false, [['Retry payment failed', { status: 402 }]]],
     ['no connection', () => noConnection(), false, [['Retry payment failed', {}]]],

@@ -1,4 +1,6 @@
+import { deferred } from '../../../test-utils/deferred';
 import { act, renderWithProviders, waitFor } from '../../../test-utils/renderWithProviders';
+import { loggedText, requestError, SECRET_BEARER } from '../../../test-utils/requestError';
 import type { PaymentMethod } from '../../payments/types';
 import type { ClientProfile } from '../types';
 import { UserContextProvider, useUser, type UserContextValue } from '../UserContextProvider';
@@ -49,6 +51,7 @@ jest.mock('../../../platform/crashReporter', () => ({
 jest.mock('../../../services/NotificationsService', () => ({
   NotificationsService: {
     isEnabled: jest.fn(() => true),
+    registersDevice: jest.fn(() => true),
     init: jest.fn(async () => undefined),
     getDeviceState: jest.fn(async () => null),
   },
@@ -58,6 +61,7 @@ jest.mock('../../payments/PaymentsProvider', () => {
   return { payments, usePayments: () => payments };
 });
 jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+const { logger } = jest.requireMock('../../../lib/logger') as { logger: { debug: jest.Mock } };
 
 const api = jest.requireMock('../../../api/user') as Record<string, jest.Mock>;
 const storage = jest.requireMock('../../../services/StorageService').StorageService as {
@@ -76,7 +80,12 @@ const { crashReporter } = jest.requireMock('../../../platform/crashReporter') as
 };
 const { NotificationsService: push } = jest.requireMock(
   '../../../services/NotificationsService',
-) as { NotificationsService: Record<'isEnabled' | 'init' | 'getDeviceState', jest.Mock> };
+) as {
+  NotificationsService: Record<
+    'isEnabled' | 'registersDevice' | 'init' | 'getDeviceState',
+    jest.Mock
+  >;
+};
 const { payments } = jest.requireMock('../../payments/PaymentsProvider') as {
   payments: { paymentMethods: unknown[] };
 };
@@ -128,15 +137,37 @@ beforeEach(() => {
   payments.paymentMethods = [];
   // Push is started only by the registration tests.
   push.isEnabled.mockReturnValue(false);
+  push.registersDevice.mockReturnValue(true);
   push.getDeviceState.mockResolvedValue(null);
   api.updateUser.mockImplementation(async (fields: ClientProfile) => ({ ...eleni, ...fields }));
 });
 
 describe('useUser', () => {
-  it('throws outside its provider', () => {
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderWithProviders(<Probe onValue={() => {}} />)).toThrow(/UserContextProvider/);
-    quiet.mockRestore();
+  it('offers inert values and operations outside its provider', async () => {
+    let outside: UserContextValue | undefined;
+    renderWithProviders(
+      <Probe
+        onValue={(value) => {
+          outside = value;
+        }}
+      />,
+    );
+    const inert = outside as UserContextValue;
+
+    expect(inert.user).toBeUndefined();
+    expect(inert.coupon).toBeUndefined();
+    expect(inert.locationGranted).toBe(false);
+    await expect(inert.onVert('1234')).resolves.toBe(false);
+    await expect(inert.onEmailVert('1234')).resolves.toBe(false);
+    await expect(inert.updatePushToken()).resolves.toBe(false);
+    await expect(inert.deleteUser()).resolves.toBe(true);
+    await inert.onLogin('306912345678');
+    await inert.updateUserInfo({ firstName: 'Eleni' });
+    expect(() => inert.setUser(eleni)).not.toThrow();
+    Object.values(api)
+      .filter(jest.isMockFunction)
+      .forEach((request) => expect(request).not.toHaveBeenCalled());
+    expect(storage.save).not.toHaveBeenCalled();
   });
 
   it('starts with no rider, or with the stored one', async () => {
@@ -206,6 +237,44 @@ describe('profile state', () => {
     await run((user) => user.updateState({ firstName: 'Unsaved' }));
     await run((user) => user.removeChangesToUser());
 
+    expect(result.current.user).toEqual(eleni);
+  });
+
+  it('removeChangesToUser with nothing stored keeps the held rider', async () => {
+    const { result, run } = await renderUser();
+    await run((user) => user.setUser(eleni));
+
+    await run((user) => user.removeChangesToUser());
+
+    expect(result.current.user).toEqual(eleni);
+  });
+
+  it('never lets the stored profile replace one set while it was being read', async () => {
+    storage.store.set('clientProfile', { ...eleni, firstName: 'Stored' });
+    const read = deferred<unknown>();
+    const { StorageService } = jest.requireMock('../../../services/StorageService') as {
+      StorageService: { get: jest.Mock };
+    };
+    StorageService.get.mockImplementationOnce(() => read.promise);
+    const { result, run } = await renderUser();
+
+    await run((user) => user.setUser({ phoneNumber: '' }));
+    await act(async () => read.resolve({ ...eleni, firstName: 'Stored' }));
+
+    expect(result.current.user).toEqual({ phoneNumber: '' });
+  });
+
+  it.each([
+    ['null (no such rider): signs out', null, 1],
+    ['a text (malformed): keeps the session', 'OK', 0],
+  ])('updateUserFromServer on a %s reply keeps the held rider', async (_, reply, logouts) => {
+    const { result, run } = await renderUser();
+    await run((user) => user.setUser(eleni));
+    api.getUserDetails.mockResolvedValueOnce(reply);
+
+    await run((user) => user.updateUserFromServer());
+
+    expect(authService.logout).toHaveBeenCalledTimes(logouts);
     expect(result.current.user).toEqual(eleni);
   });
 
@@ -305,6 +374,44 @@ describe('onVert', () => {
     expect(profile).not.toHaveProperty('cards');
     expect(result.current.user).toEqual({ ...eleni, phoneNumber: '306912345678' });
     await waitFor(() => expect(storage.store.get('clientProfile')).toEqual(eleni));
+  });
+
+  it('adds the cards that loaded after the holder mounted, and sends no profile PATCH', async () => {
+    api.loginVert.mockResolvedValue(verified());
+    const { run } = await renderUser();
+    payments.paymentMethods = [card];
+    // The next drawing picks the new list up, as a load of the payments container would.
+    await run((user) => user.setUser({ phoneNumber: '306912345678' }));
+
+    await expect(run((user) => user.onVert('1234'))).resolves.toEqual({ ...eleni, cards: [card] });
+    expect(api.updateUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a refused reply that carries tokens',
+      () =>
+        api.loginVert.mockResolvedValue(
+          verified({ status: 'INVALID_CODE', refreshToken: undefined }),
+        ),
+      'Bad vert with response',
+    ],
+    [
+      'a failed request that carries the bearer',
+      () => api.loginVert.mockRejectedValue(requestError('Request failed with status code 422')),
+      'Bad vert with request',
+    ],
+  ])('logs %s without any token', async (_, arrange, line) => {
+    arrange();
+    const { run } = await signingIn();
+
+    await run((user) => user.onVert('1234'));
+
+    expect(logger.debug).toHaveBeenCalledWith(line, expect.any(String));
+    const logged = loggedText(logger.debug);
+    expect(logged).not.toContain('access-1');
+    expect(logged).not.toContain(SECRET_BEARER);
+    expect(logged).not.toContain('captcha-secret');
   });
 
   it('adds the held cards and does not store an unfinished profile', async () => {
@@ -416,6 +523,12 @@ describe('updatePushToken', () => {
       true,
     ],
     [
+      'sends a new push user id with the same token',
+      { pushToken: 'tok-1', userId: 'sub-2', isSubscribed: true },
+      { pushTokenId: 'tok-1', isPushEnabled: true, pushUserId: 'sub-2' },
+      true,
+    ],
+    [
       'sends a change of subscription',
       { pushToken: 'tok-1', userId: 'sub-1', isSubscribed: false },
       { pushTokenId: 'tok-1', isPushEnabled: false, pushUserId: 'sub-1' },
@@ -436,6 +549,28 @@ describe('updatePushToken', () => {
 
     if (sent) expect(api.updateUser).toHaveBeenCalledWith(sent);
     else expect(api.updateUser).not.toHaveBeenCalled();
+  });
+
+  it("sends no push ids from a platform without device push (the phone's stay)", async () => {
+    push.registersDevice.mockReturnValue(false);
+    push.getDeviceState.mockResolvedValue({ pushToken: null, userId: null, isSubscribed: false });
+    const { run } = await renderUser();
+    await run((user) => user.setUser(pushed));
+
+    await expect(run((user) => user.updatePushToken())).resolves.toBeUndefined();
+
+    expect(push.getDeviceState).not.toHaveBeenCalled();
+    expect(api.updateUser).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing when the device state cannot be read', async () => {
+    push.getDeviceState.mockRejectedValue(new Error('push client not ready'));
+    const { run } = await renderUser();
+    await run((user) => user.setUser(pushed));
+
+    await expect(run((user) => user.updatePushToken())).rejects.toThrow('push client not ready');
+
+    expect(api.updateUser).not.toHaveBeenCalled();
   });
 });
 

@@ -71,6 +71,38 @@ describe('runStartUp', () => {
     expect(steps.slice(0, 3)).toEqual(['connectivity', 'appSettings', 'read "clientProfile"']);
   });
 
+  it('holds at each of connectivity and the app settings until it has its answer', async () => {
+    const connectivity = deferred<void>();
+    const settings = deferred<unknown>();
+    const { deps, steps } = makeDeps({
+      refreshConnectivity: () => connectivity.promise,
+      getAppSettings: () => {
+        steps.push('appSettings');
+        return settings.promise;
+      },
+    });
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    const run = runStartUp(deps);
+    await tick();
+    expect(steps).toEqual([]);
+
+    connectivity.resolve();
+    await tick();
+    expect(steps).toEqual(['appSettings']);
+
+    settings.resolve({});
+    await expect(run).resolves.toBe('mainApp');
+    expect(steps[1]).toBe('read "clientProfile"');
+  });
+
+  it('lands without waiting for the payment provider to start', async () => {
+    const { deps, steps } = makeDeps({ initPaymentProvider: () => new Promise(() => undefined) });
+
+    await expect(runStartUp(deps)).resolves.toBe('mainApp');
+    expect(steps.at(-1)).toBe('replace MainApp');
+  });
+
   it.each([
     ['nothing is stored', undefined],
     ['a stored value is no profile', 'garbage'],

@@ -208,6 +208,29 @@ describe('Phone page', () => {
       expect(eventNames()).not.toContain(NO_CAPTCHA_EVENT);
     });
 
+    it('stores the token only once the storage wipe has finished, so the login carries it', async () => {
+      const wipe = deferred();
+      const order: string[] = [];
+      DevSettingsService.destroy.mockImplementationOnce(async () => {
+        await wipe.promise;
+        order.push('destroy');
+      });
+      authService.updateCaptchaToken.mockImplementationOnce(
+        async (token: string) => void order.push(`token ${token}`),
+      );
+      userMock.onLogin.mockImplementationOnce(async () => void order.push('login'));
+      captchaDouble.outcome = { type: 'verify', token: 'captcha-token-8' };
+      await renderPhone();
+      await typeNumber();
+      await pressContinue();
+
+      expect(order).toEqual([]);
+      await act(async () => wipe.resolve());
+      await act(async () => undefined);
+
+      expect(order).toEqual(['destroy', 'token captcha-token-8', 'login']);
+    });
+
     it('sends nothing when the rider closes the captcha, and lets them try again', async () => {
       captchaDouble.outcome = { type: 'close' };
       await renderPhone();

@@ -5,6 +5,7 @@ import {
   press,
   renderWithProviders,
   screen,
+  styleOf,
   t,
   waitFor,
 } from '../../../test-utils/renderWithProviders';
@@ -58,6 +59,15 @@ async function renderStart() {
 }
 
 describe('StartScreen', () => {
+  it.each([false, true])('is drawn on a white page (dark theme: %s)', async (darkMode) => {
+    renderWithProviders(screenHarness({ Start: StartScreen, Phone }).element, { darkMode });
+    await act(async () => undefined);
+
+    expect(styleOf(screen.getByTestId('startPage')).backgroundColor).toBe('#ffffff');
+    // The operation's name under the logo stays readable on it.
+    expect(styleOf(screen.getByText('Vornalis')).color).toBe('#000000');
+  });
+
   it('shows the operation and the way in', async () => {
     await renderStart();
     expect(screen.getByTestId('appLogo')).toBeTruthy();

@@ -43,10 +43,14 @@ describe('phone push client over the vendor SDK', () => {
     });
   });
 
-  it('yields no device state when the SDK cannot tell', async () => {
+  it('rejects when the SDK cannot tell, rather than reporting no state', async () => {
     sdk.User.pushSubscription.getIdAsync.mockRejectedValueOnce(new Error('not initialised'));
 
-    await expect(pushClient.getDeviceState()).resolves.toBeNull();
+    await expect(pushClient.getDeviceState()).rejects.toThrow('not initialised');
+  });
+
+  it('has device push', () => {
+    expect(pushClient.hasDevicePush).toBe(true);
   });
 
   it('hands opened notifications over with their data and keeps one listener', () => {

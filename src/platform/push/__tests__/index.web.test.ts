@@ -1,5 +1,5 @@
 import { Notifications } from '../../../services/NotificationsService';
-import { deliverPush, pushClient } from '../index.web';
+import { deliverPush, installDeliveryHook, pushClient } from '../index.web';
 
 jest.mock('../../../api/user', () => ({ updateUser: jest.fn() }));
 jest.mock('../../../services/MixpanelService', () =>
@@ -22,8 +22,41 @@ describe('browser push client', () => {
     await expect(pushClient.promptForPushNotifications()).resolves.toBe(false);
   });
 
-  it('installs the delivery hook on the window', () => {
+  it('has no device push ids to register', () => {
+    expect(pushClient.hasDevicePush).toBe(false);
+  });
+
+  it('installs the delivery hook in a test or development build', () => {
     expect(window.__vornalisPush?.deliver).toBe(deliverPush);
+  });
+
+  it('leaves the delivery hook out of a release build', () => {
+    const installed = window.__vornalisPush;
+    delete window.__vornalisPush;
+    try {
+      installDeliveryHook(false);
+      expect(window.__vornalisPush).toBeUndefined();
+      installDeliveryHook(true);
+      expect(window.__vornalisPush).toEqual({ deliver: deliverPush });
+    } finally {
+      window.__vornalisPush = installed;
+    }
+  });
+
+  it('is not installed when a release build loads the module', () => {
+    const installed = window.__vornalisPush;
+    const dev = (globalThis as unknown as { __DEV__: boolean }).__DEV__;
+    delete window.__vornalisPush;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+    try {
+      jest.isolateModules(() => {
+        jest.requireActual('../index.web');
+      });
+      expect(window.__vornalisPush).toBeUndefined();
+    } finally {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+      window.__vornalisPush = installed;
+    }
   });
 });
 

@@ -1,0 +1,21 @@
+import { Code } from '../../pages/Code/Code';
+import { Phone } from '../../pages/Phone/Phone';
+import { RidePage } from '../../pages/RidePage/RidePage';
+import { StartScreen } from '../../pages/Start/StartScreen';
+import { WebViewScreen } from '../../pages/WebView/WebViewScreen';
+import { ROUTES_COMPS } from '../ROUTES_COMPS';
+import { MAIN_ROUTES } from '../routes';
+
+// Each built screen sits under its own name: two swapped screens (Phone and Code) would pass a
+// check of the keys alone.
+describe('ROUTES_COMPS screens', () => {
+  it.each([
+    [MAIN_ROUTES.HOME, RidePage],
+    [MAIN_ROUTES.START, StartScreen],
+    [MAIN_ROUTES.PHONE, Phone],
+    [MAIN_ROUTES.CODE, Code],
+    [MAIN_ROUTES.WEBVIEW, WebViewScreen],
+  ])('"%s" shows its own screen', (name, screen) => {
+    expect(ROUTES_COMPS[name]).toBe(screen);
+  });
+});
