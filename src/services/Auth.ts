@@ -164,7 +164,6 @@ export class Auth {
     }
   }
 
-
   /**
    * Stores the pair; given a session mark, only while that session lasts. Yields whether the
    * pair is stored.
