@@ -263,12 +263,16 @@ describe('RideStateContextContextProvider', () => {
   });
 
   it('gives inert defaults outside a provider', async () => {
-    let outside: RideStateContextValue | undefined;
+    const holder: { value?: RideStateContextValue } = {};
     function Lone() {
-      outside = useRideState();
+      const value = useRideState();
+      useEffect(() => {
+        holder.value = value;
+      });
       return null;
     }
     renderWithProviders(<Lone />);
+    const outside = holder.value;
 
     expect(outside).toMatchObject({
       currentBsPage: 'ADDRESS_SELECTOR',
