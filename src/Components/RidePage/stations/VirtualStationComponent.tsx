@@ -13,10 +13,11 @@ export type VirtualStationComponentProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const DRAWINGS = { pickup: PickupStationIcon, dropoff: DropoffStationIcon } as const;
-
-const drawingFor = (type: string) =>
-  type === 'pickup' || type === 'dropoff' ? DRAWINGS[type] : DefaultStationIcon;
+function StationDrawing({ type, color }: { type: string; color: string }) {
+  if (type === 'pickup') return <PickupStationIcon color={color} width={24} height={24} />;
+  if (type === 'dropoff') return <DropoffStationIcon color={color} width={24} height={24} />;
+  return <DefaultStationIcon color={color} width={24} height={24} />;
+}
 
 /** A station's square: filled in the primary colour once a stop point uses it. */
 export function VirtualStationComponent({
@@ -27,7 +28,6 @@ export function VirtualStationComponent({
   const theme = useTheme();
   const fill = isActive ? theme.primaryColor : theme.primaryButtonTextColor;
   const ink = isActive ? theme.primaryButtonTextColor : theme.primaryColor;
-  const Drawing = drawingFor(type);
   const testId = `virtualStation_${type}`;
 
   return (
@@ -37,7 +37,7 @@ export function VirtualStationComponent({
         accessibilityLabel={testId}
         style={[styles.square, { backgroundColor: fill, borderColor: ink }]}
       >
-        <Drawing color={ink} width={24} height={24} />
+        <StationDrawing type={type} color={ink} />
       </Pressable>
     </View>
   );
