@@ -10,9 +10,8 @@ import { enableScreens } from 'react-native-screens';
 import '../I18n';
 import { RideOverPopup } from '../Components/BasicPopup/RideOverPopup';
 import { Config } from '../config';
-import { MainProvider, type HostTranslations } from '../context/MainProvider';
+import { AppProviders, type HostTranslations } from '../context/MainProvider';
 import { useThemeFonts } from '../context/Theme/useThemeFonts';
-import { MessagesProvider } from '../context/messages/MessagesProvider';
 import { crashReporter } from '../platform/crashReporter';
 import { MixpanelService } from '../services/MixpanelService';
 import { APP_STATE_EVENTS, appStateEventFor } from './appStateEvents';
@@ -74,20 +73,17 @@ export function VornalisRouter({ i18n, children }: VornalisRouterProps) {
       navigationInChildEnabled
       onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
     >
-      <MainProvider i18n={i18n}>
-        {/* The booking holders join here, outermost first, before the messages holder. */}
-        <MessagesProvider>
-          <GestureHandlerRootView style={styles.fill}>
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <PortalProvider>
-                <MainRouter />
-                {children}
-                <RideOverPopup />
-              </PortalProvider>
-            </SafeAreaProvider>
-          </GestureHandlerRootView>
-        </MessagesProvider>
-      </MainProvider>
+      <AppProviders i18n={i18n}>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <PortalProvider>
+              <MainRouter />
+              {children}
+              <RideOverPopup />
+            </PortalProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </AppProviders>
     </NavigationContainer>
   );
 }

@@ -6,6 +6,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { Button } from '../../Components/Button/Button';
 import { SvgIcon } from '../../Components/Icons/SvgIcon';
 import { PageContainer } from '../../Components/PageContainer/PageContainer';
+import { AvailabilityContextProvider } from '../../context/nearbyVehicles/AvailabilityContextProvider';
 import { NotAvailableNote } from '../NotAvailable/NotAvailableNote';
 import { MenuIcon } from './MenuIcon';
 
@@ -29,25 +30,27 @@ export function RidePage() {
   );
 
   return (
-    <PageContainer>
-      <TopBar>
-        <Button
-          noBackground
-          noLoader
-          testID="profileDataHamburger"
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          style={[styles.menuButton, { backgroundColor: theme.pageBackgroundColor }]}
-        >
-          <SvgIcon
-            Svg={MenuIcon}
-            width={MENU_ICON_SIZE}
-            height={MENU_ICON_SIZE}
-            fill={theme.textColor}
-          />
-        </Button>
-      </TopBar>
-      <NotAvailableNote />
-    </PageContainer>
+    <AvailabilityContextProvider>
+      <PageContainer>
+        <TopBar>
+          <Button
+            noBackground
+            noLoader
+            testID="profileDataHamburger"
+            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            style={[styles.menuButton, { backgroundColor: theme.pageBackgroundColor }]}
+          >
+            <SvgIcon
+              Svg={MenuIcon}
+              width={MENU_ICON_SIZE}
+              height={MENU_ICON_SIZE}
+              fill={theme.textColor}
+            />
+          </Button>
+        </TopBar>
+        <NotAvailableNote />
+      </PageContainer>
+    </AvailabilityContextProvider>
   );
 }
 
