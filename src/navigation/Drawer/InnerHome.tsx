@@ -1,16 +1,18 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useTheme } from 'styled-components/native';
 
-import { ROUTES_COMPS } from '../ROUTES_COMPS';
+import type { DrawerParamList } from '../paramLists';
+import { useRouteScreens } from '../routeScreens';
 import { MAIN_ROUTES } from '../routes';
 import { DrawerContentComponent } from './DrawerContentComponent';
 import { INNER_HOME_ROUTE } from './drawerRoutes';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The side drawer over the ride page, its only screen. */
 export function InnerHome() {
   const theme = useTheme();
+  const screenOf = useRouteScreens();
   return (
     <Drawer.Navigator
       initialRouteName={INNER_HOME_ROUTE}
@@ -27,7 +29,7 @@ export function InnerHome() {
         sceneStyle: { backgroundColor: theme.pageBackgroundColor },
       }}
     >
-      <Drawer.Screen name={INNER_HOME_ROUTE} component={ROUTES_COMPS[MAIN_ROUTES.HOME]} />
+      <Drawer.Screen name={INNER_HOME_ROUTE} component={screenOf(MAIN_ROUTES.HOME)} />
     </Drawer.Navigator>
   );
 }
