@@ -15,6 +15,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'reports/*',
+      '*.json',
     ],
   },
   {
@@ -33,6 +34,21 @@ module.exports = defineConfig([
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Platform branches live in src/platform, one folder per outside facility; tests may still
+    // play a platform by replacing Platform.OS.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform']",
+          message: 'Branch on the platform inside src/platform (e.g. its os facility), not here.',
+        },
+      ],
+    },
   },
   {
     // Playwright fixtures hand values on through a function named `use`, which is no React hook.
