@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const noColourLiteral = require('./eslint/noColourLiteral');
 
 module.exports = defineConfig([
   expoConfig,
@@ -49,6 +50,19 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Colours only from the theme's fixed values; the payment-method drawings are artwork and
+    // keep their own fills. Tests compare against written colours.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/lib/theme/**',
+      'src/assets/paymentMethods/**',
+      '**/__tests__/**',
+      'src/test-utils/**',
+    ],
+    plugins: { app: { rules: { 'no-colour-literal': noColourLiteral } } },
+    rules: { 'app/no-colour-literal': 'error' },
   },
   {
     // Playwright fixtures hand values on through a function named `use`, which is no React hook.

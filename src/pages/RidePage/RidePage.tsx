@@ -9,6 +9,7 @@ import { PageContainer } from '../../Components/PageContainer/PageContainer';
 import { AvailabilityContextProvider } from '../../context/nearbyVehicles/AvailabilityContextProvider';
 import { NotAvailableNote } from '../NotAvailable/NotAvailableNote';
 import { MenuIcon } from './MenuIcon';
+import { COLORS } from '../../lib/theme';
 
 const TopBar = styled(View)`
   flex-direction: row;
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 2px 6px ${COLORS.TOP_BAR_SHADOW}`,
   },
 });

@@ -16,6 +16,7 @@ import { MAIN_ROUTES } from '../../navigation/routes';
 import { INITIAL_USER_STATE } from '../AuthLoading/initialUserState';
 import { WebPageView } from '../WebView/WebPageView';
 import { AppLogo } from './AppLogo';
+import { COLORS } from '../../lib/theme';
 
 type ShownPage = { uri: string; title: string };
 
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   actions: { paddingHorizontal: 24, paddingBottom: 32, gap: 20 },
   terms: {
     textAlign: 'center',
-    color: '#707070',
+    color: COLORS.TEXT_GREY,
     fontSize: FONT_SIZES_VALUES.LARGE,
     lineHeight: 20,
   },
