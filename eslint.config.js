@@ -65,6 +65,34 @@ module.exports = defineConfig([
     rules: { 'app/no-colour-literal': 'error' },
   },
   {
+    // Layers point one way: the outside facilities, services, requests, helpers, configuration
+    // and assets never reach up into the holders, components, screens or navigation.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './src/platform',
+                './src/services',
+                './src/api',
+                './src/lib',
+                './src/config',
+                './src/assets',
+              ],
+              from: ['./src/context', './src/Components', './src/pages', './src/navigation'],
+              message:
+                'A lower layer must not import from the holders, components, pages or navigation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand values on through a function named `use`, which is no React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

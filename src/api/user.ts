@@ -1,4 +1,4 @@
-import type { ClientProfile, Coupon, LoginChannel, ProfileFields } from '../context/user/types';
+import type { ClientProfile, Coupon, LoginChannel, ProfileFields } from './userTypes';
 import { NetworkService } from '../services/Network';
 import { replyBody } from './replyBody';
 

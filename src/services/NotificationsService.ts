@@ -1,6 +1,6 @@
 import { updateUser } from '../api/user';
 import { Config } from '../config';
-import type { ClientProfile } from '../context/user/types';
+import type { ClientProfile } from '../api/userTypes';
 import { errorMessage } from '../lib/errorMessage';
 import { logger } from '../lib/logger';
 import { runningOs } from '../platform/os';

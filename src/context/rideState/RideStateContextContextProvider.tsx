@@ -1,12 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { Territory } from '@/api/user';
 import { BS_PAGES, type BsPage } from '@/context/bottomSheet/BottomSheetProvider';
 
-// A GeoJSON polygon: rings of [longitude, latitude], the outer boundary first.
-export type Territory = {
-  id: string;
-  polygon: { type?: 'Polygon'; coordinates: number[][][] };
-};
+export type { Territory } from '@/api/user';
 
 export type StopPointPosition = { lat: number | string; lng: number | string };
 
