@@ -6,10 +6,9 @@ import styled, { useTheme } from 'styled-components/native';
 import { Button } from '../../Components/Button/Button';
 import { SvgIcon } from '../../Components/Icons/SvgIcon';
 import { PageContainer } from '../../Components/PageContainer/PageContainer';
-import { AvailabilityContextProvider } from '../../context/nearbyVehicles/AvailabilityContextProvider';
+import { COLORS } from '../../lib/theme';
 import { NotAvailableNote } from '../NotAvailable/NotAvailableNote';
 import { MenuIcon } from './MenuIcon';
-import { COLORS } from '../../lib/theme';
 
 const TopBar = styled(View)`
   flex-direction: row;
@@ -31,27 +30,25 @@ export function RidePage() {
   );
 
   return (
-    <AvailabilityContextProvider>
-      <PageContainer>
-        <TopBar>
-          <Button
-            noBackground
-            noLoader
-            testID="profileDataHamburger"
-            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            style={[styles.menuButton, { backgroundColor: theme.pageBackgroundColor }]}
-          >
-            <SvgIcon
-              Svg={MenuIcon}
-              width={MENU_ICON_SIZE}
-              height={MENU_ICON_SIZE}
-              fill={theme.textColor}
-            />
-          </Button>
-        </TopBar>
-        <NotAvailableNote />
-      </PageContainer>
-    </AvailabilityContextProvider>
+    <PageContainer>
+      <TopBar>
+        <Button
+          noBackground
+          noLoader
+          testID="profileDataHamburger"
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          style={[styles.menuButton, { backgroundColor: theme.pageBackgroundColor }]}
+        >
+          <SvgIcon
+            Svg={MenuIcon}
+            width={MENU_ICON_SIZE}
+            height={MENU_ICON_SIZE}
+            fill={theme.textColor}
+          />
+        </Button>
+      </TopBar>
+      <NotAvailableNote />
+    </PageContainer>
   );
 }
 
