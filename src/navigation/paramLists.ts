@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { WebViewRouteParams } from '../pages/WebView/WebViewScreen';
 import type { INNER_HOME_ROUTE } from './Drawer/drawerRoutes';
-import type { RoutesOf } from './ROUTES_COMPS';
+import type { RoutesOf, STACKS } from './ROUTES_COMPS';
 import type { APP_ROUTES, MAIN_ROUTES, MainRouteName } from './routes';
 
 // The params a page reads by name; the others take any record (the app passes {} by default).
@@ -21,9 +21,9 @@ export type DrawerParamList = { [INNER_HOME_ROUTE]: undefined };
 
 export type MainStackParamList = {
   [MAIN_ROUTES.HOME]: NavigatorScreenParams<DrawerParamList> | undefined;
-} & ParamListOf<RoutesOf<'main'>>;
+} & ParamListOf<RoutesOf<typeof STACKS.MAIN>>;
 
 export type RootStackParamList = {
   [APP_ROUTES.AUTH_LOADING]: undefined;
   [APP_ROUTES.MAIN_APP]: NavigatorScreenParams<MainStackParamList> | undefined;
-} & ParamListOf<RoutesOf<'outer' | 'overMain'>>;
+} & ParamListOf<RoutesOf<typeof STACKS.OUTER | typeof STACKS.OVER_MAIN>>;
