@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const noColourLiteral = require('./eslint/noColourLiteral');
 
 module.exports = defineConfig([
   expoConfig,
@@ -15,6 +16,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'reports/*',
+      '*.json',
     ],
   },
   {
@@ -33,6 +35,62 @@ module.exports = defineConfig([
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Platform branches live in src/platform, one folder per outside facility; tests may still
+    // play a platform by replacing Platform.OS.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform']",
+          message: 'Branch on the platform inside src/platform (e.g. its os facility), not here.',
+        },
+      ],
+    },
+  },
+  {
+    // Colours only from the theme's fixed values; the payment-method drawings are artwork and
+    // keep their own fills. Tests compare against written colours.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/lib/theme/**',
+      'src/assets/paymentMethods/**',
+      '**/__tests__/**',
+      'src/test-utils/**',
+    ],
+    plugins: { app: { rules: { 'no-colour-literal': noColourLiteral } } },
+    rules: { 'app/no-colour-literal': 'error' },
+  },
+  {
+    // Layers point one way: the outside facilities, services, requests, helpers, configuration
+    // and assets never reach up into the holders, components, screens or navigation.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './src/platform',
+                './src/services',
+                './src/api',
+                './src/lib',
+                './src/config',
+                './src/assets',
+              ],
+              from: ['./src/context', './src/Components', './src/pages', './src/navigation'],
+              message:
+                'A lower layer must not import from the holders, components, pages or navigation.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Playwright fixtures hand values on through a function named `use`, which is no React hook.

@@ -4,6 +4,9 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|mixpanel-react-native|uuid|@lottiefiles|lottie-react-native|styled-components|@gorhom|i18next|react-i18next|libphonenumber-js|react-native-confirmation-code-field|react-native-onesignal))',
 ];
 
+// The "@/" alias for src, as tsconfig.json and Metro resolve it.
+const srcAlias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 const common = {
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sim/'],
@@ -18,6 +21,7 @@ module.exports = {
       preset: 'jest-expo/android',
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['<rootDir>/jest/setup.native.ts'],
+      moduleNameMapper: srcAlias,
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.'],
@@ -32,6 +36,7 @@ module.exports = {
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.native\\.test\\.'],
       moduleNameMapper: {
         '^react-native$': 'react-native-web',
+        ...srcAlias,
       },
     },
     {

@@ -35,6 +35,8 @@ export CHROMIUM_PATH="$CHROMIUM"
 
 echo "== typecheck"
 npx tsc --noEmit
+# Again as the browser build resolves modules: its .web files in place of the native ones.
+npx tsc --noEmit -p tsconfig.web.json
 echo "== lint"
 npx eslint . --max-warnings 0
 npx prettier --check . >/dev/null

@@ -6,7 +6,7 @@ import type {
   PaymentMethodUpdate,
   RetriedPayment,
   SetupIntent,
-} from '../context/payments/types';
+} from './paymentTypes';
 import { NetworkService } from '../services/Network';
 import { pathSegment } from './pathSegment';
 import { replyBody } from './replyBody';

@@ -1,7 +1,12 @@
-import type { AppSetting, AppSettings } from '../context/settings/settingsKeys';
 import { NetworkService } from '../services/Network';
 import { networkWithRetry } from '../services/NetworkInfo';
 import { replyBody } from './replyBody';
+
+// A setting's value as the server sends it: its form depends on the key.
+export type AppSetting =
+  number | boolean | string | null | AppSetting[] | { [field: string]: AppSetting };
+
+export type AppSettings = Record<string, AppSetting>;
 
 export type SettingReply = { value?: AppSetting } | undefined;
 

@@ -1,4 +1,4 @@
-import type { ClientProfile, Coupon, LoginChannel, ProfileFields } from '../context/user/types';
+import type { ClientProfile, Coupon, LoginChannel, ProfileFields } from './userTypes';
 import { replyStatus } from '../lib/errorMessage';
 import { NetworkService } from '../services/Network';
 import { NoReplyError, replyBody } from './replyBody';

@@ -2,31 +2,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTheme } from 'styled-components/native';
 
 import { InnerHome } from './Drawer/InnerHome';
-import { ROUTES_COMPS } from './ROUTES_COMPS';
-import { MAIN_ROUTES, type MainRouteName } from './routes';
+import type { MainStackParamList } from './paramLists';
+import { useRouteScreens } from './routeScreens';
+import { routesOf, STACKS } from './ROUTES_COMPS';
+import { MAIN_ROUTES } from './routes';
 
 // The signed-in pages, in order, after the drawer that holds the ride page.
-export const MAIN_STACK_ROUTES = [
-  MAIN_ROUTES.COMPLETED_RIDE_OVERVIEW_PAGE,
-  MAIN_ROUTES.RIDE_HISTORY,
-  MAIN_ROUTES.PAYMENT,
-  MAIN_ROUTES.ACCOUNT,
-  MAIN_ROUTES.CONTACT_US,
-  MAIN_ROUTES.WEBVIEW,
-  MAIN_ROUTES.POST_RIDE,
-  MAIN_ROUTES.CARD_DETAILS,
-  MAIN_ROUTES.MESSAGES,
-  MAIN_ROUTES.MESSAGE_VIEW,
-  MAIN_ROUTES.FUTURE_RIDES,
-  MAIN_ROUTES.EDIT_NICKNAME,
-  MAIN_ROUTES.LOGOUT,
-] as const satisfies readonly MainRouteName[];
+export const MAIN_STACK_ROUTES = routesOf(STACKS.MAIN);
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainStackParamList>();
 
 /** The stack of the signed-in app, the screen of "MainApp". */
 export function Main() {
   const theme = useTheme();
+  const screenOf = useRouteScreens();
   return (
     <Stack.Navigator
       initialRouteName={MAIN_ROUTES.HOME}
@@ -37,7 +26,7 @@ export function Main() {
     >
       <Stack.Screen name={MAIN_ROUTES.HOME} component={InnerHome} />
       {MAIN_STACK_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={ROUTES_COMPS[name]} />
+        <Stack.Screen key={name} name={name} component={screenOf(name)} />
       ))}
     </Stack.Navigator>
   );

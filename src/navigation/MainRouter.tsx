@@ -3,42 +3,26 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { lightTheme } from '../context/Theme/themes';
-import { AuthLoadingScreen } from '../pages/AuthLoading/AuthLoadingScreen';
 import { Main } from './Main';
-import { ROUTES_COMPS } from './ROUTES_COMPS';
-import { APP_ROUTES, MAIN_ROUTES, type MainRouteName } from './routes';
+import type { RootStackParamList } from './paramLists';
+import { useRouteScreens } from './routeScreens';
+import { routesOf, STACKS } from './ROUTES_COMPS';
+import { APP_ROUTES } from './routes';
 
 export const AUTH_STACK_ID = 'authStack';
 
 // The outer stack's pages between the start-up gate and the signed-in app, in order.
-export const OUTER_ROUTES_BEFORE_MAIN = [
-  MAIN_ROUTES.START,
-  MAIN_ROUTES.WELCOME,
-  MAIN_ROUTES.LOCK,
-  MAIN_ROUTES.EMAIL_CODE,
-  MAIN_ROUTES.PHONE,
-  MAIN_ROUTES.CODE,
-  MAIN_ROUTES.NAME,
-  MAIN_ROUTES.AVATAR,
-  MAIN_ROUTES.ADD_CARD,
-  MAIN_ROUTES.PROMO_CODE,
-  MAIN_ROUTES.DEV_SETTINGS_PAGE,
-  MAIN_ROUTES.EMAIL,
-] as const satisfies readonly MainRouteName[];
+export const OUTER_ROUTES_BEFORE_MAIN = routesOf(STACKS.OUTER);
 
 // Pages the outer stack also opens above the signed-in app.
-export const OUTER_ROUTES_AFTER_MAIN = [
-  MAIN_ROUTES.POST_RIDE,
-  MAIN_ROUTES.MESSAGE_VIEW,
-  MAIN_ROUTES.FUTURE_RIDES,
-  MAIN_ROUTES.RIDE_PRICE_BREAKDOWN,
-] as const satisfies readonly MainRouteName[];
+export const OUTER_ROUTES_AFTER_MAIN = routesOf(STACKS.OVER_MAIN);
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** The outer stack: the start-up gate, the sign-in and onboarding pages and the signed-in app. */
 export function MainRouter() {
   const theme = useTheme();
+  const screenOf = useRouteScreens();
   return (
     <View style={styles.page}>
       <Stack.Navigator
@@ -49,13 +33,16 @@ export function MainRouter() {
           cardStyle: { backgroundColor: theme.pageBackgroundColor },
         }}
       >
-        <Stack.Screen name={APP_ROUTES.AUTH_LOADING} component={AuthLoadingScreen} />
+        <Stack.Screen
+          name={APP_ROUTES.AUTH_LOADING}
+          component={screenOf(APP_ROUTES.AUTH_LOADING)}
+        />
         {OUTER_ROUTES_BEFORE_MAIN.map((name) => (
-          <Stack.Screen key={name} name={name} component={ROUTES_COMPS[name]} />
+          <Stack.Screen key={name} name={name} component={screenOf(name)} />
         ))}
         <Stack.Screen name={APP_ROUTES.MAIN_APP} component={Main} />
         {OUTER_ROUTES_AFTER_MAIN.map((name) => (
-          <Stack.Screen key={name} name={name} component={ROUTES_COMPS[name]} />
+          <Stack.Screen key={name} name={name} component={screenOf(name)} />
         ))}
       </Stack.Navigator>
     </View>

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { Code } from '../pages/Code/Code';
-import { NotAvailablePage } from '../pages/NotAvailable/NotAvailablePage';
 import { Phone } from '../pages/Phone/Phone';
 import { RidePage } from '../pages/RidePage/RidePage';
 import { StartScreen } from '../pages/Start/StartScreen';
@@ -11,34 +10,150 @@ import { MAIN_ROUTES, type MainRouteName } from './routes';
 // Screens draw from the navigator's own props (navigation and route) and nothing else.
 export type RouteScreen = ComponentType<object>;
 
-// The screen of every route name both routers register. Screens still to come show the
-// placeholder page until they land here.
-export const ROUTES_COMPS: Record<MainRouteName, RouteScreen> = {
-  [MAIN_ROUTES.HOME]: RidePage,
-  [MAIN_ROUTES.COMPLETED_RIDE_OVERVIEW_PAGE]: NotAvailablePage,
-  [MAIN_ROUTES.RIDE_HISTORY]: NotAvailablePage,
-  [MAIN_ROUTES.PAYMENT]: NotAvailablePage,
-  [MAIN_ROUTES.ACCOUNT]: NotAvailablePage,
-  [MAIN_ROUTES.CONTACT_US]: NotAvailablePage,
-  [MAIN_ROUTES.WEBVIEW]: WebViewScreen,
-  [MAIN_ROUTES.START]: StartScreen,
-  [MAIN_ROUTES.PHONE]: Phone,
-  [MAIN_ROUTES.CODE]: Code,
-  [MAIN_ROUTES.EMAIL_CODE]: NotAvailablePage,
-  [MAIN_ROUTES.NAME]: NotAvailablePage,
-  [MAIN_ROUTES.ADD_CARD]: NotAvailablePage,
-  [MAIN_ROUTES.AVATAR]: NotAvailablePage,
-  [MAIN_ROUTES.EMAIL]: NotAvailablePage,
-  [MAIN_ROUTES.WELCOME]: NotAvailablePage,
-  [MAIN_ROUTES.LOCK]: NotAvailablePage,
-  [MAIN_ROUTES.POST_RIDE]: NotAvailablePage,
-  [MAIN_ROUTES.LOGOUT]: NotAvailablePage,
-  [MAIN_ROUTES.CARD_DETAILS]: NotAvailablePage,
-  [MAIN_ROUTES.EDIT_NICKNAME]: NotAvailablePage,
-  [MAIN_ROUTES.FUTURE_RIDES]: NotAvailablePage,
-  [MAIN_ROUTES.RIDE_PRICE_BREAKDOWN]: NotAvailablePage,
-  [MAIN_ROUTES.PROMO_CODE]: NotAvailablePage,
-  [MAIN_ROUTES.MESSAGES]: NotAvailablePage,
-  [MAIN_ROUTES.MESSAGE_VIEW]: NotAvailablePage,
-  [MAIN_ROUTES.DEV_SETTINGS_PAGE]: NotAvailablePage,
+// The navigators a page is registered in.
+export const STACKS = {
+  // The drawer's one screen (the ride page).
+  HOME: 'home',
+  // The outer stack, before the signed-in app: the start-up, sign-in and onboarding pages.
+  OUTER: 'outer',
+  // The signed-in stack, after the drawer.
+  MAIN: 'main',
+  // The outer stack again, after the signed-in app: pages it opens above everything.
+  OVER_MAIN: 'overMain',
+} as const;
+export type StackName = (typeof STACKS)[keyof typeof STACKS];
+
+export type RouteEntry = {
+  // Without one the page shows the placeholder until its screen lands.
+  screen?: RouteScreen;
+  stacks: readonly StackName[];
+  // The browser address (one segment, below "/app" in the signed-in stack).
+  path: string;
+  // Translation key of the header title while the page is on the placeholder.
+  title?: string;
 };
+
+const { HOME, OUTER, MAIN, OVER_MAIN } = STACKS;
+
+/**
+ * Every page of the app, one entry each: its screen, the stacks that register it, its address
+ * and its title. The stacks, the browser addresses and the titles are all derived from here, in
+ * this order; a new page is one entry:
+ *   [MAIN_ROUTES.NAME]: { screen: Name, stacks: [OUTER], path: 'name', title: '…' },
+ */
+export const ROUTES_COMPS = {
+  [MAIN_ROUTES.HOME]: { screen: RidePage, stacks: [HOME], path: '', title: 'menu.home' },
+  [MAIN_ROUTES.COMPLETED_RIDE_OVERVIEW_PAGE]: {
+    stacks: [MAIN],
+    path: 'trip-details',
+    title: 'rideHistory.tripPageTitle',
+  },
+  [MAIN_ROUTES.RIDE_HISTORY]: {
+    stacks: [MAIN],
+    path: 'ride-history',
+    title: 'rideHistory.pageTitle',
+  },
+  [MAIN_ROUTES.PAYMENT]: { stacks: [MAIN], path: 'payment', title: 'payments.pageTitle' },
+  [MAIN_ROUTES.ACCOUNT]: { stacks: [MAIN], path: 'account', title: 'menu.account' },
+  [MAIN_ROUTES.CONTACT_US]: { stacks: [MAIN], path: 'contact-us', title: 'contactUs.pageTitle' },
+  // Shows the title it is given.
+  [MAIN_ROUTES.WEBVIEW]: { screen: WebViewScreen, stacks: [MAIN], path: 'webview' },
+  [MAIN_ROUTES.START]: {
+    screen: StartScreen,
+    stacks: [OUTER],
+    path: 'start',
+    title: 'login.onBoardingPageTitle',
+  },
+  [MAIN_ROUTES.PHONE]: {
+    screen: Phone,
+    stacks: [OUTER],
+    path: 'phone',
+    title: 'onboarding.pages.phone.title',
+  },
+  [MAIN_ROUTES.CODE]: {
+    screen: Code,
+    stacks: [OUTER],
+    path: 'code',
+    title: 'onboarding.pages.code.title',
+  },
+  [MAIN_ROUTES.EMAIL_CODE]: {
+    stacks: [OUTER],
+    path: 'email-code',
+    title: 'onboarding.pages.emailCode.title',
+  },
+  [MAIN_ROUTES.NAME]: { stacks: [OUTER], path: 'name', title: 'onboarding.pages.name.title' },
+  // Also reached as MAIN_ROUTES.CARD.
+  [MAIN_ROUTES.ADD_CARD]: {
+    stacks: [OUTER],
+    path: 'add-card',
+    title: 'onboarding.pages.card.title',
+  },
+  [MAIN_ROUTES.AVATAR]: {
+    stacks: [OUTER],
+    path: 'avatar',
+    title: 'onboarding.pages.avatar.title',
+  },
+  [MAIN_ROUTES.EMAIL]: { stacks: [OUTER], path: 'email', title: 'onboarding.pages.email.title' },
+  [MAIN_ROUTES.WELCOME]: { stacks: [OUTER], path: 'welcome', title: 'login.onBoardingPageTitle' },
+  [MAIN_ROUTES.LOCK]: { stacks: [OUTER], path: 'lock', title: 'lock.header' },
+  [MAIN_ROUTES.POST_RIDE]: {
+    stacks: [MAIN, OVER_MAIN],
+    path: 'post-ride',
+    title: 'postRide.pageTitle',
+  },
+  [MAIN_ROUTES.LOGOUT]: { stacks: [MAIN], path: 'logout', title: 'menu.logout' },
+  [MAIN_ROUTES.CARD_DETAILS]: {
+    stacks: [MAIN],
+    path: 'card-details',
+    title: 'payments.cardDetails.title',
+  },
+  [MAIN_ROUTES.EDIT_NICKNAME]: {
+    stacks: [MAIN],
+    path: 'card-nickname',
+    title: 'payments.setCardName',
+  },
+  [MAIN_ROUTES.FUTURE_RIDES]: {
+    stacks: [MAIN, OVER_MAIN],
+    path: 'upcoming-rides',
+    title: 'futureRides.pageTitle',
+  },
+  [MAIN_ROUTES.RIDE_PRICE_BREAKDOWN]: {
+    stacks: [OVER_MAIN],
+    path: 'fare-breakdown',
+    title: 'ridePriceBreakdown.pageTitle',
+  },
+  [MAIN_ROUTES.PROMO_CODE]: {
+    stacks: [OUTER],
+    path: 'promo-code',
+    title: 'home.promoCode.pageHeader',
+  },
+  [MAIN_ROUTES.MESSAGES]: { stacks: [MAIN], path: 'messages', title: 'messages.pageTitle' },
+  [MAIN_ROUTES.MESSAGE_VIEW]: {
+    stacks: [MAIN, OVER_MAIN],
+    path: 'message',
+    title: 'messageView.pageTitle',
+  },
+  // Fixed English words, no title key.
+  [MAIN_ROUTES.DEV_SETTINGS_PAGE]: { stacks: [OUTER], path: 'dev-settings' },
+} as const satisfies Record<MainRouteName, RouteEntry>;
+
+type Registry = typeof ROUTES_COMPS;
+
+/** The routes a stack registers, as a type. */
+export type RoutesOf<S extends StackName> = {
+  [N in keyof Registry]: S extends Registry[N]['stacks'][number] ? N : never;
+}[keyof Registry];
+
+const ENTRIES = Object.entries(ROUTES_COMPS) as [MainRouteName, RouteEntry][];
+
+/** The routes a stack registers, in registry order. */
+export function routesOf<S extends StackName>(stack: S): RoutesOf<S>[] {
+  return ENTRIES.filter(([, entry]) => entry.stacks.includes(stack)).map(
+    ([name]) => name as RoutesOf<S>,
+  );
+}
+
+/** Header title keys of the pages that have one. */
+export const ROUTE_TITLE_KEYS: Partial<Record<MainRouteName, string>> = Object.fromEntries(
+  ENTRIES.flatMap(([name, entry]) => (entry.title ? [[name, entry.title]] : [])),
+);

@@ -8,47 +8,28 @@ import {
 
 import { os } from '../platform/os';
 import { INNER_HOME_ROUTE } from './Drawer/drawerRoutes';
-import { APP_ROUTES, MAIN_ROUTES } from './routes';
+import { routesOf, ROUTES_COMPS, STACKS } from './ROUTES_COMPS';
+import { APP_ROUTES, MAIN_ROUTES, type MainRouteName } from './routes';
+
+const pathsOf = <N extends MainRouteName>(names: readonly N[]) =>
+  Object.fromEntries(names.map((name) => [name, ROUTES_COMPS[name].path])) as Record<N, string>;
 
 // The address of every screen, so the browser's address bar and back button follow the app.
 export const LINKING_SCREENS = {
   [APP_ROUTES.AUTH_LOADING]: '',
-  [MAIN_ROUTES.START]: 'start',
-  [MAIN_ROUTES.WELCOME]: 'welcome',
-  [MAIN_ROUTES.LOCK]: 'lock',
-  [MAIN_ROUTES.EMAIL_CODE]: 'email-code',
-  [MAIN_ROUTES.PHONE]: 'phone',
-  [MAIN_ROUTES.CODE]: 'code',
-  [MAIN_ROUTES.NAME]: 'name',
-  [MAIN_ROUTES.AVATAR]: 'avatar',
-  [MAIN_ROUTES.ADD_CARD]: 'add-card',
-  [MAIN_ROUTES.PROMO_CODE]: 'promo-code',
-  [MAIN_ROUTES.DEV_SETTINGS_PAGE]: 'dev-settings',
-  [MAIN_ROUTES.EMAIL]: 'email',
+  ...pathsOf(routesOf(STACKS.OUTER)),
   [APP_ROUTES.MAIN_APP]: {
     path: 'app',
     screens: {
-      [MAIN_ROUTES.HOME]: { path: '', screens: { [INNER_HOME_ROUTE]: '' } },
-      [MAIN_ROUTES.COMPLETED_RIDE_OVERVIEW_PAGE]: 'trip-details',
-      [MAIN_ROUTES.RIDE_HISTORY]: 'ride-history',
-      [MAIN_ROUTES.PAYMENT]: 'payment',
-      [MAIN_ROUTES.ACCOUNT]: 'account',
-      [MAIN_ROUTES.CONTACT_US]: 'contact-us',
-      [MAIN_ROUTES.WEBVIEW]: 'webview',
-      [MAIN_ROUTES.POST_RIDE]: 'post-ride',
-      [MAIN_ROUTES.CARD_DETAILS]: 'card-details',
-      [MAIN_ROUTES.MESSAGES]: 'messages',
-      [MAIN_ROUTES.MESSAGE_VIEW]: 'message',
-      [MAIN_ROUTES.FUTURE_RIDES]: 'upcoming-rides',
-      [MAIN_ROUTES.EDIT_NICKNAME]: 'card-nickname',
-      [MAIN_ROUTES.LOGOUT]: 'logout',
+      [MAIN_ROUTES.HOME]: {
+        path: ROUTES_COMPS[MAIN_ROUTES.HOME].path,
+        screens: { [INNER_HOME_ROUTE]: '' },
+      },
+      ...pathsOf(routesOf(STACKS.MAIN)),
     },
   },
-  [MAIN_ROUTES.POST_RIDE]: 'post-ride',
-  [MAIN_ROUTES.MESSAGE_VIEW]: 'message',
-  [MAIN_ROUTES.FUTURE_RIDES]: 'upcoming-rides',
-  [MAIN_ROUTES.RIDE_PRICE_BREAKDOWN]: 'fare-breakdown',
-} as const;
+  ...pathsOf(routesOf(STACKS.OVER_MAIN)),
+};
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

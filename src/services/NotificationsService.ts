@@ -1,10 +1,9 @@
-import { Platform } from 'react-native';
-
 import { updateUser } from '../api/user';
 import { Config } from '../config';
-import type { ClientProfile } from '../context/user/types';
+import type { ClientProfile } from '../api/userTypes';
 import { errorMessage } from '../lib/errorMessage';
 import { logger } from '../lib/logger';
+import { runningOs } from '../platform/os';
 import {
   pushClient,
   type PushClient,
@@ -79,7 +78,7 @@ export class Notifications {
       this.client.setAppId(this.appId);
       this.client.setNotificationOpenedHandler(this.onOpened);
       this.client.enablePush();
-      if (Platform.OS === 'ios') {
+      if (runningOs() === 'ios') {
         this.client
           .promptForPushNotifications()
           .then((approved) =>
@@ -143,7 +142,7 @@ export class Notifications {
         pushUserId,
         pushTokenId: pushToken,
         isPushEnabled: isSubscribed,
-        deviceType: Platform.OS,
+        deviceType: runningOs(),
       });
     } catch (error) {
       // The next start, permission or subscription change registers again.

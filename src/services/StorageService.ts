@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 
+import { runningOs } from '../platform/os';
 import { SECURE_KEYS, isSecureKey, secureStore, type SecureKey } from '../platform/secureStore';
 
 // The stored text of every key. `expireAt` is an ISO-8601 UTC time, present only for a value
@@ -14,7 +14,7 @@ export type StoredRecord = Record<string, unknown>;
 
 // iOS removes exactly the listed keys, so a key written while a clear runs survives it; Android
 // (and the browser's local storage) empties the whole store in one operation.
-const clearsWholeStore = () => Platform.OS !== 'ios';
+const clearsWholeStore = () => runningOs() !== 'ios';
 
 const splitKeys = (keys: readonly string[]) => {
   const secure: SecureKey[] = [];

@@ -1,7 +1,8 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { COLORS } from '../../lib/theme';
 
-const SILHOUETTE_COLOR = '#d7d7d7';
-const BADGE_MARK_COLOR = '#ffffff';
+const SILHOUETTE_COLOR = COLORS.ARROW_GREY;
+const BADGE_MARK_COLOR = COLORS.WHITE;
 
 // Shown in the avatar's circle while the rider has no picture.
 export function DefaultAvatarDrawing(props: SvgProps) {

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import styled from 'styled-components/native';
+import { COLORS } from '../../lib/theme';
 
-export const AVATAR_CIRCLE_COLOR = '#636363';
+export const AVATAR_CIRCLE_COLOR = COLORS.AVATAR_CIRCLE;
 export const BADGE_SIZE = 48;
 
 export const ThumbnailBox = styled(View)<{ $size: number }>`

@@ -2,13 +2,14 @@ import { KeyboardAvoidingView, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { SubTitle } from '../Modal/styles';
+import { COLORS } from '../../lib/theme';
 
 // Dims the page and holds the card at the bottom, lifted above an open keyboard.
 export const PopupBackdrop = styled(KeyboardAvoidingView)`
   flex: 1;
   justify-content: flex-end;
   padding: 20px 16px;
-  background-color: rgba(0, 0, 0, 0.5);
+  background-color: ${COLORS.POPUP_OVERLAY};
 `;
 
 export const PopupCard = styled(View)`

@@ -1,5 +1,6 @@
 import { Dimensions, View } from 'react-native';
 import { styled } from 'styled-components/native';
+import { COLORS } from '../../lib/theme';
 
 // Read once when the app starts: the overlay keeps that height.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -10,7 +11,7 @@ const OverlayLayer = styled(View)`
   left: 0;
   width: 100%;
   height: ${WINDOW_HEIGHT}px;
-  background-color: #333;
+  background-color: ${COLORS.ICON_DARK};
   opacity: 0.7;
 `;
 

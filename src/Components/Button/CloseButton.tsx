@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { SvgIcon } from '../Icons/SvgIcon';
 import { Button, type PressHandler } from './Button';
+import { COLORS } from '../../lib/theme';
 
 export type CloseButtonProps = {
   onPress?: PressHandler;
@@ -15,7 +16,7 @@ export type CloseButtonProps = {
 export function CloseButton({ onPress, size = 15, containerStyles }: CloseButtonProps) {
   return (
     <Button noBackground onPress={onPress} style={[styles.box, containerStyles]}>
-      <SvgIcon Svg={CloseIcon} width={size} height={size} fill="#333" />
+      <SvgIcon Svg={CloseIcon} width={size} height={size} fill={COLORS.ICON_DARK} />
     </Button>
   );
 }

@@ -1,10 +1,11 @@
 import type { Theme } from '../../context/Theme/Theme';
+import { COLORS } from '../../lib/theme';
 
 export const ROUNDED_BUTTON_TYPES = { CONFIRM: 'confirm', CANCEL: 'cancel' } as const;
 export type RoundedButtonType = (typeof ROUNDED_BUTTON_TYPES)[keyof typeof ROUNDED_BUTTON_TYPES];
 
-export const CANCEL_RED = '#f03a5f';
-const WHITE = '#ffffff';
+export const CANCEL_RED = COLORS.CANCEL_RED;
+const WHITE = COLORS.WHITE;
 
 export type RoundedButtonLookInput = {
   type: RoundedButtonType;
@@ -29,7 +30,11 @@ type ThemeColors = Pick<
 function baseLook(type: RoundedButtonType, hollow: boolean, theme: ThemeColors): RoundedButtonLook {
   if (type === ROUNDED_BUTTON_TYPES.CANCEL) {
     return hollow
-      ? { backgroundColor: WHITE, border: { width: 2, color: CANCEL_RED }, labelColor: '#333333' }
+      ? {
+          backgroundColor: WHITE,
+          border: { width: 2, color: CANCEL_RED },
+          labelColor: COLORS.TEXT_DARK,
+        }
       : { backgroundColor: CANCEL_RED, border: null, labelColor: WHITE };
   }
   return hollow
@@ -53,7 +58,7 @@ export function roundedButtonLook(
   const look = baseLook(type === ROUNDED_BUTTON_TYPES.CANCEL ? type : 'confirm', hollow, theme);
   if (useCancelTextButton) {
     look.labelColor = theme.textColor;
-    look.border = { width: 2, color: 'transparent' };
+    look.border = { width: 2, color: COLORS.TRANSPARENT };
   }
   if (disabled || busy) {
     look.backgroundColor = theme.disabledColor;

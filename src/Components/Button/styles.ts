@@ -2,9 +2,10 @@ import { Pressable, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { FONT_SIZES, FONT_WEIGHTS, LINK_BLUE_COLOR } from '../../context/Theme/themes';
+import { COLORS } from '../../lib/theme';
 
 export const ButtonBox = styled(Pressable)<{ $filled: boolean; $dimmed: boolean }>`
-  background-color: ${({ $filled, theme }) => ($filled ? theme.primaryColor : 'transparent')};
+  background-color: ${({ $filled, theme }) => ($filled ? theme.primaryColor : COLORS.TRANSPARENT)};
   opacity: ${({ $dimmed }) => ($dimmed ? 0.5 : 1)};
 `;
 
@@ -39,7 +40,7 @@ export const GenericRideButtonContainer = styled(View)`
 export const GenericRideButtonTitle = styled(Text)`
   flex-shrink: 1;
   margin-left: 8px;
-  color: #333;
+  color: ${COLORS.ICON_DARK};
   ${FONT_SIZES.LARGE};
   ${FONT_WEIGHTS.MEDIUM};
 `;

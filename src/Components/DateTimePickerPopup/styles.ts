@@ -1,14 +1,14 @@
 import styled from 'styled-components/native';
 
-import { convertHextToRgba } from '../../context/Theme/themes';
+import { COLORS } from '../../lib/theme';
 
-export const POPUP_CARD_COLOR = '#ffffff';
-export const POPUP_TEXT_COLOR = '#333333';
+export const POPUP_CARD_COLOR = COLORS.WHITE;
+export const POPUP_TEXT_COLOR = COLORS.TEXT_DARK;
 
 export const Backdrop = styled.View`
   flex: 1;
   justify-content: flex-end;
-  background-color: rgba(${convertHextToRgba('#333333', 0.5)});
+  background-color: ${COLORS.PICKER_BACKDROP};
 `;
 
 export const PopupCard = styled.View`

@@ -3,12 +3,13 @@ import { styled } from 'styled-components/native';
 
 import { FONT_SIZES, FONT_WEIGHTS } from '../../context/Theme/themes';
 import { Title } from '../Modal/styles';
+import { COLORS } from '../../lib/theme';
 
 export const Backdrop = styled(View)`
   flex: 1;
   padding: 20px;
   justify-content: center;
-  background-color: rgba(0, 0, 0, 0.5);
+  background-color: ${COLORS.POPUP_OVERLAY};
 `;
 
 export const TitleRow = styled(View)`

@@ -20,5 +20,7 @@ export function SvgIcon({ Svg, width = 20, height = 20, stroke, fill, style }: S
   const colors: SvgProps = {};
   if (stroke !== undefined) colors.stroke = stroke;
   if (fill !== undefined) colors.fill = fill;
-  return <Svg width={width} height={height} style={style} {...colors} />;
+  // The browser's drawing types its style more narrowly; the same style object works on both.
+  const svgStyle = style as SvgProps['style'];
+  return <Svg width={width} height={height} style={svgStyle} {...colors} />;
 }

@@ -3,13 +3,14 @@ import styled from 'styled-components/native';
 
 import { FONT_SIZES, FONT_WEIGHTS } from '../../context/Theme/themes';
 import { ChevronDrawing } from './ChevronDrawing';
+import { COLORS } from '../../lib/theme';
 
-export const CARD_TEXT_COLOR = '#333333';
-export const CARD_LINE_COLOR = '#e2e2e2';
-export const VERIFIED_COLOR = '#2dc36a';
-export const UNVERIFIED_COLOR = '#f35657';
-export const ARROW_COLOR = '#d7d7d7';
-export const CARD_ICON_COLOR = '#333';
+export const CARD_TEXT_COLOR = COLORS.TEXT_DARK;
+export const CARD_LINE_COLOR = COLORS.RULE_GREY;
+export const VERIFIED_COLOR = COLORS.VERIFIED_GREEN;
+export const UNVERIFIED_COLOR = COLORS.ERROR;
+export const ARROW_COLOR = COLORS.ARROW_GREY;
+export const CARD_ICON_COLOR = COLORS.ICON_DARK;
 
 export const CardContainer = styled(View)`
   width: 100%;
@@ -54,7 +55,7 @@ export const VerifyContainer = styled(View)<{ unverified?: boolean }>`
 `;
 
 export const VerifyText = styled.Text`
-  color: #ffffff;
+  color: ${COLORS.WHITE};
   font-size: 12px;
   ${FONT_WEIGHTS.BOLD};
 `;

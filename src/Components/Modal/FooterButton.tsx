@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Button, type ButtonProps } from '../Button/Button';
 import { FooterButtonLabel } from './styles';
+import { COLORS } from '../../lib/theme';
 
 export type FooterButtonProps = ButtonProps;
 
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d8d8d8',
+    borderTopColor: COLORS.FOOTER_RULE,
   },
 });

@@ -2,13 +2,14 @@ import { Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { FONT_SIZES, FONT_WEIGHTS } from '../../context/Theme/themes';
+import { COLORS } from '../../lib/theme';
 
 // Label colour of the card's footer button.
-export const linkColor = '#00aeef';
+export const linkColor = COLORS.MODAL_LINK_BLUE;
 
 // The card of a popup.
 export const ModalContainer = styled(View)`
-  background-color: #ffffff;
+  background-color: ${COLORS.WHITE};
   align-items: center;
   justify-content: center;
   overflow: hidden;
@@ -22,13 +23,13 @@ export const Content = styled(View)`
 `;
 
 export const Title = styled(Text)`
-  color: #000000;
+  color: ${COLORS.BLACK};
   ${FONT_SIZES.H2};
   ${FONT_WEIGHTS.SEMI_BOLD};
 `;
 
 export const SubTitle = styled(Text)`
-  color: #707070;
+  color: ${COLORS.TEXT_GREY};
   ${FONT_SIZES.LARGE};
   ${FONT_WEIGHTS.LIGHT};
 `;

@@ -5,10 +5,11 @@ import { CodeField } from 'react-native-confirmation-code-field';
 import { useTheme } from 'styled-components/native';
 
 import { ERROR_COLOR } from '../../context/Theme/themes';
+import { COLORS } from '../../lib/theme';
 
 export const PIN_CODE_LENGTH = 4;
 
-const IDLE_BORDER_COLOR = '#333333';
+const IDLE_BORDER_COLOR = COLORS.TEXT_DARK;
 
 export type PinCodeProps = {
   onChange?: (text: string) => void;
@@ -68,13 +69,13 @@ export function PinCode({ onChange, onLastDigit, error }: PinCodeProps) {
 const styles = StyleSheet.create({
   root: { justifyContent: 'center', gap: 20, marginTop: 8 },
   // The field that takes the typing lies over the cells: nothing of it may show.
-  input: { color: 'transparent', borderWidth: 0, outlineStyle: 'none' } as object,
+  input: { color: COLORS.TRANSPARENT, borderWidth: 0, outlineStyle: 'none' } as object,
   cell: {
     width: 48,
     height: 60,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.WHITE,
     borderBottomWidth: 2,
   },
   digit: { fontSize: 30, fontWeight: '600', textAlign: 'center' },

@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 
 import { ERROR_COLOR, FONT_SIZES, FONT_WEIGHTS } from '../../context/Theme/themes';
 import { Button, type ButtonProps } from '../Button/Button';
+import { COLORS } from '../../lib/theme';
 
 // The named elements the sign-in and onboarding pages are drawn with.
 
@@ -26,7 +27,7 @@ export const ErrorText = styled(BaseErrorText)`
 export const SafeView = styled(SafeAreaView)`
   flex: 1;
   height: 100%;
-  background-color: #ffffff;
+  background-color: ${COLORS.WHITE};
 `;
 
 export const ResendContainer = styled(View)`
@@ -45,7 +46,7 @@ export const Line = styled(View)`
 `;
 
 export const ResendText = styled(BaseText)`
-  color: #707070;
+  color: ${COLORS.TEXT_GREY};
   ${FONT_SIZES.LARGE};
 `;
 

@@ -16,6 +16,7 @@ import {
   SkipButtonText,
   TitleOverlay,
 } from './styles';
+import { COLORS } from '../../lib/theme';
 
 export type PageHeaderProps = {
   title?: string;
@@ -96,7 +97,7 @@ export function PageHeader({
 }
 
 const styles = StyleSheet.create({
-  shadow: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.08)', zIndex: 1 },
+  shadow: { boxShadow: `0px 2px 4px ${COLORS.HEADER_SHADOW}`, zIndex: 1 },
   left: { left: 0 },
   right: { right: 0 },
 });

@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { FONT_SIZES, FONT_WEIGHTS } from '../../context/Theme/themes';
 import { Button } from '../Button/Button';
+import { COLORS } from '../../lib/theme';
 
 export const HeaderContainer = styled(View)`
   width: 100%;
@@ -48,11 +49,11 @@ export const HeaderTitle = styled(Text)`
 // An invisible copy of the title in the row's flow: it gives the header its height.
 export const HeaderTitleSpacer = styled(HeaderTitle)`
   width: 60%;
-  color: transparent;
+  color: ${COLORS.TRANSPARENT};
 `;
 
 export const SkipButtonText = styled(Text)`
-  color: #24aaf2;
+  color: ${COLORS.HEADER_LINK_BLUE};
   ${FONT_SIZES.H3};
   ${FONT_WEIGHTS.SEMI_BOLD};
 `;

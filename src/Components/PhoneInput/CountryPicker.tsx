@@ -10,6 +10,7 @@ import { PageContainer } from '../PageContainer/PageContainer';
 import { PageHeader } from '../PageHeader/PageHeader';
 import { INPUT_BOX_COLOR, INPUT_TEXT_COLOR } from '../TextInput/TextInput';
 import { countryOptions, matchesSearch, type CountryOption } from './countryNames';
+import { COLORS } from '../../lib/theme';
 
 export type CountryPickerProps = {
   isVisible: boolean;
@@ -18,8 +19,8 @@ export type CountryPickerProps = {
   onClose: () => void;
 };
 
-const ROW_TEXT_COLOR = '#333333';
-const RULE_COLOR = '#e2e2e2';
+const ROW_TEXT_COLOR = COLORS.TEXT_DARK;
+const RULE_COLOR = COLORS.RULE_GREY;
 
 /** A searchable list of countries with their calling codes. */
 export function CountryPicker({ isVisible, selected, onSelect, onClose }: CountryPickerProps) {
@@ -114,5 +115,5 @@ const styles = StyleSheet.create({
     borderBottomColor: RULE_COLOR,
   },
   name: { flex: 1, color: ROW_TEXT_COLOR, fontSize: FONT_SIZES_VALUES.H3, marginRight: 12 },
-  dialCode: { color: '#707070', fontSize: FONT_SIZES_VALUES.H3 },
+  dialCode: { color: COLORS.TEXT_GREY, fontSize: FONT_SIZES_VALUES.H3 },
 });

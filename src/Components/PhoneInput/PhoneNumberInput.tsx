@@ -11,6 +11,7 @@ import { INPUT_BOX_COLOR, INPUT_TEXT_COLOR } from '../TextInput/TextInput';
 import { CountryPicker } from './CountryPicker';
 import { getInputIsoCode } from './getInputIsoCode';
 import { cleanNumber, dialCodeOf, internationalText, parsePhoneNumber } from './phoneNumber';
+import { COLORS } from '../../lib/theme';
 
 export type PhoneNumberChange = (phoneNumber: string | undefined, isValid: boolean) => void;
 
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     height: '100%',
     paddingHorizontal: 12,
     borderRightWidth: 1,
-    borderRightColor: '#dcdde3',
+    borderRightColor: COLORS.PHONE_DIVIDER,
   },
   countryText: { color: INPUT_TEXT_COLOR, fontSize: FONT_SIZES_VALUES.H3, fontWeight: '600' },
   input: {

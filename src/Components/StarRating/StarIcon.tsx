@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
+import { COLORS } from '../../lib/theme';
 
-export const STAR_OFF_FILL = '#f9f9f9';
+export const STAR_OFF_FILL = COLORS.STAR_OFF;
 
 export type StarIconProps = {
   isOn?: boolean;

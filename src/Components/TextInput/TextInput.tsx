@@ -7,10 +7,11 @@ import type {
 import styled, { css, useTheme } from 'styled-components/native';
 
 import { ERROR_COLOR, FONT_SIZES } from '../../context/Theme/themes';
+import { COLORS } from '../../lib/theme';
 
-export const INPUT_TEXT_COLOR = '#333333';
-export const INPUT_BOX_COLOR = '#f1f2f6';
-export const INPUT_UNDERLINE_COLOR = '#e2e2e2';
+export const INPUT_TEXT_COLOR = COLORS.TEXT_DARK;
+export const INPUT_BOX_COLOR = COLORS.INPUT_BOX;
+export const INPUT_UNDERLINE_COLOR = COLORS.RULE_GREY;
 
 type InputLook = {
   $fullBorder: boolean;

@@ -2,9 +2,10 @@ import { View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { FONT_SIZES } from '../../context/Theme/themes';
+import { COLORS } from '../../lib/theme';
 
-export const ROW_BORDER_COLOR = '#f1f2f6';
-export const ROW_TEXT_COLOR = '#333333';
+export const ROW_BORDER_COLOR = COLORS.INPUT_BOX;
+export const ROW_TEXT_COLOR = COLORS.TEXT_DARK;
 
 export const TextRowContainer = styled(View)`
   flex-direction: row;

@@ -1,4 +1,5 @@
 import type { AnimationObject } from '../../platform/animation/types';
+import { COLORS } from '../../lib/theme';
 
 // Three dots that brighten one after another. Built here rather than kept as JSON so the light
 // and dark variants differ only in colour.
@@ -101,5 +102,5 @@ function dotsLoader(name: string, fill: string, stroke: string | null): Animatio
 }
 
 // The light loader sits on coloured fills; its grey outline keeps it visible on white as well.
-export const LOADER_LIGHT = dotsLoader('loader light', '#ffffff', '#bcbcbc');
-export const LOADER_DARK = dotsLoader('loader dark', '#333333', null);
+export const LOADER_LIGHT = dotsLoader('loader light', COLORS.WHITE, COLORS.DISABLED);
+export const LOADER_DARK = dotsLoader('loader dark', COLORS.TEXT_DARK, null);

@@ -1,6 +1,15 @@
-import { css } from 'styled-components/native';
-
 import { Config } from '../../config';
+import { COLORS } from '../../lib/theme';
+
+// The fixed values live below the holders (src/lib/theme); they are offered here as well.
+export {
+  convertHextToRgba,
+  FONT_SIZES,
+  FONT_SIZES_VALUES,
+  FONT_WEIGHTS,
+  type FontSizeName,
+  type FontWeightName,
+} from '../../lib/theme';
 
 export const THEME_MOD = { LIGHT: 'light', DARK: 'dark' } as const;
 export type ThemeMod = (typeof THEME_MOD)[keyof typeof THEME_MOD];
@@ -14,84 +23,39 @@ export type ThemeColors = {
   pageBackgroundColor: string;
 };
 
-export const DEFAULT_PRIMARY_COLOR = '#38a7fc';
-export const DEFAULT_SECONDARY_COLOR = '#08902d';
+export const DEFAULT_PRIMARY_COLOR = COLORS.DEFAULT_PRIMARY;
+export const DEFAULT_SECONDARY_COLOR = COLORS.DEFAULT_SECONDARY;
 
 export const lightTheme: ThemeColors = {
   primaryColor: Config.PRIMARY_COLOR || DEFAULT_PRIMARY_COLOR,
   secondaryColor: Config.SECONDARY_COLOR || DEFAULT_SECONDARY_COLOR,
-  primaryButtonTextColor: '#ffffff',
-  disabledColor: '#bcbcbc',
-  textColor: '#000000',
-  pageBackgroundColor: '#ffffff',
+  primaryButtonTextColor: COLORS.WHITE,
+  disabledColor: COLORS.DISABLED,
+  textColor: COLORS.BLACK,
+  pageBackgroundColor: COLORS.WHITE,
 };
 
 // The configured brand colours apply to the light theme only.
 export const darkTheme: ThemeColors = {
   primaryColor: DEFAULT_PRIMARY_COLOR,
   secondaryColor: DEFAULT_SECONDARY_COLOR,
-  primaryButtonTextColor: '#ffffff',
-  disabledColor: '#bcbcbc',
-  textColor: '#ffffff',
-  pageBackgroundColor: '#24292E',
+  primaryButtonTextColor: COLORS.WHITE,
+  disabledColor: COLORS.DISABLED,
+  textColor: COLORS.WHITE,
+  pageBackgroundColor: COLORS.DARK_PAGE_BACKGROUND,
 };
 
 // Colours that mean the same in both themes.
-export const ERROR_COLOR = '#f35657';
-export const LINK_BLUE_COLOR = '#38a7fc';
-export const GREEN_COLOR = '#2cc36a';
-export const STATION_TOOLTIP_FRAME_COLOR = '#f0f0f0';
-export const STATION_TOOLTIP_BODY_COLOR = '#ffffff';
-export const STATION_ADDRESS_COLOR = '#888788';
-export const CARD_ICON_DEFAULT_FILL = '#000';
-export const SELECTED_METHOD_BACKGROUND = 'rgba(36,170,242,0.2)';
-export const METHOD_ROW_BACKGROUND = '#ffffff';
-export const METHOD_ARROW_COLOR = '#d7d7d7';
-export const SECTION_TITLE_COLOR = '#333333';
-export const ADD_METHOD_CIRCLE_COLOR = '#000000';
-export const ADD_METHOD_PLUS_COLOR = '#ffffff';
-
-export const FONT_SIZES_VALUES = {
-  H1: 22,
-  H2: 18,
-  H3: 16,
-  LARGE: 14,
-  MEDIUM: 12,
-  SMALL: 10,
-} as const;
-
-export type FontSizeName = keyof typeof FONT_SIZES_VALUES;
-
-export const FONT_SIZES = Object.fromEntries(
-  Object.entries(FONT_SIZES_VALUES).map(([name, size]) => [
-    name,
-    css`
-      font-size: ${size}px;
-    `,
-  ]),
-) as Record<FontSizeName, ReturnType<typeof css>>;
-
-const weight = (fontWeight: string, fontFamily: string) => css`
-  font-weight: ${fontWeight};
-  font-family: ${fontFamily};
-`;
-
-export const FONT_WEIGHTS = {
-  BOLD: weight('bold', 'Inter-Bold'),
-  SEMI_BOLD: weight('600', 'Inter-SemiBold'),
-  MEDIUM: weight('600', 'Inter-Medium'),
-  REGULAR: weight('normal', 'Inter-Regular'),
-  LIGHT: weight('normal', 'Inter-Light'),
-  SEMI_REGULAR: weight('500', 'Inter-Regular'),
-} as const;
-
-export type FontWeightName = keyof typeof FONT_WEIGHTS;
-
-/** "#38a7fc" and 0.5 give "56,167,252,0.5". */
-export function convertHextToRgba(hex: string, alpha: number): string {
-  const digits = hex.replace('#', '');
-  const red = parseInt(digits.slice(0, 2), 16);
-  const green = parseInt(digits.slice(2, 4), 16);
-  const blue = parseInt(digits.slice(4, 6), 16);
-  return [red, green, blue, alpha].join(',');
-}
+export const ERROR_COLOR = COLORS.ERROR;
+export const LINK_BLUE_COLOR = COLORS.LINK_BLUE;
+export const GREEN_COLOR = COLORS.GREEN;
+export const STATION_TOOLTIP_FRAME_COLOR = COLORS.STATION_FRAME;
+export const STATION_TOOLTIP_BODY_COLOR = COLORS.WHITE;
+export const STATION_ADDRESS_COLOR = COLORS.STATION_ADDRESS_GREY;
+export const CARD_ICON_DEFAULT_FILL = COLORS.BLACK_SHORT;
+export const SELECTED_METHOD_BACKGROUND = COLORS.SELECTED_METHOD_TINT;
+export const METHOD_ROW_BACKGROUND = COLORS.WHITE;
+export const METHOD_ARROW_COLOR = COLORS.ARROW_GREY;
+export const SECTION_TITLE_COLOR = COLORS.TEXT_DARK;
+export const ADD_METHOD_CIRCLE_COLOR = COLORS.BLACK;
+export const ADD_METHOD_PLUS_COLOR = COLORS.WHITE;

@@ -1,3 +1,5 @@
+import type { AppSetting } from '../../api/settings';
+
 // The operation's server settings, each fetched by its key.
 export const SETTINGS_KEYS = {
   SERVICE_ESTIMATIONS_INTERVAL_IN_SECONDS: 'riderApp.preRide.estimationsInterval',
@@ -37,9 +39,8 @@ export type CardPageSettings = { showCardPage: boolean; canSkipCardPage: boolean
 export type MultiStopPointSetting = { enabled: boolean; amount: number };
 export type MeasureSystem = 'metric' | 'imperial';
 
-// A setting's value as the server sends it: its form depends on the key.
-export type AppSetting =
-  number | boolean | string | null | AppSetting[] | { [field: string]: AppSetting };
+// The server's setting records live beside their requests.
+export type { AppSetting, AppSettings } from '../../api/settings';
 
 // The form each known key is read in. The server is outside the app: readers still check it.
 export type SettingValues = {
@@ -82,5 +83,3 @@ export const LOGIN_SETTINGS_KEYS = {
 export type LoginSettings = {
   [Name in keyof typeof LOGIN_SETTINGS_KEYS]: SettingValue<(typeof LOGIN_SETTINGS_KEYS)[Name]>;
 };
-
-export type AppSettings = Record<string, AppSetting>;

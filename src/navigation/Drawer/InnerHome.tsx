@@ -1,16 +1,25 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ReactElement } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { ROUTES_COMPS } from '../ROUTES_COMPS';
+import { AvailabilityContextProvider } from '../../context/nearbyVehicles/AvailabilityContextProvider';
+import type { DrawerParamList } from '../paramLists';
+import { useRouteScreens } from '../routeScreens';
 import { MAIN_ROUTES } from '../routes';
 import { DrawerContentComponent } from './DrawerContentComponent';
 import { INNER_HOME_ROUTE } from './drawerRoutes';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// The nearby vehicles are polled while the ride page is shown: their holder lives with it.
+const rideScreenLayout = ({ children }: { children: ReactElement }) => (
+  <AvailabilityContextProvider>{children}</AvailabilityContextProvider>
+);
 
 /** The side drawer over the ride page, its only screen. */
 export function InnerHome() {
   const theme = useTheme();
+  const screenOf = useRouteScreens();
   return (
     <Drawer.Navigator
       initialRouteName={INNER_HOME_ROUTE}
@@ -27,7 +36,11 @@ export function InnerHome() {
         sceneStyle: { backgroundColor: theme.pageBackgroundColor },
       }}
     >
-      <Drawer.Screen name={INNER_HOME_ROUTE} component={ROUTES_COMPS[MAIN_ROUTES.HOME]} />
+      <Drawer.Screen
+        name={INNER_HOME_ROUTE}
+        component={screenOf(MAIN_ROUTES.HOME)}
+        layout={rideScreenLayout}
+      />
     </Drawer.Navigator>
   );
 }

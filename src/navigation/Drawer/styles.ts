@@ -4,10 +4,11 @@ import styled from 'styled-components/native';
 
 import { Button } from '../../Components/Button/Button';
 import { FONT_SIZES, FONT_WEIGHTS } from '../../context/Theme/themes';
+import { COLORS } from '../../lib/theme';
 
-export const HEADER_LINK_COLOR = '#24aaf2';
+export const HEADER_LINK_COLOR = COLORS.HEADER_LINK_BLUE;
 // The drawing colour of the rows whose pictures are outlines.
-export const DRAWER_ICON_FILL = '#333';
+export const DRAWER_ICON_FILL = COLORS.ICON_DARK;
 export const DRAWER_ICON_SIZE = 23;
 export const DRAWER_AVATAR_SIZE = 60;
 

@@ -16,6 +16,6 @@ describe('ROUTES_COMPS screens', () => {
     [MAIN_ROUTES.CODE, Code],
     [MAIN_ROUTES.WEBVIEW, WebViewScreen],
   ])('"%s" shows its own screen', (name, screen) => {
-    expect(ROUTES_COMPS[name]).toBe(screen);
+    expect(ROUTES_COMPS[name].screen).toBe(screen);
   });
 });

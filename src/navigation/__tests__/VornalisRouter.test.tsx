@@ -6,27 +6,23 @@ import { MessagesContext } from '../../context/messages/MessagesProvider';
 import { useStateValue } from '../../context/StateProvider/StateProvider';
 import { UserContext } from '../../context/user/UserContextProvider';
 import { crashReporter } from '../../platform/crashReporter';
+import { NotAvailablePage } from '../../pages/NotAvailable/NotAvailablePage';
 import { MixpanelService } from '../../services/MixpanelService';
+import { StoredProfileGate } from '../../test-utils/StoredProfileGate';
 import { act, renderWithProviders, screen, t, waitFor } from '../../test-utils/renderWithProviders';
 import { NavigationService } from '../NavigationService';
+import { RouteScreensContext, type RouteScreens } from '../routeScreens';
+import { APP_ROUTES, MAIN_ROUTES } from '../routes';
 import { VornalisRouter, type VornalisRouterProps } from '../VornalisRouter';
 
 // Routing is tested with stand-ins: the real gate and sign-in pages have tests of their own.
-jest.mock('../../pages/AuthLoading/AuthLoadingScreen', () => ({
-  AuthLoadingScreen: jest.requireActual('../../test-utils/StoredProfileGate').StoredProfileGate,
-}));
-jest.mock('../../pages/Start/StartScreen', () => ({
-  StartScreen: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
-}));
-jest.mock('../../pages/Phone/Phone', () => ({
-  Phone: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
-}));
-jest.mock('../../pages/Code/Code', () => ({
-  Code: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
-}));
-jest.mock('../../pages/WebView/WebViewScreen', () => ({
-  WebViewScreen: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
-}));
+const STAND_INS: RouteScreens = {
+  [APP_ROUTES.AUTH_LOADING]: StoredProfileGate,
+  [MAIN_ROUTES.START]: NotAvailablePage,
+  [MAIN_ROUTES.PHONE]: NotAvailablePage,
+  [MAIN_ROUTES.CODE]: NotAvailablePage,
+  [MAIN_ROUTES.WEBVIEW]: NotAvailablePage,
+};
 
 type AppStateHandler = (state: AppStateStatus) => void;
 
@@ -57,7 +53,11 @@ const settle = () =>
   });
 
 async function renderRoot(props: VornalisRouterProps = {}) {
-  const result = renderWithProviders(<VornalisRouter {...props} />);
+  const result = renderWithProviders(
+    <RouteScreensContext.Provider value={STAND_INS}>
+      <VornalisRouter {...props} />
+    </RouteScreensContext.Provider>,
+  );
   await waitFor(() => expect(screen.getByTestId('notAvailable-Start')).toBeTruthy());
   await settle();
   return result;

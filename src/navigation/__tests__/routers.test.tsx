@@ -7,30 +7,25 @@ import {
 } from '@react-navigation/native';
 
 import { useSettings } from '../../context/settings/SettingsProvider';
+import { NotAvailablePage } from '../../pages/NotAvailable/NotAvailablePage';
 import { RidePage } from '../../pages/RidePage/RidePage';
 import { StorageService } from '../../services/StorageService';
+import { StoredProfileGate } from '../../test-utils/StoredProfileGate';
 import { act, renderWithProviders, screen, waitFor } from '../../test-utils/renderWithProviders';
 import { MainRouter } from '../MainRouter';
 import { NavigationService } from '../NavigationService';
+import { RouteScreensContext, type RouteScreens } from '../routeScreens';
 import { ROUTES_COMPS } from '../ROUTES_COMPS';
 import { APP_ROUTES, MAIN_ROUTES, type RouteName } from '../routes';
 
 // Routing is tested with stand-ins: the real gate and sign-in pages have tests of their own.
-jest.mock('../../pages/AuthLoading/AuthLoadingScreen', () => ({
-  AuthLoadingScreen: jest.requireActual('../../test-utils/StoredProfileGate').StoredProfileGate,
-}));
-jest.mock('../../pages/Start/StartScreen', () => ({
-  StartScreen: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
-}));
-jest.mock('../../pages/Phone/Phone', () => ({
-  Phone: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
-}));
-jest.mock('../../pages/Code/Code', () => ({
-  Code: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
-}));
-jest.mock('../../pages/WebView/WebViewScreen', () => ({
-  WebViewScreen: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
-}));
+const STAND_INS: RouteScreens = {
+  [APP_ROUTES.AUTH_LOADING]: StoredProfileGate,
+  [MAIN_ROUTES.START]: NotAvailablePage,
+  [MAIN_ROUTES.PHONE]: NotAvailablePage,
+  [MAIN_ROUTES.CODE]: NotAvailablePage,
+  [MAIN_ROUTES.WEBVIEW]: NotAvailablePage,
+};
 
 jest.mock('../../context/settings/SettingsProvider', () => ({ useSettings: jest.fn() }));
 jest.mocked(useSettings).mockReturnValue({ getSettingByKey: async () => true } as never);
@@ -58,7 +53,9 @@ async function renderRouter({ signedIn }: { signedIn: boolean }) {
       navigationInChildEnabled
       onReady={() => NavigationService.setTopLevelNavigator(ref)}
     >
-      <MainRouter />
+      <RouteScreensContext.Provider value={STAND_INS}>
+        <MainRouter />
+      </RouteScreensContext.Provider>
     </NavigationContainer>,
   );
   await waitFor(() => expect(currentName()).toBe(signedIn ? 'innerHome' : MAIN_ROUTES.START));
@@ -93,7 +90,7 @@ describe('ROUTES_COMPS', () => {
   });
 
   it('gives "Home" the ride page and reaches "AddCard" under both names', () => {
-    expect(ROUTES_COMPS[MAIN_ROUTES.HOME]).toBe(RidePage);
+    expect(ROUTES_COMPS[MAIN_ROUTES.HOME].screen).toBe(RidePage);
     expect(ROUTES_COMPS[MAIN_ROUTES.CARD]).toBe(ROUTES_COMPS[MAIN_ROUTES.ADD_CARD]);
   });
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 
 import { FONT_SIZES, FONT_WEIGHTS } from '../../context/Theme/themes';
-import { NOT_AVAILABLE_TEXT_KEY } from './routeTitles';
+import { NOT_AVAILABLE_TEXT_KEY } from './notAvailableText';
 
 const Body = styled(View)`
   flex: 1;

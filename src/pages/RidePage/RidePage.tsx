@@ -6,6 +6,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { Button } from '../../Components/Button/Button';
 import { SvgIcon } from '../../Components/Icons/SvgIcon';
 import { PageContainer } from '../../Components/PageContainer/PageContainer';
+import { COLORS } from '../../lib/theme';
 import { NotAvailableNote } from '../NotAvailable/NotAvailableNote';
 import { MenuIcon } from './MenuIcon';
 
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 2px 6px ${COLORS.TOP_BAR_SHADOW}`,
   },
 });

@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { Config } from '../../config';
 import { lightTheme } from '../../context/Theme/themes';
+import { COLORS } from '../../lib/theme';
 
 // The operation's mark: a road bending up to a pin, on the brand colour, over its name.
 
@@ -15,7 +16,7 @@ export function AppLogo({ size = 132 }: { size?: number }) {
         <Rect x={0} y={0} width={120} height={120} rx={30} fill={theme.primaryColor} />
         <Path
           d="M30 92 C44 70 52 62 60 56 C70 48 80 44 88 30"
-          stroke="#ffffff"
+          stroke={COLORS.WHITE}
           strokeWidth={10}
           strokeLinecap="round"
           fill="none"
@@ -28,10 +29,10 @@ export function AppLogo({ size = 132 }: { size?: number }) {
           strokeDasharray="6 8"
           fill="none"
         />
-        <Circle cx={30} cy={92} r={7} fill="#ffffff" />
+        <Circle cx={30} cy={92} r={7} fill={COLORS.WHITE} />
         <Path
           d="M88 14c-9 0-16 7-16 16 0 12 16 26 16 26s16-14 16-26c0-9-7-16-16-16z"
-          fill="#ffffff"
+          fill={COLORS.WHITE}
         />
         <Circle cx={88} cy={30} r={6} fill={theme.primaryColor} />
       </Svg>

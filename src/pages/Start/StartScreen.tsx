@@ -16,11 +16,12 @@ import { MAIN_ROUTES } from '../../navigation/routes';
 import { INITIAL_USER_STATE } from '../AuthLoading/initialUserState';
 import { WebPageView } from '../WebView/WebPageView';
 import { AppLogo } from './AppLogo';
+import { COLORS } from '../../lib/theme';
 
 type ShownPage = { uri: string; title: string };
 
 // The start page is white in both themes: the logo and the grey terms line are drawn for it.
-const START_PAGE_COLOR = '#ffffff';
+const START_PAGE_COLOR = COLORS.WHITE;
 
 // The two links of the terms line, by the tag they fill: the setting holding the document's
 // address and the title it is shown under.
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   actions: { paddingHorizontal: 24, paddingBottom: 32, gap: 20 },
   terms: {
     textAlign: 'center',
-    color: '#707070',
+    color: COLORS.TEXT_GREY,
     fontSize: FONT_SIZES_VALUES.LARGE,
     lineHeight: 20,
   },

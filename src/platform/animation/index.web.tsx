@@ -3,13 +3,14 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { animationColors } from './animationColors';
 import type { LoopingAnimationProps } from './types';
+import { COLORS } from '../../lib/theme';
 
 export type { AnimationObject, AnimationSource, LoopingAnimationProps } from './types';
 
 const CYCLE_MS = 1200;
 const DOTS = [0, 1, 2] as const;
 const DEFAULT_SIZE = 15;
-const DEFAULT_FILL = '#bcbcbc';
+const DEFAULT_FILL = COLORS.DISABLED;
 
 // The browser gets a loop of our own: the Lottie player for the web would fetch its WASM
 // engine from a public CDN. It draws three pulsing dots in the animation's own colours.

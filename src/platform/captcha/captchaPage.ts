@@ -1,4 +1,5 @@
 import { CAPTCHA_SCRIPT_URL } from './types';
+import { COLORS } from '../../lib/theme';
 
 // Values go in as JSON, so a key can never break out of the script.
 const js = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -14,7 +15,7 @@ export function captchaPage(siteKey: string, showBadge: boolean): string {
 <head>
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">
 <style>
-html, body { margin: 0; background: transparent; }
+html, body { margin: 0; background: ${COLORS.TRANSPARENT}; }
 ${showBadge ? '' : '.grecaptcha-badge { visibility: hidden; }'}
 </style>
 <script>

@@ -5,6 +5,7 @@ import { HtmlView } from '../webView';
 import { captchaPage } from './captchaPage';
 import { readCaptchaMessage } from './readCaptchaMessage';
 import type { CaptchaProps } from './types';
+import { COLORS } from '../../lib/theme';
 
 export type { CaptchaErrorDetails, CaptchaHandle, CaptchaProps } from './types';
 
@@ -62,5 +63,5 @@ export function Captcha({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'transparent' },
+  layer: { flex: 1, backgroundColor: COLORS.TRANSPARENT },
 });

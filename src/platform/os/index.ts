@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import type { OsInfo } from './types';
+import type { OsInfo, RunningOs } from './types';
 
-export type { DeviceType, OsInfo } from './types';
+export type { DeviceType, OsInfo, RunningOs } from './types';
 
 const isIos = Platform.OS === 'ios';
 
@@ -11,3 +11,5 @@ export const os: OsInfo = {
   keyboardAvoidance: isIos ? 'padding' : undefined,
   hasAddressBar: false,
 };
+
+export const runningOs: RunningOs = () => Platform.OS;

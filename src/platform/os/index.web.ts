@@ -1,9 +1,14 @@
-import type { OsInfo } from './types';
+import { Platform } from 'react-native';
 
-export type { DeviceType, OsInfo } from './types';
+import type { OsInfo, RunningOs } from './types';
+
+export type { DeviceType, OsInfo, RunningOs } from './types';
 
 export const os: OsInfo = {
   deviceType: 'web',
   keyboardAvoidance: undefined,
   hasAddressBar: true,
 };
+
+// "web" in a browser; read at each call like the native one.
+export const runningOs: RunningOs = () => Platform.OS;

@@ -10,3 +10,6 @@ export type OsInfo = {
   // Only a browser has an address bar for the screens to follow.
   hasAddressBar: boolean;
 };
+
+// The running platform as React Native names it ("ios", "android", "web" …), read at each call.
+export type RunningOs = () => string;

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { EmbeddedPageProps, HtmlViewProps } from './types';
+import { COLORS } from '../../lib/theme';
 
 export type { EmbeddedPageProps, HtmlViewProps } from './types';
 
@@ -34,5 +35,5 @@ export function HtmlView({ html, baseUrl, onMessage, testID, style }: HtmlViewPr
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  transparent: { flex: 1, backgroundColor: 'transparent' },
+  transparent: { flex: 1, backgroundColor: COLORS.TRANSPARENT },
 });

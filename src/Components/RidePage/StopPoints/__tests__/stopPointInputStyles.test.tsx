@@ -1,5 +1,5 @@
-import { ERROR_COLOR } from '../../../context/Theme/themes';
-import { renderWithProviders, screen, styleOf } from '../../../test-utils/renderWithProviders';
+import { ERROR_COLOR } from '../../../../context/Theme/themes';
+import { renderWithProviders, screen, styleOf } from '../../../../test-utils/renderWithProviders';
 import {
   BottomSheetInput,
   TextDragCloseContainer,

@@ -1,0 +1,2 @@
+// The note every placeholder page shows.
+export const NOT_AVAILABLE_TEXT_KEY = 'general.notAvailableYet';
