@@ -49,6 +49,10 @@ beforeAll(() => {
 afterAll(() => {
   if (originalState) Object.defineProperty(AppState, 'currentState', originalState);
 });
+// The countdown is walked a second at a time, up to 60 renders per resend: on a busy machine
+// that outlasts the default 5 s of a test.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   appState = 'active';
   jest.useFakeTimers();
