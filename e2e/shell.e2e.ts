@@ -179,6 +179,7 @@ test.describe('dark mode', () => {
     await page.goto(`${origin}/`);
     await expect(page).toHaveURL(/\/start$/);
     await expect.poll(() => backgroundAt(page, 200, 600)).toBe('rgb(255, 255, 255)');
+    await expect(page.getByText('Vornalis', { exact: true })).toHaveCSS('color', 'rgb(0, 0, 0)');
     await page.screenshot({ path: 'test-results/shell-dark-start.png' });
 
     const control = await playwright.request.newContext({ baseURL: origin });

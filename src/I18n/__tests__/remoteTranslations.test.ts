@@ -54,7 +54,8 @@ describe('the address of a remote file', () => {
   });
 
   // Jest's workers share one time zone, so the clock is read in a process of its own, five
-  // hours and 45 minutes ahead of UTC: neither the hour nor the minute matches UTC's.
+  // hours and 45 minutes ahead of UTC: neither the hour nor the minute matches UTC's. Starting
+  // that process takes seconds on a busy machine, hence the longer time budget.
   it('takes the hours and minutes of the local clock, not of UTC', () => {
     const root = path.resolve(__dirname, '../../..');
     const script = [
@@ -68,7 +69,7 @@ describe('the address of a remote file', () => {
     );
 
     expect(output).toBe('14:50');
-  });
+  }, 20_000);
 
   it('fills storage, the language slot and the start time', () => {
     expect(buildLoadPath('https://cdn.example.com/i18n', new Date(2024, 5, 1, 14, 7))).toBe(

@@ -7,6 +7,7 @@ import {
   type MessagesContextValue,
 } from '../../../context/messages/MessagesProvider';
 import { useSettings } from '../../../context/settings/SettingsProvider';
+import { lightTheme } from '../../../context/Theme/themes';
 import { UserContext, type UserContextValue } from '../../../context/user/UserContextProvider';
 import type { ClientProfile } from '../../../context/user/types';
 import { logger } from '../../../lib/logger';
@@ -16,6 +17,7 @@ import {
   press,
   renderWithProviders,
   screen,
+  styleOf,
   t,
 } from '../../../test-utils/renderWithProviders';
 import { NavigationService } from '../../NavigationService';
@@ -160,6 +162,16 @@ describe('DrawerContentComponent', () => {
 
       showMessages([message('a', 'x'), message('b', 'y'), message('c', 'z')]);
       expect(screen.queryByTestId('messagesBadge')).toBeNull();
+    });
+
+    it('is a pill 30 wide in the primary colour with the number in white', async () => {
+      renderDrawer({ userMessages: [message('a')] });
+      await settle();
+
+      const badge = styleOf(screen.getByTestId('messagesBadge'));
+      expect(badge.backgroundColor).toBe(lightTheme.primaryColor);
+      expect(badge.width).toBe(30);
+      expect(styleOf(screen.getByText('1')).color).toBe('#ffffff');
     });
 
     it.each<[string, UserMessage[] | undefined]>([

@@ -40,6 +40,10 @@ const { onboardingMock } = jest.requireMock(
 ) as { onboardingMock: { verifyCode: jest.Mock } };
 const { logger } = jest.requireMock('../../../lib/logger') as { logger: { debug: jest.Mock } };
 
+// The countdown cases draw the page once for each of up to 120 simulated seconds: about 2 s
+// alone, several times that on a machine busy with the rest of the suite.
+jest.setTimeout(20_000);
+
 let appState: AppStateStatus = 'active';
 const originalState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
 
