@@ -11,9 +11,9 @@ import '../I18n';
 import { RideOverPopup } from '../Components/BasicPopup/RideOverPopup';
 import { Config } from '../config';
 import { MainProvider, type HostTranslations } from '../context/MainProvider';
-import { useThemeFonts } from '../context/Theme/useThemeFonts';
 import { MessagesProvider } from '../context/messages/MessagesProvider';
 import { crashReporter } from '../platform/crashReporter';
+import { useThemeFonts } from '../platform/fonts';
 import { MixpanelService } from '../services/MixpanelService';
 import { APP_STATE_EVENTS, appStateEventFor } from './appStateEvents';
 import { linking } from './linking';
@@ -62,7 +62,7 @@ export function VornalisRouter({ i18n, children }: VornalisRouterProps) {
     return () => subscription.remove();
   }, []);
 
-  // Texts are drawn only once their fonts are there, so nothing reflows a moment later.
+  // A phone draws once its fonts are there; the browser draws at once and swaps them in.
   const fontsReady = useThemeFonts();
   if (!fontsReady) return null;
 
