@@ -13,6 +13,7 @@ import { Config } from '../config';
 import { MainProvider, type HostTranslations } from '../context/MainProvider';
 import { MessagesProvider } from '../context/messages/MessagesProvider';
 import { crashReporter } from '../platform/crashReporter';
+import { prepareDeviceFacts } from '../platform/device';
 import { useThemeFonts } from '../platform/fonts';
 import { MixpanelService } from '../services/MixpanelService';
 import { APP_STATE_EVENTS, appStateEventFor } from './appStateEvents';
@@ -48,6 +49,7 @@ export function VornalisRouter({ i18n, children }: VornalisRouterProps) {
   useEffect(() => {
     reportLaunch(lastAppState.current).catch(() => undefined);
     crashReporter.log('App mounted.');
+    void prepareDeviceFacts();
 
     const subscription = AppState.addEventListener('change', (newAppState) => {
       const currentAppState = lastAppState.current;
