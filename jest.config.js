@@ -37,6 +37,7 @@ module.exports = {
       moduleNameMapper: {
         '^react-native$': 'react-native-web',
         ...srcAlias,
+        '\\.woff2$': '<rootDir>/jest/fontFileStub.js',
       },
     },
     {

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { lightTheme } from '../context/Theme/themes';
-import { Main } from './Main';
 import type { RootStackParamList } from './paramLists';
 import { useRouteScreens } from './routeScreens';
 import { routesOf, STACKS } from './ROUTES_COMPS';
 import { APP_ROUTES } from './routes';
+import { lazyScreen } from './lazyScreen';
 
 export const AUTH_STACK_ID = 'authStack';
 
@@ -18,6 +18,9 @@ export const OUTER_ROUTES_BEFORE_MAIN = routesOf(STACKS.OUTER);
 export const OUTER_ROUTES_AFTER_MAIN = routesOf(STACKS.OVER_MAIN);
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The signed-in app (its stack, the drawer and what they show) loads when first shown.
+const MainApp = lazyScreen(() => import('./Main').then((module) => module.Main));
 
 /** The outer stack: the start-up gate, the sign-in and onboarding pages and the signed-in app. */
 export function MainRouter() {
@@ -40,7 +43,7 @@ export function MainRouter() {
         {OUTER_ROUTES_BEFORE_MAIN.map((name) => (
           <Stack.Screen key={name} name={name} component={screenOf(name)} />
         ))}
-        <Stack.Screen name={APP_ROUTES.MAIN_APP} component={Main} />
+        <Stack.Screen name={APP_ROUTES.MAIN_APP} component={MainApp} />
         {OUTER_ROUTES_AFTER_MAIN.map((name) => (
           <Stack.Screen key={name} name={name} component={screenOf(name)} />
         ))}

@@ -11,8 +11,9 @@ import '../I18n';
 import { RideOverPopup } from '../Components/BasicPopup/RideOverPopup';
 import { Config } from '../config';
 import { AppProviders, type HostTranslations } from '../context/MainProvider';
-import { useThemeFonts } from '../context/Theme/useThemeFonts';
 import { crashReporter } from '../platform/crashReporter';
+import { prepareDeviceFacts } from '../platform/device';
+import { useThemeFonts } from '../platform/fonts';
 import { MixpanelService } from '../services/MixpanelService';
 import { APP_STATE_EVENTS, appStateEventFor } from './appStateEvents';
 import { linking } from './linking';
@@ -48,6 +49,7 @@ export function VornalisRouter({ i18n, children }: VornalisRouterProps) {
   useEffect(() => {
     reportLaunch(() => lastAppState.current).catch(() => undefined);
     crashReporter.log('App mounted.');
+    void prepareDeviceFacts();
 
     const subscription = AppState.addEventListener('change', (newAppState) => {
       const currentAppState = lastAppState.current;
@@ -62,7 +64,7 @@ export function VornalisRouter({ i18n, children }: VornalisRouterProps) {
     return () => subscription.remove();
   }, []);
 
-  // Texts are drawn only once their fonts are there, so nothing reflows a moment later.
+  // A phone draws once its fonts are there; the browser draws at once and swaps them in.
   const fontsReady = useThemeFonts();
   if (!fontsReady) return null;
 

@@ -1,5 +1,7 @@
 import { css } from 'styled-components/native';
 
+import { fontFamilyStack, type ThemeFontFamily } from '../../platform/fonts';
+
 export const FONT_SIZES_VALUES = {
   H1: 22,
   H2: 18,
@@ -20,9 +22,10 @@ export const FONT_SIZES = Object.fromEntries(
   ]),
 ) as Record<FontSizeName, ReturnType<typeof css>>;
 
-const weight = (fontWeight: string, fontFamily: string) => css`
+// Quoted, so a fallback list reaches the style as one value.
+const weight = (fontWeight: string, fontFamily: ThemeFontFamily) => css`
   font-weight: ${fontWeight};
-  font-family: ${fontFamily};
+  font-family: '${fontFamilyStack(fontFamily)}';
 `;
 
 export const FONT_WEIGHTS = {

@@ -3,6 +3,7 @@ import { Phone } from '../../pages/Phone/Phone';
 import { RidePage } from '../../pages/RidePage/RidePage';
 import { StartScreen } from '../../pages/Start/StartScreen';
 import { WebViewScreen } from '../../pages/WebView/WebViewScreen';
+import { screenComponent } from '../lazyScreen';
 import { ROUTES_COMPS } from '../ROUTES_COMPS';
 import { MAIN_ROUTES } from '../routes';
 
@@ -15,7 +16,7 @@ describe('ROUTES_COMPS screens', () => {
     [MAIN_ROUTES.PHONE, Phone],
     [MAIN_ROUTES.CODE, Code],
     [MAIN_ROUTES.WEBVIEW, WebViewScreen],
-  ])('"%s" shows its own screen', (name, screen) => {
-    expect(ROUTES_COMPS[name].screen).toBe(screen);
+  ])('"%s" shows its own screen', async (name, screen) => {
+    expect(await screenComponent(ROUTES_COMPS[name].screen!)).toBe(screen);
   });
 });

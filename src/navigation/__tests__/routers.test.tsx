@@ -12,6 +12,7 @@ import { RidePage } from '../../pages/RidePage/RidePage';
 import { StorageService } from '../../services/StorageService';
 import { StoredProfileGate } from '../../test-utils/StoredProfileGate';
 import { act, renderWithProviders, screen, waitFor } from '../../test-utils/renderWithProviders';
+import { screenComponent } from '../lazyScreen';
 import { MainRouter } from '../MainRouter';
 import { NavigationService } from '../NavigationService';
 import { RouteScreensContext, type RouteScreens } from '../routeScreens';
@@ -89,8 +90,9 @@ describe('ROUTES_COMPS', () => {
     expect(ROUTES_COMPS).not.toHaveProperty(APP_ROUTES.MAIN_APP);
   });
 
-  it('gives "Home" the ride page and reaches "AddCard" under both names', () => {
-    expect(ROUTES_COMPS[MAIN_ROUTES.HOME].screen).toBe(RidePage);
+  it('gives "Home" the ride page and reaches "AddCard" under both names', async () => {
+    // The ride page's code loads when it is first shown.
+    expect(await screenComponent(ROUTES_COMPS[MAIN_ROUTES.HOME].screen!)).toBe(RidePage);
     expect(ROUTES_COMPS[MAIN_ROUTES.CARD]).toBe(ROUTES_COMPS[MAIN_ROUTES.ADD_CARD]);
   });
 });

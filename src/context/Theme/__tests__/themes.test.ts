@@ -1,3 +1,4 @@
+import { fontFamilyStack } from '../../../platform/fonts';
 import * as themes from '../themes';
 
 const { convertHextToRgba, FONT_SIZES, FONT_SIZES_VALUES, FONT_WEIGHTS } = themes;
@@ -33,7 +34,10 @@ describe('FONT_WEIGHTS', () => {
     ['LIGHT', 'normal', 'Inter-Light'],
     ['SEMI_REGULAR', '500', 'Inter-Regular'],
   ] as const)('%s sets weight %s and family %s', (name, weight, family) => {
-    expect(cssText(FONT_WEIGHTS[name])).toBe(`font-weight: ${weight}; font-family: ${family};`);
+    // The family as the platform lists it: the face alone on phones, with a fallback on the web.
+    const stack = fontFamilyStack(family);
+    expect(stack.startsWith(family)).toBe(true);
+    expect(cssText(FONT_WEIGHTS[name])).toBe(`font-weight: ${weight}; font-family: '${stack}';`);
   });
 });
 

@@ -1,0 +1,8 @@
+import type { Measure } from '../types';
+import { coldStart } from './coldStart';
+import { firstLoad } from './firstLoad';
+import { jsGzipped } from './jsGzipped';
+import { slowLine } from './slowLine';
+
+// Every figure `npm run bench` prints, in order. A new figure is one module here.
+export const MEASURES: readonly Measure[] = [jsGzipped, coldStart, firstLoad, slowLine];
