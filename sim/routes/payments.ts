@@ -32,12 +32,22 @@ type SimPayment = {
   updatedAt: string;
 };
 
+// A set-up intent the rider asked for, and what the test provider's confirmation made of it.
+type SetupIntent = {
+  id: string;
+  clientSecret: string;
+  status: 'requires_payment_method' | 'succeeded';
+  // The payment method the confirmation created, with the card it stands for.
+  paymentMethod?: { id: string; brand: string; lastFour: string };
+};
+
 type RiderPayments = {
   customerId: string;
   stripeAccountId: string;
   email?: string;
   cards: SimCard[];
   payments: SimPayment[];
+  setupIntents: SetupIntent[];
 };
 
 const CURRENCY = 'EUR';
@@ -78,6 +88,7 @@ function riderPayments(state: SimState, riderId: string): RiderPayments {
       stripeAccountId: `acct_demo${riderId.replace(/[^a-zA-Z0-9]/g, '').slice(0, 12)}`,
       cards: [],
       payments: [],
+      setupIntents: [],
     };
     all.set(riderId, entry);
   }
@@ -151,8 +162,16 @@ export function registerPayments(router: Router) {
   // Registered before ":id" so that "setup" is never taken for a card id.
   router.post(
     'api/v1/me/customers/setup',
-    () =>
-      json(200, { id: `seti_${token(12)}`, clientSecret: `seti_${token(12)}_secret_${token(16)}` }),
+    (req) => {
+      const id = `seti_${token(12)}`;
+      const intent: SetupIntent = {
+        id,
+        clientSecret: `${id}_secret_${token(16)}`,
+        status: 'requires_payment_method',
+      };
+      mine(req).setupIntents.push(intent);
+      return json(200, { id, clientSecret: intent.clientSecret });
+    },
     { auth: true },
   );
 
@@ -213,7 +232,12 @@ export function registerPayments(router: Router) {
       if (entry.cards.some((card) => card.stripeId === stripeId)) {
         return errorReply(409, 'payment-method-already-attached');
       }
-      const known = TEST_CARDS[stripeId] ?? TEST_CARDS.pm_card_visa;
+      // Only the provider's test tokens and the methods of this rider's confirmed set-ups exist.
+      const confirmed = entry.setupIntents.find(
+        (intent) => intent.status === 'succeeded' && intent.paymentMethod?.id === stripeId,
+      )?.paymentMethod;
+      const known = TEST_CARDS[stripeId] ?? confirmed;
+      if (!known) return errorReply(404, 'payment-method-not-found');
       const at = nowIso();
       const card: SimCard = {
         id: randomUUID(),
@@ -350,3 +374,15 @@ export function registerPaymentsControl(router: Router) {
     });
   });
 }
+
+// The test provider's confirmation reaches the intent by its id, whoever's it is; the secret
+// proves the caller was handed it.
+export function findSetupIntent(state: SimState, id: string) {
+  for (const entry of slice(state).values()) {
+    const intent = entry.setupIntents.find((candidate) => candidate.id === id);
+    if (intent) return intent;
+  }
+  return undefined;
+}
+
+export const newPaymentMethodId = () => `pm_${token(12)}`;

@@ -1,4 +1,5 @@
 import type { ClientProfile, Coupon, LoginChannel, ProfileFields } from '../context/user/types';
+import { multipartHeaders } from '../platform/multipart';
 import { NetworkService } from '../services/Network';
 import { replyBody } from './replyBody';
 
@@ -23,12 +24,11 @@ export type StatusReply = { status?: string };
 
 export type ImageUploadReply = { status?: string; url?: string };
 
-// The picture form is built by the picker (part "avatar"); the upload only sends it.
+// The picture form is built by the picker (part "avatar"); the upload only sends it. The
+// multipart type is the platform's to set: the browser writes it with its boundary.
 export async function ImageUpload(form: FormData): Promise<ImageUploadReply> {
   return replyBody(
-    await NetworkService.post('api/v1/me/image-upload', form, {
-      headers: { 'content-type': 'multipart/form-data' },
-    }),
+    await NetworkService.post('api/v1/me/image-upload', form, { headers: multipartHeaders }),
   );
 }
 

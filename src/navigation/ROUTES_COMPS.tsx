@@ -1,11 +1,19 @@
 import type { ComponentType } from 'react';
 
+import { Avatar } from '../pages/Avatar/Avatar';
+import { Card } from '../pages/AddCard/Card';
 import { Code } from '../pages/Code/Code';
+import { Email } from '../pages/Email/Email';
+import { EmailCode } from '../pages/EmailCode/EmailCode';
+import { LockScreen } from '../pages/Lock/LockScreen';
+import { Logout } from '../pages/Logout/Logout';
+import { Name } from '../pages/Name/Name';
 import { NotAvailablePage } from '../pages/NotAvailable/NotAvailablePage';
 import { Phone } from '../pages/Phone/Phone';
 import { RidePage } from '../pages/RidePage/RidePage';
 import { StartScreen } from '../pages/Start/StartScreen';
 import { WebViewScreen } from '../pages/WebView/WebViewScreen';
+import { Welcome } from '../pages/Welcome/Welcome';
 import { MAIN_ROUTES, type MainRouteName } from './routes';
 
 // Screens draw from the navigator's own props (navigation and route) and nothing else.
@@ -24,15 +32,15 @@ export const ROUTES_COMPS: Record<MainRouteName, RouteScreen> = {
   [MAIN_ROUTES.START]: StartScreen,
   [MAIN_ROUTES.PHONE]: Phone,
   [MAIN_ROUTES.CODE]: Code,
-  [MAIN_ROUTES.EMAIL_CODE]: NotAvailablePage,
-  [MAIN_ROUTES.NAME]: NotAvailablePage,
-  [MAIN_ROUTES.ADD_CARD]: NotAvailablePage,
-  [MAIN_ROUTES.AVATAR]: NotAvailablePage,
-  [MAIN_ROUTES.EMAIL]: NotAvailablePage,
-  [MAIN_ROUTES.WELCOME]: NotAvailablePage,
-  [MAIN_ROUTES.LOCK]: NotAvailablePage,
+  [MAIN_ROUTES.EMAIL_CODE]: EmailCode,
+  [MAIN_ROUTES.NAME]: Name,
+  [MAIN_ROUTES.ADD_CARD]: Card,
+  [MAIN_ROUTES.AVATAR]: Avatar,
+  [MAIN_ROUTES.EMAIL]: Email,
+  [MAIN_ROUTES.WELCOME]: Welcome,
+  [MAIN_ROUTES.LOCK]: LockScreen,
   [MAIN_ROUTES.POST_RIDE]: NotAvailablePage,
-  [MAIN_ROUTES.LOGOUT]: NotAvailablePage,
+  [MAIN_ROUTES.LOGOUT]: Logout,
   [MAIN_ROUTES.CARD_DETAILS]: NotAvailablePage,
   [MAIN_ROUTES.EDIT_NICKNAME]: NotAvailablePage,
   [MAIN_ROUTES.FUTURE_RIDES]: NotAvailablePage,

@@ -40,6 +40,8 @@ export const darkTheme: ThemeColors = {
 export const ERROR_COLOR = '#f35657';
 export const LINK_BLUE_COLOR = '#38a7fc';
 export const GREEN_COLOR = '#2cc36a';
+// The quiet grey of the lock page's texts.
+export const LOCK_TEXT_COLOR = '#7c8799';
 
 export const FONT_SIZES_VALUES = {
   H1: 22,
