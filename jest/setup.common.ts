@@ -28,3 +28,21 @@ jest.mock('mixpanel-react-native', () => {
 
 // A sign-out restarts the app; in tests it only records that it was asked to.
 jest.mock('../src/platform/appRestart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
+
+// The picker and the resizer hang in jsdom and have no native part in Jest: the tests drive them.
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  getCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  CameraType: { back: 'back', front: 'front' },
+}));
+jest.mock('expo-image-manipulator', () => {
+  const saveAsync = jest.fn(async () => ({ uri: 'file:///scaled.jpg', width: 180, height: 180 }));
+  const context = { resize: jest.fn(), renderAsync: jest.fn(async () => ({ saveAsync })) };
+  context.resize.mockReturnValue(context);
+  return {
+    ImageManipulator: { manipulate: jest.fn(() => context) },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  };
+});

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTheme } from 'styled-components/native';
 
+import { useNoReturnPastReset } from '../platform/historyGuard';
 import { InnerHome } from './Drawer/InnerHome';
 import { ROUTES_COMPS } from './ROUTES_COMPS';
 import { MAIN_ROUTES, type MainRouteName } from './routes';
@@ -27,6 +28,8 @@ const Stack = createStackNavigator();
 /** The stack of the signed-in app, the screen of "MainApp". */
 export function Main() {
   const theme = useTheme();
+  // The browser's back never returns to the sign-in or onboarding pages behind the app.
+  useNoReturnPastReset();
   return (
     <Stack.Navigator
       initialRouteName={MAIN_ROUTES.HOME}

@@ -165,5 +165,5 @@ const styles = StyleSheet.create({
   notice: { fontSize: 12, opacity: 0.7 },
   row: { flexDirection: 'row', gap: 12 },
   field: { height: 44, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, fontSize: 16 },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0, width: 0 },
 });
