@@ -37,6 +37,12 @@ export class SimControl {
     return ((await reply.json()) as { code: string }).code;
   }
 
+  // Server settings by key, as the platform would answer them.
+  async settingsTable(values: Record<string, unknown>) {
+    const reply = await this.request.post('/__sim/settings-table', { data: values });
+    expect(reply.ok()).toBe(true);
+  }
+
   async riders() {
     const reply = await this.request.get('/__sim/riders');
     return (await reply.json()) as (Record<string, unknown> & { id: string })[];
@@ -127,6 +133,8 @@ export async function signIn(page: Page, { rider, accessToken, refreshToken }: S
     'vornalis.secure.refreshToken': JSON.stringify({ value: refreshToken }),
   };
   await page.addInitScript((stored: Record<string, string>) => {
+    // Pages outside the app (about:blank after leaving it) have no storage of the app's.
+    if (!window.location.protocol.startsWith('http')) return;
     // Only once: a reload after sign-out must not bring the session back.
     if (window.sessionStorage.getItem('signedInByTest')) return;
     window.sessionStorage.setItem('signedInByTest', '1');

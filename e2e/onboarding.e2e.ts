@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type SimControl } from './fixtures';
+import { expect, signIn, test, type SimControl } from './fixtures';
 import { pngPicture } from './pictureFixture';
 
 const NEW_RIDER = { national: '6912345678', e164: '306912345678' };
@@ -19,14 +19,15 @@ async function typeCode(page: Page, code: string) {
   await page.keyboard.type(code);
 }
 
-async function signInNewRider(page: Page, sim: SimControl) {
+async function signInNewRider(page: Page, sim: SimControl, lands = /\/name$/) {
   await page.goto('/');
   await page.getByTestId('loginButton').click();
   await page.getByTestId('phoneNumber').fill(NEW_RIDER.national);
   await shown(page, 'continueButton').click();
   await expect(page).toHaveURL(/\/code$/);
   await typeCode(page, await sim.code(NEW_RIDER.e164));
-  await expect(page).toHaveURL(/\/name$/);
+  await expect(page).toHaveURL(lands);
+  await expect(page).not.toHaveURL(/\/code$/);
 }
 
 async function fillName(page: Page) {
@@ -113,4 +114,180 @@ test('a new rider goes from the start page through every onboarding page into th
   await page.goBack();
   await expect(page.getByTestId('profileDataHamburger')).toBeVisible();
   await expect(page).not.toHaveURL(/\/welcome$/);
+});
+
+// A refusal the flow expects: the browser reports the failed request on its console, which this
+// takes back out of the problems after checking it is there.
+function expectRefusalLogged(problems: string[], status: number) {
+  const logged = (entry: string) => entry.includes(`status of ${status}`);
+  expect(problems.some(logged)).toBe(true);
+  problems.splice(0, problems.length, ...problems.filter((entry) => !logged(entry)));
+}
+
+test('every skippable page can be skipped; the required ones offer no Skip', async ({
+  page,
+  sim,
+}) => {
+  await signInNewRider(page, sim);
+  await expect(shown(page, 'skipButton')).toHaveCount(0);
+  await fillName(page);
+  await expect(shown(page, 'skipButton')).toHaveCount(0);
+  await page.getByTestId('email').fill(EMAIL);
+  await shown(page, 'continueButton').click();
+  await expect(page).toHaveURL(/\/email-code$/);
+
+  await shown(page, 'skipButton').click();
+  await expect(page).toHaveURL(/\/avatar$/);
+  await shown(page, 'skipButton').click();
+  await expect(page).toHaveURL(/\/add-card$/);
+  await shown(page, 'skipButton').click();
+  await expect(page).toHaveURL(/\/welcome$/);
+});
+
+// A rider whose profile has everything up to the given field signs in and lands after it.
+async function signInPartRider(page: Page, sim: SimControl, fields: Record<string, unknown>) {
+  await sim.seedRider({ phoneNumber: NEW_RIDER.e164, ...fields });
+  await signInNewRider(page, sim, /./);
+}
+
+test('switched off, the card page is passed over; an enforced picture has no Skip', async ({
+  page,
+  sim,
+}) => {
+  await sim.settingsTable({
+    'riderApp.onboarding.cardPageSettings': { showCardPage: false },
+    'riderApp.enforceProfilePicture': true,
+  });
+  await signInPartRider(page, sim, { firstName: 'Eleni', lastName: 'Papa', email: EMAIL });
+  await expect(page).toHaveURL(/\/avatar$/);
+  await expect(shown(page, 'skipButton')).toHaveCount(0);
+  await uploadPicture(page);
+  await shown(page, 'continueButton').click();
+  await expect(page).toHaveURL(/\/welcome$/);
+});
+
+test('a refused card shows the provider’s message; a good card then goes on', async ({
+  page,
+  sim,
+  problems,
+}) => {
+  await signInPartRider(page, sim, {
+    firstName: 'Eleni',
+    lastName: 'Papa',
+    email: EMAIL,
+    avatar: 'http://127.0.0.1/none.png',
+  });
+  await expect(page).toHaveURL(/\/add-card$/);
+
+  await fillCard(page, '4000 0000 0000 0002');
+  await page.getByTestId('submitCardButton').click();
+  await expect(page.getByTestId('cardError')).toHaveText('Your card was declined.');
+  await expect(page.getByTestId('submitCardButton')).toBeEnabled();
+  await page.screenshot({ path: 'test-results/onboarding-card-declined.png' });
+  expectRefusalLogged(problems, 402);
+
+  await page.getByTestId('cardNumberInput').fill('5555 5555 5555 4444');
+  await page.getByTestId('submitCardButton').click();
+  await expect(page).toHaveURL(/\/welcome$/);
+  const [rider] = await sim.riders();
+  expect((await sim.cards(rider.id)).paymentMethods).toMatchObject([{ lastFour: '4444' }]);
+});
+
+test.describe('the e-mail page', () => {
+  test('an address another account holds is refused as in use, and the page stays', async ({
+    page,
+    sim,
+    problems,
+  }) => {
+    await sim.seedRider({ phoneNumber: '306955501234', email: EMAIL });
+    await signInNewRider(page, sim);
+    await fillName(page);
+    await page.getByTestId('email').fill(EMAIL);
+    await shown(page, 'continueButton').click();
+    await expect(page.getByTestId('emailError')).toHaveText('Email is already in use');
+    await expect(page).toHaveURL(/\/email$/);
+    expectRefusalLogged(problems, 409);
+    await page.screenshot({ path: 'test-results/onboarding-email-in-use.png' });
+
+    // The next keystroke clears the text.
+    await page.getByTestId('email').press('Backspace');
+    await expect(page.getByTestId('emailError')).toHaveCount(0);
+  });
+
+  test('a server failure and a code that could not be sent say so, and the page stays', async ({
+    page,
+    sim,
+    problems,
+  }) => {
+    await signInNewRider(page, sim);
+    await fillName(page);
+    await sim.fault({ path: '/api/v1/me', method: 'PATCH', status: 503, times: 1 });
+    await page.getByTestId('email').fill(EMAIL);
+    await shown(page, 'continueButton').click();
+    await expect(page.getByTestId('emailError')).toContainText(
+      'Your email address could not be saved. The server could not handle this',
+    );
+    expectRefusalLogged(problems, 503);
+
+    await sim.fault({
+      path: '/api/v1/invite/send-email-verification',
+      status: 500,
+      times: 1,
+    });
+    await shown(page, 'continueButton').click();
+    await expect(page.getByTestId('emailError')).toContainText(
+      'The code could not be sent to this address.',
+    );
+    await expect(page).toHaveURL(/\/email$/);
+    expectRefusalLogged(problems, 500);
+
+    await shown(page, 'continueButton').click();
+    await expect(page).toHaveURL(/\/email-code$/);
+  });
+});
+
+test.describe('the lock page', () => {
+  const LOCKED = {
+    phoneNumber: '306955501234',
+    firstName: 'Eleni',
+    lastName: 'Papadopoulou',
+    email: 'eleni@example.com',
+    didCompleteOnboarding: true,
+    active: false,
+  };
+
+  test('a rider whose record turns active reaches the start page, with no way back', async ({
+    page,
+    sim,
+  }) => {
+    const seeded = await sim.seedRider(LOCKED);
+    await signIn(page, seeded);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/lock$/);
+    await expect(page.getByText('Your signup has been recorded')).toBeVisible();
+    await page.screenshot({ path: 'test-results/onboarding-lock.png' });
+
+    await sim.updateRider(seeded.rider.id, { active: true });
+    await expect(page).toHaveURL(/\/start$/, { timeout: 8000 });
+    // The lock page took the gate's place and the start page the lock page's: back leaves the app.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  test('"Login to different account" signs out and shows the start page', async ({ page, sim }) => {
+    const seeded = await sim.seedRider(LOCKED);
+    await signIn(page, seeded);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/lock$/);
+    await page.getByTestId('LoginToDifferentAccountButton').click();
+    await expect(page).toHaveURL(/\/start$/);
+    const session = await page.evaluate(() => [
+      window.localStorage.getItem('clientProfile'),
+      window.localStorage.getItem('vornalis.secure.accessToken'),
+      window.localStorage.getItem('vornalis.secure.refreshToken'),
+    ]);
+    expect(session).toEqual([null, null, null]);
+    const logouts = (await sim.requests()).filter((entry) => entry.path === '/api/v1/me/logout');
+    expect(logouts).toHaveLength(1);
+  });
 });
