@@ -2,7 +2,11 @@ import { hasAddressShape, isValidEmail } from '../isValidEmail';
 
 describe('the e-mail rule', () => {
   it.each([
-    ['three local runs joined by "." and "-", a 3-letter last run', 'ab.cd-ef@mail.example.com', true],
+    [
+      'three local runs joined by "." and "-", a 3-letter last run',
+      'ab.cd-ef@mail.example.com',
+      true,
+    ],
     ['one-letter local part, one-letter run and a 2-letter run', 'a@b.gr', true],
     ['digits and "_" are word characters', 'rider_01@taxi-2.co', true],
     ['a 4-letter last run', 'rider@example.info', false],

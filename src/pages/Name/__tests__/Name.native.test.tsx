@@ -8,6 +8,7 @@ import {
   renderWithProviders,
   screen,
   textOf,
+  type TestElement,
 } from '../../../test-utils/renderWithProviders';
 import { screenHarness } from '../../../test-utils/screenHarness';
 import { Name } from '../Name';
@@ -40,6 +41,10 @@ const { onboardingMock } = jest.requireMock(
 ) as { onboardingMock: { nextScreen: jest.Mock } };
 
 const Account = () => <View testID="accountPage" />;
+
+// Native-only: the field's own props (its value, its keyboard submit).
+const propsOf = (element: TestElement) =>
+  (element as unknown as { props: { value?: string; onSubmitEditing: () => void } }).props;
 
 async function renderName({ editAccount = false, profile = { firstName: '', lastName: '' } } = {}) {
   userMock.user = profile;
@@ -93,14 +98,17 @@ describe('Name page', () => {
 
     await changeText(screen.getByTestId('lastNameInput'), 'x'.repeat(40));
     await press(screen.getByTestId('continueButton'));
-    expect(userMock.updateUserInfo).toHaveBeenCalledWith({ firstName: 'Eleni', lastName: 'x'.repeat(40) });
+    expect(userMock.updateUserInfo).toHaveBeenCalledWith({
+      firstName: 'Eleni',
+      lastName: 'x'.repeat(40),
+    });
   });
 
   it('"done" on the last name submits at once, even with the first name empty', async () => {
     await renderName();
     await changeText(screen.getByTestId('lastNameInput'), 'Papadopoulou');
     await act(async () => {
-      screen.getByTestId('lastNameInput').props.onSubmitEditing();
+      propsOf(screen.getByTestId('lastNameInput')).onSubmitEditing();
     });
     expect(textOf(screen.getByTestId('firstNameError'))).toBe('First name is a required field');
     expect(userMock.updateUserInfo).not.toHaveBeenCalled();
@@ -108,22 +116,29 @@ describe('Name page', () => {
 
   it.each([
     ['offline', new Error('Network Error'), 'could not be reached'],
-    ['a server failure', Object.assign(new Error('500'), { response: { status: 500 } }), 'could not handle'],
-  ])('a failed save (%s) says what happened and stays with the names', async (_case, error, text) => {
-    userMock.updateUserInfo.mockRejectedValueOnce(error);
-    await renderName();
-    await fill('Eleni', 'Papadopoulou');
-    await press(screen.getByTestId('continueButton'));
+    [
+      'a server failure',
+      Object.assign(new Error('500'), { response: { status: 500 } }),
+      'could not handle',
+    ],
+  ])(
+    'a failed save (%s) says what happened and stays with the names',
+    async (_case, error, text) => {
+      userMock.updateUserInfo.mockRejectedValueOnce(error);
+      await renderName();
+      await fill('Eleni', 'Papadopoulou');
+      await press(screen.getByTestId('continueButton'));
 
-    expect(textOf(screen.getByTestId('nameError'))).toContain(text);
-    expect(screen.queryByTestId('firstNameError')).toBeNull();
-    expect(onboardingMock.nextScreen).not.toHaveBeenCalled();
-    expect(screen.getByTestId('firstNameInput').props.value).toBe('Eleni');
-  });
+      expect(textOf(screen.getByTestId('nameError'))).toContain(text);
+      expect(screen.queryByTestId('firstNameError')).toBeNull();
+      expect(onboardingMock.nextScreen).not.toHaveBeenCalled();
+      expect(propsOf(screen.getByTestId('firstNameInput')).value).toBe('Eleni');
+    },
+  );
 
   it('in edit mode starts from the profile and returns to the account page', async () => {
     await renderName({ editAccount: true, profile: { firstName: 'Eleni', lastName: 'Papa' } });
-    expect(screen.getByTestId('lastNameInput').props.value).toBe('Papa');
+    expect(propsOf(screen.getByTestId('lastNameInput')).value).toBe('Papa');
     await changeText(screen.getByTestId('lastNameInput'), 'Papadopoulou');
     await press(screen.getByTestId('continueButton'));
 
