@@ -41,6 +41,10 @@ export function EmailCode() {
 
   useFocusEffect(
     useCallback(() => {
+      // The cells empty themselves on focus; the page's copy of the code follows.
+      setCode('');
+      setChecking(false);
+      setError(false);
       restart();
     }, [restart]),
   );
