@@ -1,6 +1,10 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test, type SimControl } from './fixtures';
+import { expect, signIn, SimControl, test } from './fixtures';
 import { pngPicture } from './pictureFixture';
 
 const NEW_RIDER = { national: '6912345678', e164: '306912345678' };
@@ -19,8 +23,8 @@ async function typeCode(page: Page, code: string) {
   await page.keyboard.type(code);
 }
 
-async function signInNewRider(page: Page, sim: SimControl, lands = /\/name$/) {
-  await page.goto('/');
+async function signInNewRider(page: Page, sim: SimControl, lands = /\/name$/, origin = '') {
+  await page.goto(`${origin}/`);
   await page.getByTestId('loginButton').click();
   await page.getByTestId('phoneNumber').fill(NEW_RIDER.national);
   await shown(page, 'continueButton').click();
@@ -289,5 +293,104 @@ test.describe('the lock page', () => {
     expect(session).toEqual([null, null, null]);
     const logouts = (await sim.requests()).filter((entry) => entry.path === '/api/v1/me/logout');
     expect(logouts).toHaveLength(1);
+  });
+});
+
+// A second simulator serving the build made with dark mode forced.
+test.describe('dark mode', () => {
+  const distDir = path.resolve(__dirname, '..', 'dist-dark');
+  let server: ChildProcess | undefined;
+  let origin = '';
+
+  test.beforeAll(async () => {
+    if (!existsSync(path.join(distDir, 'index.html'))) {
+      throw new Error(
+        'dist-dark is missing: build it with FORCE_DARK_MODE=1 (scripts/test.sh does)',
+      );
+    }
+    const child = spawn(
+      path.resolve(__dirname, '..', 'node_modules', '.bin', 'tsx'),
+      ['sim/main.ts'],
+      {
+        cwd: path.resolve(__dirname, '..'),
+        env: { ...process.env, PORT: '0', SIM_DIST_DIR: distDir },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    server = child;
+    origin = await new Promise<string>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('the dark simulator did not start')), 20000);
+      child.stdout?.on('data', (chunk: Buffer) => {
+        const found = /running at (http:\/\/127\.0\.0\.1:\d+)/.exec(chunk.toString());
+        if (found) {
+          clearTimeout(timer);
+          resolve(found[1]);
+        }
+      });
+      child.once('exit', (code) => reject(new Error(`the dark simulator exited (${code})`)));
+    });
+  });
+
+  test.afterAll(() => {
+    server?.kill('SIGTERM');
+  });
+
+  test('the onboarding pages are drawn in the dark theme', async ({ page, playwright }) => {
+    const request = await playwright.request.newContext({ baseURL: origin });
+    const dark = new SimControl(request);
+    const dark700 = 'rgb(36, 41, 46)';
+    const background = () =>
+      page.evaluate(() => {
+        const node = document.elementFromPoint(200, 700);
+        let element: Element | null = node;
+        while (element) {
+          const colour = getComputedStyle(element).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+          element = element.parentElement;
+        }
+        return '';
+      });
+
+    await signInNewRider(page, dark, /\/name$/, origin);
+    await expect.poll(background).toBe(dark700);
+    await page.getByTestId('firstNameInput').fill('Eleni');
+    await page.getByTestId('lastNameInput').fill('Papadopoulou');
+    await page.screenshot({ path: 'test-results/onboarding-dark-name.png' });
+    await shown(page, 'continueButton').click();
+    await page.getByTestId('email').fill(EMAIL);
+    await page.screenshot({ path: 'test-results/onboarding-dark-email.png' });
+    await shown(page, 'continueButton').click();
+    await expect(page).toHaveURL(/\/email-code$/);
+    await page.screenshot({ path: 'test-results/onboarding-dark-email-code.png' });
+    await typeCode(page, await dark.code(EMAIL));
+    await expect(page).toHaveURL(/\/avatar$/);
+    await page.getByTestId('ImagePickerButton').click();
+    await expect(page.getByTestId('choosePhoto')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/onboarding-dark-avatar-menu.png' });
+    await page.getByTestId('cancelChoice').click();
+    await shown(page, 'skipButton').click();
+    await expect(page).toHaveURL(/\/add-card$/);
+    await fillCard(page, '4242 4242 4242 4242');
+    await expect.poll(background).toBe(dark700);
+    await page.screenshot({ path: 'test-results/onboarding-dark-card.png' });
+    await page.getByTestId('submitCardButton').click();
+    await expect(page).toHaveURL(/\/welcome$/);
+    await expect.poll(background).toBe(dark700);
+    await page.screenshot({ path: 'test-results/onboarding-dark-welcome.png' });
+
+    const locked = await dark.seedRider({
+      phoneNumber: '306955501234',
+      firstName: 'Eleni',
+      didCompleteOnboarding: true,
+      active: false,
+    });
+    await page.evaluate(() => window.localStorage.clear());
+    await signIn(page, locked);
+    await page.goto(`${origin}/`);
+    await expect(page).toHaveURL(/\/lock$/);
+    await expect.poll(background).toBe(dark700);
+    await page.screenshot({ path: 'test-results/onboarding-dark-lock.png' });
+    await request.dispose();
   });
 });

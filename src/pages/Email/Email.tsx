@@ -35,7 +35,9 @@ export function Email() {
   const [text, setText] = useState(() => (editAccount ? (user?.email ?? '') : ''));
   const [error, setError] = useState('');
   const profileEmail = useRef(user?.email ?? '');
-  profileEmail.current = user?.email ?? '';
+  useEffect(() => {
+    profileEmail.current = user?.email ?? '';
+  }, [user?.email]);
 
   useEffect(() => {
     // A new rider starts without an address, so Continue starts disabled.

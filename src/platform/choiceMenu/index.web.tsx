@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -78,7 +78,7 @@ export function useChoiceMenu(): ChoiceMenu {
     </Modal>
   ) : null;
 
-  return useMemo(() => ({ open, element }), [open, element]);
+  return { open, element };
 }
 
 const styles = StyleSheet.create({

@@ -37,13 +37,13 @@ const formatExpiry = (text: string) => {
 
 function TestCardForm({ colors, onCompleteChange }: CardFormProps) {
   const { t } = useTranslation();
-  const details = useContext(DetailsContext);
+  const detailsRef = useContext(DetailsContext);
   const [shown, setShown] = useState<TestCardDetails>(EMPTY);
 
   const change = (field: keyof TestCardDetails, value: string) => {
     const next = { ...shown, [field]: value };
     setShown(next);
-    if (details) details.current = next;
+    if (detailsRef) detailsRef.current = next;
     onCompleteChange(isCompleteTestCard(next));
   };
 
@@ -112,10 +112,10 @@ const intentIdOf = (clientSecret: string) => clientSecret.split('_secret_')[0];
 
 function useTestConfirmSetup(): ConfirmSetup {
   const { t } = useTranslation();
-  const details = useContext(DetailsContext);
+  const detailsRef = useContext(DetailsContext);
   return useCallback(
     async (clientSecret, billing): Promise<SetupConfirmation> => {
-      const card = details?.current ?? EMPTY;
+      const card = detailsRef?.current ?? EMPTY;
       const expiry = parseExpiry(card.expiry);
       if (!isTestCardNumber(card.number) || !expiry) {
         return { kind: 'refused', message: t('payments.testCard.notATestCard') };
@@ -150,7 +150,7 @@ function useTestConfirmSetup(): ConfirmSetup {
       }
       return { kind: 'refused', message: body.error?.message ?? '' };
     },
-    [details, t],
+    [detailsRef, t],
   );
 }
 
