@@ -42,6 +42,27 @@ export class SimControl {
     return ((await reply.json()) as { code: string }).code;
   }
 
+  async riders() {
+    const reply = await this.request.get('/__sim/riders');
+    return (await reply.json()) as (Record<string, unknown> & { id: string })[];
+  }
+
+  // Changes a rider's record as the operation would (an activated sign-up, say).
+  async updateRider(riderId: string, fields: Record<string, unknown>) {
+    const reply = await this.request.post(`/__sim/riders/${riderId}`, { data: fields });
+    expect(reply.ok()).toBe(true);
+  }
+
+  async cards(riderId: string) {
+    const reply = await this.request.get(`/__sim/riders/${riderId}/cards`);
+    return (await reply.json()) as { paymentMethods: Record<string, unknown>[] };
+  }
+
+  // Whatever the simulator serves, read without the app (an uploaded picture, say).
+  async fetch(url: string) {
+    return this.request.get(url);
+  }
+
   async requests() {
     const reply = await this.request.get('/__sim/requests');
     return (await reply.json()) as {
@@ -111,6 +132,8 @@ export async function signIn(page: Page, { rider, accessToken, refreshToken }: S
     'vornalis.secure.refreshToken': JSON.stringify({ value: refreshToken }),
   };
   await page.addInitScript((stored: Record<string, string>) => {
+    // Pages outside the app (about:blank after leaving it) have no storage of the app's.
+    if (!window.location.protocol.startsWith('http')) return;
     // Only once: a reload after sign-out must not bring the session back.
     if (window.sessionStorage.getItem('signedInByTest')) return;
     window.sessionStorage.setItem('signedInByTest', '1');

@@ -92,7 +92,7 @@ test('a new rider signs in by phone and code and meets the first onboarding page
   await typeCode(page, code);
 
   await expect(page).toHaveURL(/\/name$/);
-  await expect(page.getByTestId('notAvailable-Name')).toBeVisible();
+  await expect(page.getByTestId('firstNameInput')).toBeVisible();
   await page.screenshot({ path: 'test-results/signin-name.png' });
 });
 

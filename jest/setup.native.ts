@@ -80,3 +80,13 @@ jest.mock('lottie-react-native', () => {
   const LottieView = (props: object) => createElement(View, props);
   return { __esModule: true, default: LottieView };
 });
+// The payment SDK's shipped mock, with a card form that keeps its props visible to the tests.
+jest.mock('@stripe/stripe-react-native', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const shipped = jest.requireActual('@stripe/stripe-react-native/jest/mock.js');
+  return {
+    ...shipped,
+    CardForm: (props: object) => createElement(View, { testID: 'providerCardForm', ...props }),
+  };
+});

@@ -6,6 +6,7 @@ import { registerMessagesControl } from './routes/messages';
 import { registerPaymentsControl } from './routes/payments';
 import { registerSettingsControl } from './routes/settings';
 import { registerTranslationsControl } from './routes/translations';
+import { registerUserControl } from './routes/user';
 import type { Fault, SimSettings } from './state';
 import { issueTokens } from './tokens';
 
@@ -30,6 +31,7 @@ export function registerControl(router: Router) {
   registerTranslationsControl(router);
   registerPaymentsControl(router);
   registerMessagesControl(router);
+  registerUserControl(router);
   registerDemoControl(router);
   router.post('/__sim/reset', ({ state }) => {
     state.reset();

@@ -6,6 +6,7 @@ import { registerPayments } from './payments';
 import { registerPlaces } from './places';
 import { registerRides } from './rides';
 import { registerSettings } from './settings';
+import { registerTestProvider } from './testProvider';
 import { registerTranslations } from './translations';
 import { registerUser } from './user';
 
@@ -18,6 +19,7 @@ export function registerRoutes(router: Router) {
   registerRides(router);
   registerSettings(router);
   registerTranslations(router);
+  registerTestProvider(router);
   registerUser(router);
   registerPayments(router); // last: its POST customers/:id would shadow other areas' fixed paths
 }

@@ -32,14 +32,22 @@ type SimPayment = {
   updatedAt: string;
 };
 
+// A set-up intent the rider asked for, and what the test provider's confirmation made of it.
+type SetupIntent = {
+  id: string;
+  clientSecret: string;
+  status: 'requires_payment_method' | 'succeeded';
+  // The payment method the confirmation created, with the card it stands for.
+  paymentMethod?: { id: string; brand: string; lastFour: string };
+};
+
 type RiderPayments = {
   customerId: string;
   stripeAccountId: string;
   email?: string;
   cards: SimCard[];
   payments: SimPayment[];
-  // Set-up intents handed out and not yet used by an attached card.
-  setupIntents: string[];
+  setupIntents: SetupIntent[];
 };
 
 const CURRENCY = 'EUR';
@@ -160,8 +168,13 @@ export function registerPayments(router: Router) {
     'api/v1/me/customers/setup',
     (req) => {
       const id = `seti_${token(12)}`;
-      mine(req).setupIntents.push(id);
-      return json(200, { id, clientSecret: `${id}_secret_${token(16)}` });
+      const intent: SetupIntent = {
+        id,
+        clientSecret: `${id}_secret_${token(16)}`,
+        status: 'requires_payment_method',
+      };
+      mine(req).setupIntents.push(intent);
+      return json(200, { id, clientSecret: intent.clientSecret });
     },
     { auth: true },
   );
@@ -223,10 +236,15 @@ export function registerPayments(router: Router) {
       if (entry.cards.some((card) => card.stripeId === stripeId)) {
         return errorReply(409, 'payment-method-already-attached');
       }
+      // Only the provider's test tokens and the methods of this rider's confirmed set-ups exist.
+      const confirmed = entry.setupIntents.find(
+        (intent) => intent.status === 'succeeded' && intent.paymentMethod?.id === stripeId,
+      );
+      const known = TEST_CARDS[stripeId] ?? confirmed?.paymentMethod;
+      if (!known) return errorReply(404, 'payment-method-not-found');
       // A card comes from a set-up intent the rider asked for first; each serves one card.
       if (entry.setupIntents.length === 0) return errorReply(409, 'no-setup-intent');
-      entry.setupIntents.shift();
-      const known = TEST_CARDS[stripeId] ?? TEST_CARDS.pm_card_visa;
+      entry.setupIntents.splice(entry.setupIntents.indexOf(confirmed ?? entry.setupIntents[0]), 1);
       const at = nowIso();
       const card: SimCard = {
         id: randomUUID(),
@@ -363,3 +381,15 @@ export function registerPaymentsControl(router: Router) {
     });
   });
 }
+
+// The test provider's confirmation reaches the intent by its id, whoever's it is; the secret
+// proves the caller was handed it.
+export function findSetupIntent(state: SimState, id: string) {
+  for (const entry of slice(state).values()) {
+    const intent = entry.setupIntents.find((candidate) => candidate.id === id);
+    if (intent) return intent;
+  }
+  return undefined;
+}
+
+export const newPaymentMethodId = () => `pm_${token(12)}`;

@@ -57,6 +57,7 @@ export function badProfileFields(fields: Record<string, unknown>): string[] {
 }
 
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+const MAX_NAME_LENGTH = 40;
 
 // Promo codes of the demo operation; any other code is refused.
 export const DEMO_COUPONS: Record<string, Record<string, unknown>> = {
@@ -130,6 +131,11 @@ export function registerUser(router: Router) {
       const bad = badProfileFields(fields);
       if (bad.length > 0)
         return errorReply(422, 'invalid-profile', `Refused fields: ${bad.join(', ')}`);
+      for (const key of ['firstName', 'lastName'] as const) {
+        if (key in fields && String(fields[key]).length > MAX_NAME_LENGTH) {
+          return errorReply(422, 'invalid-name', `${key} is longer than ${MAX_NAME_LENGTH}`);
+        }
+      }
       if ('email' in fields) {
         if (fields.email !== '' && !isEmail(fields.email)) return errorReply(422, 'invalid-email');
         const email = String(fields.email).toLowerCase();
@@ -154,10 +160,11 @@ export function registerUser(router: Router) {
         (part) => part.name === 'avatar',
       );
       if (!picture || picture.data.length === 0) return errorReply(422, 'avatar-part-missing');
+      if (!picture.contentType?.startsWith('image/')) return errorReply(422, 'avatar-not-an-image');
       const id = randomUUID();
       userArea(req.state).pictures.set(id, {
         bytes: Buffer.from(picture.data),
-        contentType: picture.contentType?.startsWith('image/') ? picture.contentType : 'image/jpeg',
+        contentType: picture.contentType,
       });
       return json(200, { status: 'OK', url: `${req.state.origin()}/uploads/avatars/${id}` });
     },
@@ -267,4 +274,29 @@ export function registerUser(router: Router) {
     },
     { auth: true },
   );
+}
+
+// Tests change a rider's record as the operation would (activate a sign-up under review) and
+// read or fix the e-mail code last sent to an address.
+export function registerUserControl(router: Router) {
+  router.post('/__sim/riders/:id', ({ state, params, body }) => {
+    const rider = state.riders.get(params.id);
+    if (!rider) return errorReply(404, 'rider-not-found');
+    if (!isRecord(body)) return errorReply(400, 'rider-fields-needed');
+    const { id: _id, ...fields } = body;
+    Object.assign(rider, fields);
+    return json(200, rider);
+  });
+
+  router.post('/__sim/email-codes/:email', ({ state, params, body }) => {
+    const email = params.email.toLowerCase();
+    const { code } = bodyFields(body);
+    if (typeof code !== 'string' || !/^\d{4}$/.test(code))
+      return errorReply(400, 'code-needs-4-digits');
+    const entry = [...userArea(state).emailCodes.values()].find((sent) => sent.email === email);
+    if (!entry) return errorReply(404, 'no-code-sent');
+    entry.code = code;
+    state.codes.set(email, code);
+    return json(200, { code });
+  });
 }

@@ -1,5 +1,6 @@
 import type { ClientProfile, Coupon, LoginChannel, ProfileFields } from './userTypes';
 import { replyStatus } from '../lib/errorMessage';
+import { multipartHeaders } from '../platform/multipart';
 import { NetworkService } from '../services/Network';
 import { NoReplyError, replyBody } from './replyBody';
 
@@ -24,12 +25,11 @@ export type StatusReply = { status?: string };
 
 export type ImageUploadReply = { status?: string; url?: string };
 
-// The picture form is built by the picker (part "avatar"); the upload only sends it.
+// The picture form is built by the picker (part "avatar"); the upload only sends it. The
+// multipart type is the platform's to set: the browser writes it with its boundary.
 export async function ImageUpload(form: FormData): Promise<ImageUploadReply> {
   return replyBody(
-    await NetworkService.post('api/v1/me/image-upload', form, {
-      headers: { 'content-type': 'multipart/form-data' },
-    }),
+    await NetworkService.post('api/v1/me/image-upload', form, { headers: multipartHeaders }),
   );
 }
 

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTheme } from 'styled-components/native';
 
+import { useNoReturnPastReset } from '../platform/historyGuard';
 import { InnerHome } from './Drawer/InnerHome';
 import type { MainStackParamList } from './paramLists';
 import { useRouteScreens } from './routeScreens';
@@ -16,6 +17,8 @@ const Stack = createStackNavigator<MainStackParamList>();
 export function Main() {
   const theme = useTheme();
   const screenOf = useRouteScreens();
+  // The browser's back never returns to the sign-in or onboarding pages behind the app.
+  useNoReturnPastReset();
   return (
     <Stack.Navigator
       initialRouteName={MAIN_ROUTES.HOME}

@@ -20,6 +20,20 @@ const WebViewScreen = lazyScreen(() =>
   import('../pages/WebView/WebViewScreen').then((page) => page.WebViewScreen),
 );
 
+// The onboarding pages, the lock and the logout page come when first shown as well.
+const Name = lazyScreen(() => import('../pages/Name/Name').then((page) => page.Name));
+const Email = lazyScreen(() => import('../pages/Email/Email').then((page) => page.Email));
+const EmailCode = lazyScreen(() =>
+  import('../pages/EmailCode/EmailCode').then((page) => page.EmailCode),
+);
+const Avatar = lazyScreen(() => import('../pages/Avatar/Avatar').then((page) => page.Avatar));
+const Card = lazyScreen(() => import('../pages/AddCard/Card').then((page) => page.Card));
+const Welcome = lazyScreen(() => import('../pages/Welcome/Welcome').then((page) => page.Welcome));
+const LockScreen = lazyScreen(() =>
+  import('../pages/Lock/LockScreen').then((page) => page.LockScreen),
+);
+const Logout = lazyScreen(() => import('../pages/Logout/Logout').then((page) => page.Logout));
+
 // The navigators a page is registered in.
 export const STACKS = {
   // The drawer's one screen (the ride page).
@@ -87,31 +101,49 @@ export const ROUTES_COMPS = {
     title: 'onboarding.pages.code.title',
   },
   [MAIN_ROUTES.EMAIL_CODE]: {
+    screen: EmailCode,
     stacks: [OUTER],
     path: 'email-code',
     title: 'onboarding.pages.emailCode.title',
   },
-  [MAIN_ROUTES.NAME]: { stacks: [OUTER], path: 'name', title: 'onboarding.pages.name.title' },
+  [MAIN_ROUTES.NAME]: {
+    screen: Name,
+    stacks: [OUTER],
+    path: 'name',
+    title: 'onboarding.pages.name.title',
+  },
   // Also reached as MAIN_ROUTES.CARD.
   [MAIN_ROUTES.ADD_CARD]: {
+    screen: Card,
     stacks: [OUTER],
     path: 'add-card',
     title: 'onboarding.pages.card.title',
   },
   [MAIN_ROUTES.AVATAR]: {
+    screen: Avatar,
     stacks: [OUTER],
     path: 'avatar',
     title: 'onboarding.pages.avatar.title',
   },
-  [MAIN_ROUTES.EMAIL]: { stacks: [OUTER], path: 'email', title: 'onboarding.pages.email.title' },
-  [MAIN_ROUTES.WELCOME]: { stacks: [OUTER], path: 'welcome', title: 'login.onBoardingPageTitle' },
-  [MAIN_ROUTES.LOCK]: { stacks: [OUTER], path: 'lock', title: 'lock.header' },
+  [MAIN_ROUTES.EMAIL]: {
+    screen: Email,
+    stacks: [OUTER],
+    path: 'email',
+    title: 'onboarding.pages.email.title',
+  },
+  [MAIN_ROUTES.WELCOME]: {
+    screen: Welcome,
+    stacks: [OUTER],
+    path: 'welcome',
+    title: 'login.onBoardingPageTitle',
+  },
+  [MAIN_ROUTES.LOCK]: { screen: LockScreen, stacks: [OUTER], path: 'lock', title: 'lock.header' },
   [MAIN_ROUTES.POST_RIDE]: {
     stacks: [MAIN, OVER_MAIN],
     path: 'post-ride',
     title: 'postRide.pageTitle',
   },
-  [MAIN_ROUTES.LOGOUT]: { stacks: [MAIN], path: 'logout', title: 'menu.logout' },
+  [MAIN_ROUTES.LOGOUT]: { screen: Logout, stacks: [MAIN], path: 'logout', title: 'menu.logout' },
   [MAIN_ROUTES.CARD_DETAILS]: {
     stacks: [MAIN],
     path: 'card-details',

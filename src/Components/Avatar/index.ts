@@ -5,3 +5,4 @@ export {
   type MyThumbnailProps,
   type ThumbnailMode,
 } from './MyThumbnail';
+export { PHOTO_CHOICES, ThumbnailPicker, type ThumbnailPickerProps } from './ThumbnailPicker';

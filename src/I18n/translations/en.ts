@@ -137,6 +137,7 @@ export const en = {
         title: 'Personal Details',
         text: "What's your name?",
         subText: 'This is how your driver will know you.',
+        saveError: 'Your name could not be saved.',
       },
       card: {
         title: 'Payment Method',
@@ -154,6 +155,8 @@ export const en = {
         placeholder: 'ex. rider@example.com',
         error: 'Please enter a valid email address',
         inUseError: 'Email is already in use',
+        saveError: 'Your email address could not be saved.',
+        sendError: 'The code could not be sent to this address.',
       },
       welcome: {
         text: 'Welcome aboard, {{firstName}}!',
@@ -261,6 +264,12 @@ export const en = {
     subText:
       'You will immediately receive a notification when your registration is completed and you are ready to use {{ appName }}',
     submitText: ' Login to different account',
+  },
+  // Why a request failed, told after what could not be done.
+  requestErrors: {
+    offline: 'The server could not be reached. Please check your connection and try again.',
+    server: 'The server could not handle this right now. Please try again in a moment.',
+    refused: 'The server refused this request. Please check what you entered and try again.',
   },
   addressView: {
     pickupPlaceholder: 'Pickup location',
@@ -533,6 +542,14 @@ export const en = {
     select: 'Select',
     pageTitle: 'Payments Method',
     submitCard: 'Add card',
+    // The card form of builds without the payment provider's key (local testing only).
+    testCard: {
+      notice: "Test mode: enter one of the payment provider's test card numbers.",
+      number: 'Card number',
+      expiry: 'MM / YY',
+      cvc: 'CVC',
+      notATestCard: 'Only test card numbers are taken in test mode.',
+    },
     addNewCreditCard: 'Add new credit card',
     expired: 'expired',
     hasOutstandingBalance: 'Outstanding Balance',

@@ -1,3 +1,4 @@
+import { multipartHeaders } from '../../platform/multipart';
 import * as userApi from '../user';
 
 jest.mock('../../services/Network', () => ({
@@ -15,7 +16,7 @@ const requests: [string, () => Promise<unknown>, Verb, unknown[]][] = [
     'ImageUpload',
     () => userApi.ImageUpload(form),
     'post',
-    ['api/v1/me/image-upload', form, { headers: { 'content-type': 'multipart/form-data' } }],
+    ['api/v1/me/image-upload', form, { headers: multipartHeaders }],
   ],
   ['getUserDetails', () => userApi.getUserDetails(), 'get', ['api/v1/me']],
   ['getUserTerritories', () => userApi.getUserTerritories(), 'get', ['api/v1/me/territories']],

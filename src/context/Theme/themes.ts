@@ -59,3 +59,5 @@ export const METHOD_ARROW_COLOR = COLORS.ARROW_GREY;
 export const SECTION_TITLE_COLOR = COLORS.TEXT_DARK;
 export const ADD_METHOD_CIRCLE_COLOR = COLORS.BLACK;
 export const ADD_METHOD_PLUS_COLOR = COLORS.WHITE;
+// The quiet grey of the lock page's texts.
+export const LOCK_TEXT_COLOR = COLORS.LOCK_TEXT_GREY;

@@ -57,6 +57,8 @@ export const COLORS = {
   POPUP_OVERLAY: 'rgba(0, 0, 0, 0.5)',
   // TEXT_DARK at half strength.
   PICKER_BACKDROP: 'rgba(51,51,51,0.5)',
+  // TEXT_DARK at 70%: behind the picture choice menu in the browser.
+  CHOICE_MENU_BACKDROP: 'rgba(51, 51, 51, 0.7)',
   HEADER_SHADOW: 'rgba(0, 0, 0, 0.08)',
   TOP_BAR_SHADOW: 'rgba(0, 0, 0, 0.2)',
 } as const;

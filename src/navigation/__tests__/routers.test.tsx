@@ -26,6 +26,14 @@ const STAND_INS: RouteScreens = {
   [MAIN_ROUTES.PHONE]: NotAvailablePage,
   [MAIN_ROUTES.CODE]: NotAvailablePage,
   [MAIN_ROUTES.WEBVIEW]: NotAvailablePage,
+  [MAIN_ROUTES.EMAIL_CODE]: NotAvailablePage,
+  [MAIN_ROUTES.NAME]: NotAvailablePage,
+  [MAIN_ROUTES.ADD_CARD]: NotAvailablePage,
+  [MAIN_ROUTES.AVATAR]: NotAvailablePage,
+  [MAIN_ROUTES.EMAIL]: NotAvailablePage,
+  [MAIN_ROUTES.WELCOME]: NotAvailablePage,
+  [MAIN_ROUTES.LOCK]: NotAvailablePage,
+  [MAIN_ROUTES.LOGOUT]: NotAvailablePage,
 };
 
 jest.mock('../../context/settings/SettingsProvider', () => ({ useSettings: jest.fn() }));

@@ -12,6 +12,7 @@ import { useUser } from '../../context/user/UserContextProvider';
 import { RichText } from '../../I18n';
 import { logger } from '../../lib/logger';
 import { NavigationService } from '../../navigation/NavigationService';
+import { useNoReturnPastReset } from '../../platform/historyGuard';
 import { MAIN_ROUTES } from '../../navigation/routes';
 import { INITIAL_USER_STATE } from '../AuthLoading/initialUserState';
 import { WebPageView } from '../WebView/WebPageView';
@@ -47,6 +48,8 @@ export function StartScreen() {
   const { setUser } = useUser();
   const { getSettingByKey } = useSettings();
   const [page, setPage] = useState<ShownPage | undefined>(undefined);
+  // Reached by a reset (from the lock page): the browser's back does not return past it.
+  useNoReturnPastReset();
 
   const openDocument = async (key: DocumentKey, titleKey: string) => {
     try {

@@ -1,0 +1,73 @@
+import { View } from 'react-native';
+
+import { act, press, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
+import { screenHarness } from '../../../test-utils/screenHarness';
+import { LockScreen } from '../LockScreen';
+
+// The first render loads the navigation libraries.
+jest.setTimeout(20_000);
+
+jest.mock('../getUser', () => ({ getUser: jest.fn() }));
+jest.mock('../../AuthLoading/logout', () => ({ logout: jest.fn(async () => undefined) }));
+jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+
+const { getUser } = jest.requireMock('../getUser') as { getUser: jest.Mock };
+const { logout } = jest.requireMock('../../AuthLoading/logout') as { logout: jest.Mock };
+
+const Start = () => <View testID="startPage" />;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function renderLock() {
+  const harness = screenHarness({ Lock: LockScreen, Start });
+  renderWithProviders(harness.element);
+  await act(async () => undefined);
+  return harness;
+}
+
+const tick = () =>
+  act(async () => {
+    jest.advanceTimersByTime(5000);
+  });
+
+describe('Lock page', () => {
+  it('checks every 5 s while the record is inactive, then replaces the stack with Start', async () => {
+    getUser.mockResolvedValue({ active: false });
+    const { navigation } = await renderLock();
+    expect(getUser).not.toHaveBeenCalled();
+    await tick();
+    await tick();
+    expect(getUser).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('startPage')).toBeNull();
+
+    getUser.mockResolvedValue({ active: true });
+    await tick();
+    expect(screen.getByTestId('startPage')).toBeTruthy();
+    // Nothing left to go back to.
+    expect(navigation.canGoBack()).toBe(false);
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Start']);
+  });
+
+  it('signs out when the record comes back empty', async () => {
+    getUser.mockResolvedValue(undefined);
+    await renderLock();
+    await tick();
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a failed check and tries again on the next tick', async () => {
+    getUser.mockRejectedValueOnce(new Error('Network Error')).mockResolvedValue({ active: true });
+    await renderLock();
+    await tick();
+    expect(screen.queryByTestId('startPage')).toBeNull();
+    await tick();
+    expect(screen.getByTestId('startPage')).toBeTruthy();
+  });
+
+  it('"Login to different account" signs out', async () => {
+    await renderLock();
+    await press(screen.getByTestId('LoginToDifferentAccountButton'));
+    expect(logout).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,62 @@
+import { View } from 'react-native';
+
+import { act, press, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
+import { screenHarness } from '../../../test-utils/screenHarness';
+import { Logout } from '../../Logout/Logout';
+import { Welcome } from '../Welcome';
+
+// The first render loads the navigation libraries.
+jest.setTimeout(20_000);
+
+jest.mock('../../../context/user/UserContextProvider', () => {
+  const user = {
+    user: { firstName: 'Eleni' },
+    updateUserInfo: jest.fn(async (fields: object) => fields),
+  };
+  return { userMock: user, useUser: () => user };
+});
+jest.mock('../../AuthLoading/logout', () => ({ logout: jest.fn(async () => undefined) }));
+jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+
+const { userMock } = jest.requireMock('../../../context/user/UserContextProvider') as {
+  userMock: { updateUserInfo: jest.Mock };
+};
+const { logout } = jest.requireMock('../../AuthLoading/logout') as { logout: jest.Mock };
+
+const Home = () => <View testID="homePage" />;
+const MainApp = () => <Home />;
+
+describe('Welcome page', () => {
+  it('greets by first name, completes the onboarding and leaves only the app behind', async () => {
+    const harness = screenHarness({ Welcome, MainApp });
+    renderWithProviders(harness.element);
+    await act(async () => undefined);
+    expect(screen.getByText('Welcome aboard, Eleni!')).toBeTruthy();
+
+    await press(screen.getByTestId('continueButton'));
+    expect(userMock.updateUserInfo).toHaveBeenCalledWith({ didCompleteOnboarding: true });
+    expect(screen.getByTestId('homePage')).toBeTruthy();
+    expect(harness.navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['MainApp']);
+  });
+
+  it('stays, ready again, when the update fails', async () => {
+    userMock.updateUserInfo.mockRejectedValueOnce(new Error('Network Error'));
+    const harness = screenHarness({ Welcome, MainApp });
+    renderWithProviders(harness.element);
+    await act(async () => undefined);
+    await press(screen.getByTestId('continueButton'));
+
+    expect(screen.queryByTestId('homePage')).toBeNull();
+    await press(screen.getByTestId('continueButton'));
+    expect(userMock.updateUserInfo).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('Logout page', () => {
+  it('signs out once, on opening, behind the full-page loader', async () => {
+    renderWithProviders(<Logout />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('fullPageLoader')).toBeTruthy();
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+});
