@@ -134,7 +134,7 @@ describe('step by step', () => {
     const { body: ride } = await book();
 
     const seen = [];
-    for (const _ of states) seen.push((await step(ride.id)).state);
+    for (let index = 0; index < states.length; index += 1) seen.push((await step(ride.id)).state);
     expect(seen).toEqual(states);
   });
 
