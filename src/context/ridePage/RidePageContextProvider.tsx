@@ -276,7 +276,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   // The default pickup: the nearest station in stations mode, else the device's address.
   const defaultLocation = useCallback(async (): Promise<LocationFields | null> => {
     if (isStationsEnabled) {
-      const [station] = await getStationList();
+      const [station] = getStationList();
       if (!station) return null;
       return {
         externalId: station.externalId,

@@ -1,27 +1,16 @@
-// The stations holder as the booking state reads it. The stations holder is not mounted yet;
-// until it is, stations mode is off and there are no stations.
-export type BookingStation = {
-  externalId: string;
-  label: string;
-  address?: string;
-  coordinates: { lat: number; lng: number };
-  distance?: number;
-};
+import type { VirtualStation } from '../../api/types';
+import { useVirtualStations } from '../stations/StationsProvider';
 
-export type StationOrigin = { lat: number; lng: number };
+// The stations holder as the booking state reads it.
+export type BookingStation = VirtualStation;
 
 export type BookingStations = {
   isStationsEnabled: boolean;
-  stationsList: BookingStation[];
-  getStationList: (origin?: StationOrigin) => BookingStation[] | Promise<BookingStation[]>;
+  stationsList: VirtualStation[];
+  getStationList: () => VirtualStation[];
 };
 
-const NO_STATIONS: BookingStations = Object.freeze({
-  isStationsEnabled: false,
-  stationsList: [],
-  getStationList: () => [],
-});
-
 export function useBookingStations(): BookingStations {
-  return NO_STATIONS;
+  const { isStationsEnabled, stationsList, getStationList } = useVirtualStations();
+  return { isStationsEnabled, stationsList, getStationList };
 }
