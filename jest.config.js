@@ -32,6 +32,7 @@ module.exports = {
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.native\\.test\\.'],
       moduleNameMapper: {
         '^react-native$': 'react-native-web',
+        '\\.woff2$': '<rootDir>/jest/fontFileStub.js',
       },
     },
     {
