@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import MapView, {
   AnimatedRegion,
@@ -111,9 +111,9 @@ export function AnimatedMapMarker({
   children,
 }: AnimatedMapMarkerProps) {
   const marker = useRef<NativeMarker>(null);
-  const region = useRef(
-    new AnimatedRegion({ ...coordinate, latitudeDelta: 0.1, longitudeDelta: 0.1 }),
-  ).current;
+  const [region] = useState(
+    () => new AnimatedRegion({ ...coordinate, latitudeDelta: 0.1, longitudeDelta: 0.1 }),
+  );
   const { latitude, longitude } = coordinate;
 
   useEffect(() => {

@@ -1,7 +1,16 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 import {
@@ -140,15 +149,22 @@ const MAP_FILL = { width: '100%', height: '100%', background: 'transparent' } as
 // The marker's content drawn by React into the element Leaflet places; the element is moved so
 // that the anchor point of the content lies on the coordinate.
 function useContentIcon(anchor: MarkerAnchor | undefined, testID: string | undefined) {
-  const element = useMemo(() => document.createElement('div'), []);
   const x = anchor?.x ?? 0.5;
   const y = anchor?.y ?? 1;
-  element.style.position = 'absolute';
-  element.style.left = '0';
-  element.style.top = '0';
-  element.style.width = 'max-content';
-  element.style.transform = `translate(${-x * 100}%, ${-y * 100}%)`;
-  if (testID) element.dataset.testid = testID;
+  const element = useMemo(() => {
+    const box = document.createElement('div');
+    box.style.position = 'absolute';
+    box.style.left = '0';
+    box.style.top = '0';
+    box.style.width = 'max-content';
+    return box;
+  }, []);
+  useLayoutEffect(() => {
+    // The element is a DOM node this marker owns and Leaflet places, not React state.
+    // eslint-disable-next-line react-hooks/immutability
+    element.style.transform = `translate(${-x * 100}%, ${-y * 100}%)`;
+    if (testID) element.dataset.testid = testID;
+  }, [element, x, y, testID]);
   const icon = useMemo(
     () => L.divIcon({ html: element, className: 'ride-map-marker', iconSize: [0, 0] }),
     [element],
@@ -169,7 +185,7 @@ function ContentMarker({
   zIndex?: number;
   testID?: string;
   children: ReactNode;
-  markerRef?: React.Ref<L.Marker>;
+  markerRef?: Ref<L.Marker>;
 }) {
   const { element, icon } = useContentIcon(anchor, testID);
   return (
