@@ -78,6 +78,10 @@ export function patchRide(rideId: string, fields: RidePatch): Promise<Ride> {
   );
 }
 
+export async function getFutureRides(): Promise<Ride[]> {
+  return replyBody<Ride[]>(await NetworkService.get('api/v1/rides/future'));
+}
+
 // An empty body, or null, means the rider has no active ride.
 export async function getActiveRide(): Promise<Ride | null> {
   const body = replyBody<Ride | '' | null>(await NetworkService.get('api/v1/rides/active'));

@@ -756,5 +756,6 @@ export const en = {
   map: {
     pickupHere: 'Pickup here',
     pickupChanged: 'Pickup changed',
+    locationError: 'Location error',
   },
 } satisfies TranslationTable;

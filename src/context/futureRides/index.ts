@@ -1,0 +1,2 @@
+export * from './FutureRidesProvider';
+export { getFutureRides, getPriceCalculation } from './futureRidesRequests';
