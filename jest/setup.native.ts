@@ -111,3 +111,15 @@ jest.mock('react-native-maps', () => {
     PROVIDER_GOOGLE: 'google',
   };
 });
+
+// The background timer's native module is absent in Jest: its timers run on Jest's own clock,
+// so fake timers drive them like any other.
+jest.mock('react-native-background-timer', () => ({
+  __esModule: true,
+  default: {
+    setInterval: (tick: () => void, ms: number) => setInterval(tick, ms),
+    clearInterval: (id: ReturnType<typeof setInterval>) => clearInterval(id),
+    setTimeout: (tick: () => void, ms: number) => setTimeout(tick, ms),
+    clearTimeout: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
+  },
+}));

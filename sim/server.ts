@@ -167,9 +167,12 @@ export async function startSimServer(overrides: Partial<SimSettings> = {}): Prom
         send(res, await found.route.handler(request));
         return;
       }
+      const receivedAt = Date.now();
       const reply = await handleApi(state, request, found.route.handler, found.route.options);
       state.requests.push({
         at: new Date().toISOString(),
+        // The simulator's own answer time (it ends at `at`), which benchmarks compare with.
+        durationMs: Date.now() - receivedAt,
         method,
         path: url.pathname,
         status: reply.reply.status,

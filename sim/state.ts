@@ -31,6 +31,7 @@ export type RiderProfile = Record<string, unknown> & { id: string; phoneNumber: 
 
 export type RequestLogEntry = {
   at: string;
+  durationMs?: number;
   method: string;
   path: string;
   status: number;

@@ -6,10 +6,14 @@ import { ATHENS_PLACES, formattedAddress, placeById, type DemoPlace } from './at
 import {
   CONTROLLABLE_STATES,
   createRide,
+  nextState,
   pinState,
   publicRide,
+  RIDE_ENDINGS,
   ridesArea,
   seedPastRide,
+  setPace,
+  type RideEnding,
   type RidesConfig,
 } from './rideEngine';
 import { DEMO_SERVICES, serviceById } from './services';
@@ -51,7 +55,31 @@ export function registerDemoControl(router: Router) {
     if (['stopPoint', 'masking', 'none'].includes(changes.maskedPhones as string)) {
       area.config.maskedPhones = changes.maskedPhones as RidesConfig['maskedPhones'];
     }
+    // Fast (10), slow (0.1) or the demo pace (1); running rides keep their place.
+    const pace = changes.pace;
+    if (typeof pace === 'number' && Number.isFinite(pace) && pace > 0 && pace <= 1000) {
+      setPace(area, pace, Date.now());
+    }
+    if (RIDE_ENDINGS.includes(changes.ending as RideEnding)) {
+      area.config.ending = changes.ending as RideEnding;
+    }
+    const delay = changes.estimationsDelayMs;
+    if (typeof delay === 'number' && Number.isFinite(delay) && delay >= 0 && delay <= 30000) {
+      area.config.estimationsDelayMs = delay;
+    }
     return json(200, area.config);
+  });
+
+  // One step of a ride's lifecycle, towards the ending it was created with. With the timetable
+  // running, the ride goes on from the new state by itself; otherwise it waits for the next step.
+  router.post('/__sim/rides/:rideId/step', (req) => {
+    const area = ridesArea(req.state);
+    const sim = area.rides.get(req.params.rideId);
+    if (!sim) return errorReply(404, 'ride-not-found');
+    const next = nextState(sim);
+    if (!next) return errorReply(409, 'ride-already-ended');
+    pinState(area, sim, next, Date.now(), mediaBase(req), undefined, area.config.autoAdvance);
+    return json(200, publicRide(sim));
   });
 
   router.get('/__sim/rides', ({ state, query }) => {

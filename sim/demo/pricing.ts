@@ -120,6 +120,27 @@ export function quote(service: DemoService, stops: Point[], pickupAt: Date): Quo
   return { distanceMeters, durationSeconds, items, totalPrice, basis: tariff.basis };
 }
 
+export type HeldCoupon = { code?: unknown; percent_off?: unknown; amount_off?: unknown };
+
+// The rider's promo coupon as a line of the fare: never more than the fare itself.
+export function withCoupon(fromQuote: Quote, coupon: HeldCoupon | undefined): Quote {
+  if (!coupon) return fromQuote;
+  const percent = typeof coupon.percent_off === 'number' ? coupon.percent_off : 0;
+  const amount = typeof coupon.amount_off === 'number' ? coupon.amount_off : 0;
+  const off = money(
+    Math.min(fromQuote.totalPrice, percent ? (fromQuote.totalPrice * percent) / 100 : amount),
+  );
+  if (off <= 0) return fromQuote;
+  return {
+    ...fromQuote,
+    items: [
+      ...fromQuote.items,
+      { price: -off, type: 'coupon', couponDetails: String(coupon.code ?? 'Promo code') },
+    ],
+    totalPrice: money(fromQuote.totalPrice - off),
+  };
+}
+
 export function calculationRecord(id: string, fromQuote: Quote): PriceCalculationRecord {
   return {
     id,

@@ -78,8 +78,13 @@ export type RideRecord = {
   plannedDistance: number;
 };
 
+// How a ride's timetable ends when nobody steps in.
+export const RIDE_ENDINGS = ['completed', 'rejected', 'canceledByDispatcher', 'failed'] as const;
+export type RideEnding = (typeof RIDE_ENDINGS)[number];
+
 // Moments (epoch ms) at which a ride moves on by itself.
 type Timeline = {
+  ending: RideEnding;
   startAt: number;
   matchingAt: number;
   dispatchAt: number;
@@ -97,6 +102,9 @@ export type SimRide = {
   driver: DemoDriver | null;
   approachFrom: Point | null;
   trackerId: string | null;
+  // The timetable's speed and ending, kept for the steps the control surface takes.
+  pace: number;
+  ending: RideEnding;
 };
 
 export type RidesConfig = {
@@ -107,6 +115,12 @@ export type RidesConfig = {
   // Where the number for calling the driver comes from: the stop point itself, the masking
   // request, or nowhere (the app then falls back to the driver's own number).
   maskedPhones: 'stopPoint' | 'masking' | 'none';
+  // Speed of the timetable: 1 is the demo pace, 10 ten times faster, 0.5 half as fast.
+  pace: number;
+  // How the timetables of rides created from now on end.
+  ending: RideEnding;
+  // How long the estimations answer takes, as a real pricing service would.
+  estimationsDelayMs: number;
 };
 
 export type EstimationRecord = {
@@ -135,7 +149,14 @@ export const ridesArea = (state: SimState): RidesArea =>
     calculations: new Map(),
     calculationOwners: new Map(),
     trackers: new Map(),
-    config: { autoAdvance: true, createState: 'pending', maskedPhones: 'stopPoint' },
+    config: {
+      autoAdvance: true,
+      createState: 'pending',
+      maskedPhones: 'stopPoint',
+      pace: 1,
+      ending: 'completed',
+      estimationsDelayMs: 0,
+    },
     nextDriver: new Map(),
   }));
 
@@ -178,11 +199,17 @@ const PACE = {
 const iso = (ms: number) => new Date(ms).toISOString();
 const stopPoint = (sp: StopPointRecord): Point => ({ lat: sp.lat, lng: sp.lng });
 
-function buildTimeline(record: RideRecord, startAt: number): Timeline {
-  const matchingAt = startAt + PACE.matchingAfterMs;
-  const dispatchAt = startAt + PACE.dispatchAfterMs;
-  const arriveAt = dispatchAt + PACE.approachMs;
-  const departAt = arriveAt + PACE.boardingMs;
+function buildTimeline(
+  record: RideRecord,
+  startAt: number,
+  pace = 1,
+  ending: RideEnding = 'completed',
+): Timeline {
+  const scaled = (ms: number) => ms / pace;
+  const matchingAt = startAt + scaled(PACE.matchingAfterMs);
+  const dispatchAt = startAt + scaled(PACE.dispatchAfterMs);
+  const arriveAt = dispatchAt + scaled(PACE.approachMs);
+  const departAt = arriveAt + scaled(PACE.boardingMs);
   const legs: Timeline['legs'] = [];
   let last = departAt;
   record.stopPoints.slice(1).forEach((sp, index, rest) => {
@@ -192,14 +219,40 @@ function buildTimeline(record: RideRecord, startAt: number): Timeline {
       PACE.legMaxMs,
       Math.max(PACE.legMinMs, (realSeconds * 1000) / PACE.legSpeedUp),
     );
-    const arrive = last + travel;
+    const arrive = last + scaled(travel);
     const isLast = index === rest.length - 1;
-    const depart = arrive + (isLast ? PACE.finishMs : PACE.dwellMs);
+    const depart = arrive + scaled(isLast ? PACE.finishMs : PACE.dwellMs);
     legs.push({ arriveAt: arrive, departAt: depart });
     last = depart;
   });
-  return { startAt, matchingAt, dispatchAt, arriveAt, departAt, legs };
+  return { ending, startAt, matchingAt, dispatchAt, arriveAt, departAt, legs };
 }
+
+// Every moment of a running timetable, stretched around `now`: the ride keeps its place.
+export function rescaleTimeline(sim: SimRide, now: number, factor: number) {
+  const timeline = sim.timeline;
+  if (!timeline) return;
+  const at = (moment: number) => now + (moment - now) * factor;
+  sim.timeline = {
+    ...timeline,
+    startAt: at(timeline.startAt),
+    matchingAt: at(timeline.matchingAt),
+    dispatchAt: at(timeline.dispatchAt),
+    arriveAt: at(timeline.arriveAt),
+    departAt: at(timeline.departAt),
+    legs: timeline.legs.map((leg) => ({ arriveAt: at(leg.arriveAt), departAt: at(leg.departAt) })),
+  };
+}
+
+// Where an ending other than completion cuts the timetable short.
+const endingAt = (t: Timeline): number | null => {
+  if (t.ending === 'rejected') return t.dispatchAt;
+  if (t.ending === 'canceledByDispatcher') return t.dispatchAt + (t.arriveAt - t.dispatchAt) / 2;
+  if (t.ending === 'failed') {
+    return t.legs.length ? t.departAt + (t.legs[0].arriveAt - t.departAt) / 2 : t.departAt;
+  }
+  return null;
+};
 
 const mediaUrl = (base: string, folder: string, name: string) =>
   `${base}/media/${folder}/${name}.svg`;
@@ -263,6 +316,17 @@ function applyTimeline(area: RidesArea, sim: SimRide, now: number, mediaBase: st
   if (!timeline) return;
   const { record } = sim;
   const [pickup, ...rest] = record.stopPoints;
+
+  const cutAt = endingAt(timeline);
+  if (cutAt !== null && now >= cutAt) {
+    // The ride as it was just before, then its ending.
+    const before: SimRide = { ...sim, timeline: { ...timeline, ending: 'completed' } };
+    applyTimeline(area, before, cutAt - 1, mediaBase);
+    sim.driver = before.driver;
+    sim.approachFrom = before.approachFrom;
+    endRide(sim, timeline.ending, cutAt);
+    return;
+  }
 
   if (now < timeline.matchingAt) {
     setState(record, 'pending', timeline.startAt);
@@ -456,16 +520,37 @@ export function createRide(area: RidesArea, input: NewRide): SimRide {
   const startAt = input.scheduledTo
     ? Math.max(input.createdAt, Date.parse(input.scheduledTo) - PACE.scheduledLeadMs)
     : input.createdAt;
+  const { pace, ending } = area.config;
   const sim: SimRide = {
     riderId: input.riderId,
     record,
-    timeline: buildTimeline(record, startAt),
+    timeline: buildTimeline(record, startAt, pace, ending),
     driver: null,
     approachFrom: null,
     trackerId: null,
+    pace,
+    ending,
   };
   area.rides.set(id, sim);
   return sim;
+}
+
+// The endings the platform reaches without the rider.
+function endRide(sim: SimRide, ending: RideEnding, at: number) {
+  const { record } = sim;
+  sim.timeline = null;
+  record.cancelable = false;
+  if (ending === 'rejected') {
+    setState(record, 'rejected', at);
+    record.driver = null;
+    record.vehicle = null;
+  } else if (ending === 'canceledByDispatcher') {
+    setState(record, 'canceled', at);
+    record.canceledBy = 'dispatcher';
+  } else if (ending === 'failed') {
+    setState(record, 'failed', at);
+  }
+  record.payment.state = 'canceled';
 }
 
 export function rejectRide(sim: SimRide, at: number) {
@@ -510,7 +595,8 @@ export const CONTROLLABLE_STATES = [
   'failed',
 ];
 
-// Moves a ride to a state at once and keeps it there (the timeline stops).
+// Moves a ride to a state at once and keeps it there (the timeline stops), or, with
+// `keepRunning`, lets it go on from there on its own timetable.
 export function pinState(
   area: RidesArea,
   sim: SimRide,
@@ -518,6 +604,7 @@ export function pinState(
   now: number,
   mediaBase: string,
   canceledBy?: string,
+  keepRunning = false,
 ) {
   const phase = PHASE_AT[state];
   if (phase) {
@@ -532,12 +619,16 @@ export function pinState(
       record.driver = null;
       record.vehicle = null;
     }
-    const probe = buildTimeline(record, now);
+    const pace = keepRunning ? sim.pace : 1;
+    const probe = buildTimeline(record, now, pace);
     const at = phase(probe);
-    sim.timeline = buildTimeline(record, now - (at - probe.startAt));
-    applyTimeline(area, sim, now, mediaBase);
-    sim.timeline = null;
+    // An ending that lies before the phase asked for would undo the jump.
+    const cut = endingAt({ ...probe, ending: sim.ending });
+    const ending = keepRunning && cut !== null && cut > at ? sim.ending : 'completed';
+    sim.timeline = buildTimeline(record, now - (at - probe.startAt), pace, ending);
     if (state !== 'completed') record.payment.state = 'pending';
+    applyTimeline(area, sim, now, mediaBase);
+    if (!keepRunning) sim.timeline = null;
     return;
   }
   sim.timeline = null;
@@ -548,6 +639,33 @@ export function pinState(
     sim.record.payment.state = 'canceled';
   }
   if (state === 'rejected' || state === 'failed') sim.record.payment.state = 'canceled';
+}
+
+// The state a step of the control surface moves a ride to, by its ending; none once it ended.
+export function nextState(sim: SimRide): string | null {
+  switch (sim.record.state) {
+    case 'pending':
+      return 'matching';
+    case 'matching':
+      return sim.ending === 'rejected' ? 'rejected' : 'dispatched';
+    case 'dispatched':
+      return sim.ending === 'canceledByDispatcher' ? 'canceled' : 'active';
+    case 'active':
+      return sim.ending === 'failed' ? 'failed' : 'completed';
+    default:
+      return null;
+  }
+}
+
+// A new pace for every running timetable, each ride keeping where it is.
+export function setPace(area: RidesArea, pace: number, now: number) {
+  const previous = area.config.pace;
+  area.config.pace = pace;
+  area.rides.forEach((sim) => {
+    if (sim.timeline) rescaleTimeline(sim, now, sim.pace / pace);
+    sim.pace = pace;
+  });
+  return previous;
 }
 
 export function publicRide(sim: SimRide): RideRecord {

@@ -14,7 +14,7 @@ import {
   type SimRide,
 } from '../demo/rideEngine';
 import { mediaSvg } from '../demo/media';
-import { calculationRecord, CURRENCY, money, quote } from '../demo/pricing';
+import { calculationRecord, CURRENCY, money, quote, withCoupon } from '../demo/pricing';
 import { DEMO_SERVICES, serviceById, serviceRecord } from '../demo/services';
 import { territoryFailure } from '../demo/territories';
 import { trackingPage } from '../demo/trackingPage';
@@ -27,6 +27,7 @@ import {
 } from '../demo/validation';
 import { bodyFields, errorReply, json, type Router, type SimRequest } from '../router';
 import { findPayment } from './payments';
+import { riderCoupon } from './user';
 
 // The rider's own ride, brought up to date; anyone else's reads as missing.
 function ownRide(req: SimRequest, rideId: string): { area: RidesArea; sim: SimRide } | null {
@@ -52,7 +53,11 @@ const rideNotFound = () => errorReply(404, 'RIDE_NOT_FOUND');
 const FUTURE_RIDE_INTERVAL_MS = 60 * 60 * 1000;
 const MAX_NOTES_LENGTH = 500;
 
-function estimationsFor(req: SimRequest) {
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function estimationsFor(req: SimRequest) {
+  const { estimationsDelayMs } = ridesArea(req.state).config;
+  if (estimationsDelayMs > 0) await sleep(estimationsDelayMs);
   const now = Date.now();
   const { stopPoints, scheduledTo } = bodyFields(req.body);
   const stops = parseStopPoints(stopPoints, { needDescription: false });
@@ -66,8 +71,9 @@ function estimationsFor(req: SimRequest) {
   const area = ridesArea(req.state);
   const base = mediaBase(req);
   const pickupAt = scheduled.value ? new Date(scheduled.value) : new Date(now);
+  const coupon = riderCoupon(req.state, req.riderId);
   const estimations = DEMO_SERVICES.map((service) => {
-    const priced = quote(service, points, pickupAt);
+    const priced = withCoupon(quote(service, points, pickupAt), coupon);
     const calc = calculationRecord(`pc-${randomUUID()}`, priced);
     const id = `est-${randomUUID()}`;
     rememberEstimation(

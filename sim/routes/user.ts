@@ -42,6 +42,10 @@ const userArea = (state: SimState) =>
     coupons: new Map(),
   }));
 
+// The promo coupon a rider holds, which the fares take off.
+export const riderCoupon = (state: SimState, riderId: string | undefined) =>
+  riderId ? userArea(state).coupons.get(riderId) : undefined;
+
 const riderOf = ({ state, riderId }: SimRequest): RiderProfile | undefined =>
   riderId ? state.riders.get(riderId) : undefined;
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-type Cancel = () => void;
+export type Cancel = () => void;
 
 // Defers work until the interface is idle, so a tick never janks a running animation.
-function runWhenIdle(task: () => void): Cancel {
+export function runWhenIdle(task: () => void): Cancel {
   if (typeof globalThis.requestIdleCallback === 'function') {
     const handle = globalThis.requestIdleCallback(task);
     return () => globalThis.cancelIdleCallback?.(handle);
