@@ -85,3 +85,15 @@ export function convertHextToRgba(hex: string, alpha: number): string {
   const blue = parseInt(digits.slice(4, 6), 16);
   return [red, green, blue, alpha].join(',');
 }
+
+// Ride page and map colours, the same in both themes.
+export const SHADOW_COLOR = '#000000';
+export const WHITE_COLOR = '#ffffff';
+export const SHEET_HANDLE_COLOR = '#989898';
+export const TERRITORY_FILL_COLOR = '#26333333';
+export const TRANSPARENT_COLOR = 'transparent';
+export const INFO_BOX_COLOR = '#eeeeee';
+export const INFO_BOX_TEXT_COLOR = '#333333';
+export const PRECEDING_STOP_COLOR = '#333333';
+// The map's own ground where no tiles are drawn (the browser without a tile address).
+export const MAP_BACKGROUND_COLORS = { light: '#e9e6df', dark: '#242f3e' } as const;
