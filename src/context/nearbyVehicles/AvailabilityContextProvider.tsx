@@ -74,6 +74,8 @@ export function AvailabilityContextProvider({ children }: { children?: ReactNode
 
   // Once on mount and on every gain or loss of the page's focus.
   useEffect(() => {
+    // The list is set when the reply arrives, never during this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadAvailabilityVehicles();
     // The focus change alone starts a load; a change of the permission waits for the next tick.
     // eslint-disable-next-line react-hooks/exhaustive-deps
