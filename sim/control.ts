@@ -1,5 +1,6 @@
 import { registerDemoControl } from './demo/control';
 import { json, errorReply, type Router } from './router';
+import { registerAvailabilityControl } from './routes/availability';
 import { registerMessagesControl } from './routes/messages';
 import { registerPaymentsControl } from './routes/payments';
 import { registerSettingsControl } from './routes/settings';
@@ -21,6 +22,7 @@ export function registerControl(router: Router) {
   registerPaymentsControl(router);
   registerMessagesControl(router);
   registerDemoControl(router);
+  registerAvailabilityControl(router);
   router.post('/__sim/reset', ({ state }) => {
     state.reset();
     return json(200, { ok: true });
