@@ -28,3 +28,16 @@ jest.mock('mixpanel-react-native', () => {
 
 // A sign-out restarts the app; in tests it only records that it was asked to.
 jest.mock('../src/platform/appRestart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
+
+// The device location: location access not granted (yet) and no position, unless a test says
+// otherwise.
+jest.mock('expo-location', () => {
+  const undetermined = { granted: false, status: 'undetermined', canAskAgain: true, expires: 0 };
+  return {
+    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+    getForegroundPermissionsAsync: jest.fn(async () => undetermined),
+    requestForegroundPermissionsAsync: jest.fn(async () => undetermined),
+    getLastKnownPositionAsync: jest.fn(async () => null),
+    getCurrentPositionAsync: jest.fn(async () => Promise.reject(new Error('No position'))),
+  };
+});

@@ -1,7 +1,14 @@
 import { NetworkService } from '../services/Network';
 import { pathSegment } from './pathSegment';
 import { replyBody } from './replyBody';
-import type { GeocodeResult, LatLng, PlaceDetails, PlacePrediction, PlacesQuery } from './types';
+import type {
+  GeocodeResult,
+  LatLng,
+  PlaceDetails,
+  PlacePrediction,
+  PlacesQuery,
+  VirtualStation,
+} from './types';
 
 export class MalformedPlacesReplyError extends Error {
   constructor() {
@@ -43,4 +50,8 @@ export async function getGeocode({ lat, lng }: LatLng): Promise<GeocodeResult> {
 export async function getPlaceDetails(placeId: string): Promise<PlaceDetails> {
   const reply = await NetworkService.get(`/api/v1/maps/place/${pathSegment(placeId)}`);
   return resultOf<PlaceDetails>(replyBody(reply), isRecord);
+}
+
+export async function getStations(): Promise<VirtualStation[]> {
+  return replyBody<VirtualStation[]>(await NetworkService.get('api/v1/me/places/stations'));
 }

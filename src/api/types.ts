@@ -254,6 +254,16 @@ export type TimezoneReply = { timezone: string };
 
 // Places.
 
+/** A fixed pickup place of stations mode. */
+export type VirtualStation = {
+  externalId: string;
+  label: string;
+  address: string;
+  coordinates: { lat: number; lng: number };
+  // Meters from the origin of the last listing; added by the app.
+  distance?: number;
+};
+
 export type PlacesQuery = {
   input: string;
   radius?: number;

@@ -7,5 +7,8 @@ export type { HostTranslations, MainProviderProps } from './MainProvider';
 // A plain record, not a holder.
 export const MainContext = { MainProvider } as const;
 
-// The ride holders (RideStateContextContext, RideStateContextContextProvider, MewRidePageContext,
-// NewRidePageContextProvider) are added here with the booking state.
+export {
+  RideStateContextContext,
+  RideStateContextContextProvider,
+} from './rideState/RideStateContextContextProvider';
+// The booking holder (MewRidePageContext, NewRidePageContextProvider) is added here with it.

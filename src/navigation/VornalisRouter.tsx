@@ -10,7 +10,11 @@ import { enableScreens } from 'react-native-screens';
 import '../I18n';
 import { RideOverPopup } from '../Components/BasicPopup/RideOverPopup';
 import { Config } from '../config';
+import { BottomSheetProvider } from '../context/bottomSheet/BottomSheetProvider';
+import { FutureRidesProvider } from '../context/futureRides/FutureRidesProvider';
 import { MainProvider, type HostTranslations } from '../context/MainProvider';
+import { RideStateContextContextProvider } from '../context/rideState/RideStateContextContextProvider';
+import { StationsProvider } from '../context/stations/StationsProvider';
 import { useThemeFonts } from '../context/Theme/useThemeFonts';
 import { MessagesProvider } from '../context/messages/MessagesProvider';
 import { crashReporter } from '../platform/crashReporter';
@@ -75,18 +79,27 @@ export function VornalisRouter({ i18n, children }: VornalisRouterProps) {
       onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
     >
       <MainProvider i18n={i18n}>
-        {/* The booking holders join here, outermost first, before the messages holder. */}
-        <MessagesProvider>
-          <GestureHandlerRootView style={styles.fill}>
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <PortalProvider>
-                <MainRouter />
-                {children}
-                <RideOverPopup />
-              </PortalProvider>
-            </SafeAreaProvider>
-          </GestureHandlerRootView>
-        </MessagesProvider>
+        {/* The booking holders, outermost first; the cancellation reasons join inside the ride
+            state and the booking state inside the future rides, before the messages holder. */}
+        <BottomSheetProvider>
+          <RideStateContextContextProvider>
+            <StationsProvider>
+              <FutureRidesProvider>
+                <MessagesProvider>
+                  <GestureHandlerRootView style={styles.fill}>
+                    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                      <PortalProvider>
+                        <MainRouter />
+                        {children}
+                        <RideOverPopup />
+                      </PortalProvider>
+                    </SafeAreaProvider>
+                  </GestureHandlerRootView>
+                </MessagesProvider>
+              </FutureRidesProvider>
+            </StationsProvider>
+          </RideStateContextContextProvider>
+        </BottomSheetProvider>
       </MainProvider>
     </NavigationContainer>
   );

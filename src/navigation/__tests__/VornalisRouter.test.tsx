@@ -49,10 +49,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// Card transitions run on timers: they are played to the end before the test reads the screen.
+// Card transitions run on timers: they are played to the end before the test reads the screen
+// (the holders' repeating timers only tick once meanwhile).
 const settle = () =>
   act(async () => {
-    jest.runAllTimers();
+    jest.runOnlyPendingTimers();
   });
 
 async function renderRoot(props: VornalisRouterProps = {}) {

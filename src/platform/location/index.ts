@@ -24,7 +24,7 @@ let settings: ProviderSettings | undefined;
 
 async function hasPermission(): Promise<boolean> {
   const answer = await Location.getForegroundPermissionsAsync();
-  if (!answer.granted) return false;
+  if (answer?.granted !== true) return false;
   // Coarse location alone is not enough on Android.
   return isAndroid ? answer.android?.accuracy === 'fine' : true;
 }

@@ -11,7 +11,7 @@ export const locationProvider: LocationProvider = {
   requestPermission: async () => {
     await Location.requestForegroundPermissionsAsync();
   },
-  hasPermission: async () => (await Location.getForegroundPermissionsAsync()).granted,
+  hasPermission: async () => (await Location.getForegroundPermissionsAsync())?.granted === true,
   mayRequestPosition: async () => true,
   getCurrentPosition: (options): Promise<DeviceFix> =>
     // The browser options travel through to navigator.geolocation.
