@@ -2,6 +2,17 @@ import { inPolygon, type GeoPolygon, type Point } from './geo';
 
 export type DemoTerritory = { id: string; name: string; polygon: GeoPolygon };
 
+const TOURKOVOUNIA_HOLE: [number, number][] = [
+  [23.752, 38.012],
+  [23.764, 38.012],
+  [23.764, 38.023],
+  [23.752, 38.023],
+  [23.752, 38.012],
+];
+
+// A position on the hills, for tests of the hole.
+export const TOURKOVOUNIA = { lat: 38.0175, lng: 23.758 };
+
 // The served area: the Athens basin with Piraeus, and the airport. Positions are [lng, lat].
 export const ATHENS_CENTRE: DemoTerritory = {
   id: 'territory-athens-centre',
@@ -25,6 +36,8 @@ export const ATHENS_CENTRE: DemoTerritory = {
         [23.64, 37.98],
         [23.615, 37.955],
       ],
+      // The Tourkovounia hills: a park no car reaches, left out of the served area.
+      TOURKOVOUNIA_HOLE,
     ],
   },
 };

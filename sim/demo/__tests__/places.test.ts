@@ -1,6 +1,6 @@
 import { startSimServer, type SimServer } from '../../server';
 import { ATHENS_PLACES } from '../athensPlaces';
-import { inServedArea } from '../territories';
+import { inServedArea, TOURKOVOUNIA } from '../territories';
 import { simClient } from '../../__tests__/simClient';
 
 let sim: SimServer;
@@ -136,6 +136,27 @@ describe('territories and stations', () => {
       'territory-athens-centre',
       'territory-athens-airport',
     ]);
+  });
+
+  it('sends each territory as closed rings, the centre with a hole for the hills', async () => {
+    const { token } = await signIn();
+    const [centre] = (await api('GET', 'api/v1/me/territories', { token })).body.flat();
+    const rings: [number, number][][] = centre.polygon.coordinates;
+
+    expect(centre.polygon.type).toBe('Polygon');
+    expect(rings).toHaveLength(2);
+    for (const ring of rings) {
+      expect(ring.length).toBeGreaterThanOrEqual(4);
+      expect(ring[ring.length - 1]).toEqual(ring[0]);
+    }
+  });
+
+  it.each([
+    ['on the hills, inside the hole', TOURKOVOUNIA, false],
+    ['on the edge of the hole', { lat: 38.012, lng: 23.758 }, true],
+    ['just south of the hole', { lat: 38.0105, lng: 23.758 }, true],
+  ])('counts a position %s as served: %p', (_name, point, served) => {
+    expect(inServedArea(point)).toBe(served);
   });
 
   it('keeps every place of the gazetteer inside the served area but the suburbs beyond it', () => {

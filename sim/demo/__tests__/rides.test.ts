@@ -1,5 +1,6 @@
 import { startSimServer, type SimServer } from '../../server';
 import { simClient } from '../../__tests__/simClient';
+import { TOURKOVOUNIA } from '../territories';
 
 let sim: SimServer;
 const { api, control, signIn } = simClient(() => sim);
@@ -129,6 +130,11 @@ describe('services and estimations', () => {
       code: 'FIRST_STOP_POINT_NOT_IN_TERRITORY',
     },
     {
+      name: 'a pickup on the hills the centre leaves out',
+      stops: trip(TOURKOVOUNIA, MUSEUM),
+      code: 'FIRST_STOP_POINT_NOT_IN_TERRITORY',
+    },
+    {
       name: 'a dropoff outside the area',
       stops: trip(SYNTAGMA, GLYFADA),
       code: 'RIDE_VALIDATION:SOME_STOP_POINTS_ARE_OUT_OF_TERRITORY',
@@ -243,6 +249,20 @@ describe('ride creation', () => {
 
     const tooClose = await book({ scheduledTo: inHours(3.5) });
     expect(tooClose.body.errors).toEqual(['USER_FUTURE_RIDE_INTERVAL_LIMIT_REACHED']);
+  });
+
+  it("lists each rider's own scheduled rides, soonest first, and none without a bearer", async () => {
+    const { body: later3 } = await book({ scheduledTo: inHours(3) });
+    const { body: later2 } = await book({ scheduledTo: inHours(1.5) });
+    const other = await signIn('306900000001');
+    const future = (token?: string) => api('GET', 'api/v1/rides/future', { token });
+
+    expect((await future(rider.token)).body.map((r: { id: string }) => r.id)).toEqual([
+      later2.id,
+      later3.id,
+    ]);
+    expect((await future(other.token)).body).toEqual([]);
+    expect((await future()).status).toBe(401);
   });
 
   it('answers a ride no vehicle accepts as rejected when told to', async () => {

@@ -156,6 +156,7 @@ export function StationsProvider({ children }: { children?: ReactNode }) {
         stations={rawStations}
         requestedStopPoints={requestedStopPoints}
         MarkerHost={MarkerHost}
+        calloutsRef={stationCalloutsRef}
       />
     ),
     [rawStations],

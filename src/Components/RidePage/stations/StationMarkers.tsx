@@ -17,6 +17,8 @@ export type StationMarkerHostProps = {
   body: ReactNode;
   callout: ReactNode;
   onCalloutPress: () => void;
+  // The map layer hands its marker here, so the holder can reach each station's callout.
+  markerRef: (marker: unknown) => void;
 };
 
 export type StationMarkerHost = ComponentType<StationMarkerHostProps>;
@@ -32,6 +34,8 @@ export type VirtualStationMarkerProps = {
   onCalloutPress?: () => void;
   type?: StationMarkerType;
   MarkerHost?: StationMarkerHost;
+  // The drawn markers by station id.
+  calloutsRef?: { current: Record<string, unknown> };
 };
 
 const doNothing = () => undefined;
@@ -41,11 +45,13 @@ export function VirtualStationMarker({
   onCalloutPress = doNothing,
   type = 'default',
   MarkerHost,
+  calloutsRef,
 }: VirtualStationMarkerProps) {
   if (!MarkerHost) return null;
+  const stationId = station.externalId ?? '';
   return (
     <MarkerHost
-      markerKey={station.externalId ?? ''}
+      markerKey={stationId}
       coordinate={{
         latitude: Number(station.coordinates?.lat),
         longitude: Number(station.coordinates?.lng),
@@ -55,6 +61,11 @@ export function VirtualStationMarker({
       body={<VirtualStationComponent type={type} isActive={type !== 'default'} />}
       callout={<VirtualStationTooltip station={station} />}
       onCalloutPress={onCalloutPress}
+      markerRef={(marker) => {
+        if (!calloutsRef) return;
+        if (marker) calloutsRef.current[stationId] = marker;
+        else delete calloutsRef.current[stationId];
+      }}
     />
   );
 }
@@ -63,6 +74,7 @@ export type StationMarkersViewProps = {
   stations: readonly VirtualStation[];
   requestedStopPoints: readonly { externalId?: string | null }[];
   MarkerHost?: StationMarkerHost;
+  calloutsRef?: { current: Record<string, unknown> };
 };
 
 /** One marker per loaded station, typed by the stop points that use it. */
@@ -70,6 +82,7 @@ export function StationMarkers({
   stations,
   requestedStopPoints,
   MarkerHost,
+  calloutsRef,
 }: StationMarkersViewProps) {
   return (
     <>
@@ -79,6 +92,7 @@ export function StationMarkers({
           station={station}
           type={stationMarkerType(station, requestedStopPoints)}
           MarkerHost={MarkerHost}
+          calloutsRef={calloutsRef}
         />
       ))}
     </>

@@ -169,7 +169,11 @@ describe('StationsProvider', () => {
   it('draws one marker per station through the map layer, typed by the stop points', async () => {
     renderHolder({ riderId: 'r1' });
     await settle();
-    function Host({ markerKey, zIndex, body }: StationMarkerHostProps) {
+    function Host({ markerKey, zIndex, body, markerRef }: StationMarkerHostProps) {
+      useEffect(() => {
+        markerRef({ markerKey });
+        return () => markerRef(null);
+      }, [markerKey, markerRef]);
       return (
         <>
           <Text>{`${markerKey}:${zIndex}`}</Text>
@@ -185,6 +189,7 @@ describe('StationsProvider', () => {
     expect(screen.getByText('A:10')).toBeTruthy();
     expect(screen.getByTestId('virtualStation_pickup')).toBeTruthy();
     expect(screen.getByTestId('virtualStation_default')).toBeTruthy();
+    expect(Object.keys(holder().stationCalloutsRef.current).sort()).toEqual(['A', 'B']);
   });
 
   it('gives no stations and no-ops outside a provider', () => {

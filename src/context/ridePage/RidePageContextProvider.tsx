@@ -1,0 +1,650 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { getService, getServices } from '../../api/rides';
+import type { Coordinate, PlaceDetails, Ride, RidesQuery, Service } from '../../api/types';
+import { BS_PAGES, type BsPage } from '../../lib/bottomSheetPages';
+import {
+  INITIAL_STOP_POINTS,
+  type RequestStopPoint,
+  type RidePopup,
+} from '../../lib/bookingConstants';
+import type { EstimationResult } from '../../lib/estimations';
+import { StorageService } from '../../services/StorageService';
+import { useBottomSheet } from '../bottomSheet/BottomSheetProvider';
+import { useRideState } from '../rideState/RideStateContextContextProvider';
+import { useSettings } from '../settings/SettingsProvider';
+import { SETTINGS_KEYS } from '../settings/settingsKeys';
+import { useUser } from '../user/UserContextProvider';
+import {
+  formatStationsList as stationRows,
+  formatStationToSearchResult,
+  type AddressRow,
+} from './addressRows';
+import { useBookingStations, type BookingStation } from './bookingStations';
+import { useRideCompletion } from './rideCompletion';
+import { LAST_RIDE_ID_KEY } from './ridePoll';
+import {
+  CLEARED_STOP_POINT_FIELDS,
+  countWithLatitude,
+  editTarget,
+  initialPairWithPickup,
+  isStopPointListComplete,
+  mergeIntoStopPoint,
+  withEmptyStop,
+  withoutStopPoint,
+} from './stopPointEdits';
+import type { HeldRide, LocationFields, SelectedLocation } from './types';
+import { useAddressSearch, type AddressInputs } from './useAddressSearch';
+import { useRidePoll, type PollInputs } from './useRidePoll';
+import { useServiceEstimations, type EstimationInputs } from './useServiceEstimations';
+
+export type { HeldRide, LocationFields, RequestStopPoint, SelectedLocation } from './types';
+export type { AddressRow } from './addressRows';
+
+type PriceWithCurrency = { amount: number; currency: string };
+
+/** The booking and ride-following state, in the order the screens know it. */
+export type RidePageContextValue = {
+  getRideTotalPriceWithCurrency: (rideId?: string) => Promise<PriceWithCurrency>;
+  requestRide: (pickup?: SelectedLocation) => Promise<void>;
+  loadAddress: (input: string) => Promise<unknown[] | undefined>;
+  reverseLocationGeocode: (
+    lat?: Coordinate | null,
+    lng?: Coordinate | null,
+  ) => Promise<LocationFields | undefined>;
+  enrichPlaceWithLocation: (placeId: string | null | undefined) => Promise<PlaceDetails>;
+  selectedInputIndex: number | null;
+  setSelectedInputIndex: (index: number | null) => void;
+  selectedInputTarget: unknown;
+  setSelectedInputTarget: (target: unknown) => void;
+  onAddressSelected: (
+    row: AddressRow,
+    validateNow?: boolean,
+    index?: number | null,
+    fillPickupFromDevice?: boolean,
+  ) => Promise<void>;
+  requestStopPoints: RequestStopPoint[];
+  searchResults: AddressRow[] | null;
+  searchAddress: (text: string | null | undefined) => Promise<void>;
+  updateRequestSp: (fields: Partial<RequestStopPoint>, index?: number | null) => void;
+  setRequestStopPoints: (list: RequestStopPoint[]) => void;
+  addNewEmptyRequestSp: () => void;
+  removeRequestSp: (index: number) => void;
+  setSpCurrentLocation: () => Promise<true>;
+  historyResults: AddressRow[];
+  loadHistory: () => Promise<void>;
+  serviceEstimations: EstimationResult[] | null;
+  ride: HeldRide;
+  setRide: (ride: HeldRide) => void;
+  updateRide: (rideId: string, fields: Record<string, unknown>) => Promise<unknown>;
+  updateRidePayload: (fields: Partial<HeldRide>) => void;
+  chosenService: EstimationResult | null;
+  setChosenService: (card: EstimationResult | null) => void;
+  defaultService: EstimationResult | null;
+  setServiceEstimations: (cards: EstimationResult[] | null) => void;
+  initSps: () => Promise<void>;
+  lastSelectedLocation: SelectedLocation | false;
+  saveSelectedLocation: (location: SelectedLocation | false) => void;
+  getCurrentLocationAddress: () => Promise<LocationFields | null>;
+  fillLoadSkeleton: () => void;
+  rideRequestLoading: boolean;
+  stopRequestInterval: () => void;
+  ridePopup: RidePopup | null;
+  setRidePopup: (popup: RidePopup | null) => void;
+  trackRide: () => Promise<string | undefined>;
+  postRideSubmit: (rideId: string, submission: Record<string, unknown>) => Promise<boolean>;
+  getRideFromApi: (rideId: string) => Promise<Ride>;
+  cancelRide: (rideId?: string) => Promise<unknown>;
+  getCallNumbers: () => Promise<string | null | undefined>;
+  validateRequestedStopPoints: (list: readonly RequestStopPoint[]) => void;
+  tryServiceEstimations: () => Promise<void>;
+  getService: (serviceId: string) => Promise<Service>;
+  getServices: () => Promise<Service[]>;
+  getRidePriceCalculation: (rideId?: string, priceCalculationId?: string) => Promise<unknown>;
+  cleanRideState: (reinitialise?: boolean) => void;
+  setUnconfirmedPickupTime: (time: number | null) => void;
+  unconfirmedPickupTime: number | null;
+  loadRide: (rideId: string) => Promise<void>;
+  getRidesByParams: (query: RidesQuery) => Promise<Ride[]>;
+  numberOfPassengers: number | null;
+  setNumberOfPassengers: (count: number | null) => void;
+  addressSearchLabel: string | null;
+  formatStationToSearchResult: (station: BookingStation) => AddressRow;
+  formatStationsList: (stations: readonly BookingStation[] | null | undefined) => AddressRow[];
+  clearRequestSp: (index?: number | null) => void;
+  setLastAcknowledgedRideCompletionTimestampToNow: () => Promise<void>;
+  loadFutureBookingDays: () => Promise<void>;
+  futureBookingDays: number;
+};
+
+const nothing = () => undefined;
+const resolved = async () => undefined;
+
+// Read outside a provider: empty values and operations that do nothing.
+const INERT_RIDE_PAGE: RidePageContextValue = {
+  getRideTotalPriceWithCurrency: async () => ({ amount: 0, currency: '' }),
+  requestRide: resolved,
+  loadAddress: resolved,
+  reverseLocationGeocode: resolved,
+  enrichPlaceWithLocation: async () => ({ lat: 0, lng: 0 }),
+  selectedInputIndex: null,
+  setSelectedInputIndex: nothing,
+  selectedInputTarget: null,
+  setSelectedInputTarget: nothing,
+  onAddressSelected: resolved,
+  requestStopPoints: [],
+  searchResults: null,
+  searchAddress: resolved,
+  updateRequestSp: nothing,
+  setRequestStopPoints: nothing,
+  addNewEmptyRequestSp: nothing,
+  removeRequestSp: nothing,
+  setSpCurrentLocation: async () => true,
+  historyResults: [],
+  loadHistory: resolved,
+  serviceEstimations: null,
+  ride: {},
+  setRide: nothing,
+  updateRide: resolved,
+  updateRidePayload: nothing,
+  chosenService: null,
+  setChosenService: nothing,
+  defaultService: null,
+  setServiceEstimations: nothing,
+  initSps: resolved,
+  lastSelectedLocation: false,
+  saveSelectedLocation: nothing,
+  getCurrentLocationAddress: async () => null,
+  fillLoadSkeleton: nothing,
+  rideRequestLoading: false,
+  stopRequestInterval: nothing,
+  ridePopup: null,
+  setRidePopup: nothing,
+  trackRide: resolved,
+  postRideSubmit: async () => true,
+  getRideFromApi: async () => ({}) as Ride,
+  cancelRide: resolved,
+  getCallNumbers: resolved,
+  validateRequestedStopPoints: nothing,
+  tryServiceEstimations: resolved,
+  getService: async () => ({}) as Service,
+  getServices: async () => [],
+  getRidePriceCalculation: async () => null,
+  cleanRideState: nothing,
+  setUnconfirmedPickupTime: nothing,
+  unconfirmedPickupTime: null,
+  loadRide: resolved,
+  getRidesByParams: async () => [],
+  numberOfPassengers: null,
+  setNumberOfPassengers: nothing,
+  addressSearchLabel: null,
+  formatStationToSearchResult,
+  formatStationsList: () => [],
+  clearRequestSp: nothing,
+  setLastAcknowledgedRideCompletionTimestampToNow: resolved,
+  loadFutureBookingDays: resolved,
+  futureBookingDays: 0,
+};
+
+export const RidePageContext = createContext<RidePageContextValue>(INERT_RIDE_PAGE);
+
+// How long after returning to the address selector the sheet opens.
+const EXPAND_DELAY_MS = 100;
+
+/** The booking and ride-following state: stop points, estimations and the held ride. */
+export function RidePageContextProvider({ children }: { children?: ReactNode }) {
+  const { user, locationGranted } = useUser();
+  const userId = user?.id ? String(user.id) : undefined;
+  const { getSettingByKey } = useSettings();
+  const { setIsExpanded } = useBottomSheet();
+  const { currentBsPage, changeBsPage } = useRideState();
+  const { isStationsEnabled, getStationList, stationsList } = useBookingStations();
+
+  // Values the timers and the answers of the server read when they come.
+  const [requestStopPoints, setStopPointsState] = useState<RequestStopPoint[]>(() => [
+    ...INITIAL_STOP_POINTS,
+  ]);
+  const stopPointsRef = useRef<RequestStopPoint[]>(requestStopPoints);
+  const [ride, setRideState] = useState<HeldRide>({});
+  const rideRef = useRef<HeldRide>(ride);
+  // Set while a ride creation is in flight; the poll waits meanwhile.
+  const [rideRequestLoading] = useState(false);
+  const rideRequestLoadingRef = useRef(false);
+  const [appActive, setAppActive] = useState(false);
+  const [selectedInputIndex, setSelectedInputIndex] = useState<number | null>(null);
+  const selectedIndexRef = useRef<number | null>(null);
+  const [selectedInputTarget, setSelectedInputTarget] = useState<unknown>(null);
+  const [lastSelectedLocation, saveSelectedLocation] = useState<SelectedLocation | false>(false);
+  const [ridePopup, setRidePopup] = useState<RidePopup | null>(null);
+  const [unconfirmedPickupTime, setUnconfirmedPickupTime] = useState<number | null>(null);
+  const [numberOfPassengers, setNumberOfPassengers] = useState<number | null>(null);
+  const [futureBookingDays, setFutureBookingDays] = useState(0);
+
+  const latest = useRef({ userId, currentBsPage, changeBsPage, setIsExpanded, locationGranted });
+  useEffect(() => {
+    latest.current = { userId, currentBsPage, changeBsPage, setIsExpanded, locationGranted };
+  });
+
+  const setRequestStopPoints = useCallback((list: RequestStopPoint[]) => {
+    stopPointsRef.current = list;
+    setStopPointsState(list);
+  }, []);
+  const editStopPoints = useCallback(
+    (edit: (list: readonly RequestStopPoint[]) => RequestStopPoint[]) =>
+      setRequestStopPoints(edit(stopPointsRef.current)),
+    [setRequestStopPoints],
+  );
+  const selectInput = useCallback((index: number | null) => {
+    selectedIndexRef.current = index;
+    setSelectedInputIndex(index);
+  }, []);
+  const setRide = useCallback((next: HeldRide) => {
+    rideRef.current = next;
+    setRideState(next);
+  }, []);
+  const updateRidePayload = useCallback(
+    (fields: Partial<HeldRide>) => setRide({ ...rideRef.current, ...fields }),
+    [setRide],
+  );
+
+  const [addressInputs] = useState<AddressInputs>(() => ({
+    ride: () => rideRef.current,
+    changeBsPage: (page) => latest.current.changeBsPage(page),
+    locationGranted: () => latest.current.locationGranted,
+  }));
+  const address = useAddressSearch(addressInputs);
+  const {
+    currentLocationAddress,
+    getCurrentLocationAddress,
+    loadCurrentLocationAddress,
+    getUserCoords,
+    reverseLocationGeocode,
+    enrichPlaceWithLocation,
+    resetSearchResults,
+    setSearchResults,
+  } = address;
+
+  // The default pickup: the nearest station in stations mode, else the device's address.
+  const defaultLocation = useCallback(async (): Promise<LocationFields | null> => {
+    if (isStationsEnabled) {
+      const [station] = getStationList();
+      if (!station) return null;
+      return {
+        externalId: station.externalId,
+        streetAddress: station.label,
+        description: station.label,
+        lat: station.coordinates.lat,
+        lng: station.coordinates.lng,
+        placeId: null,
+      };
+    }
+    return getCurrentLocationAddress();
+  }, [getCurrentLocationAddress, getStationList, isStationsEnabled]);
+
+  const currentAddressRef = useRef(currentLocationAddress);
+  useEffect(() => {
+    currentAddressRef.current = currentLocationAddress;
+  }, [currentLocationAddress]);
+
+  const fillPickup = useCallback(
+    async (keepDropoff: boolean) => {
+      if (!currentAddressRef.current) return;
+      const location = await defaultLocation().catch(() => null);
+      if (!location) return;
+      setRequestStopPoints(initialPairWithPickup(location, stopPointsRef.current, keepDropoff));
+    },
+    [defaultLocation, setRequestStopPoints],
+  );
+  const initSps = useCallback(() => fillPickup(false), [fillPickup]);
+
+  const cleanRideState = useCallback(
+    (reinitialise = true) => {
+      if (reinitialise) void initSps();
+      setRide({});
+      void StorageService.delete(LAST_RIDE_ID_KEY);
+    },
+    [initSps, setRide],
+  );
+  const cleanRideStateRef = useRef(cleanRideState);
+  useEffect(() => {
+    cleanRideStateRef.current = cleanRideState;
+  }, [cleanRideState]);
+
+  const [estimationInputs] = useState<EstimationInputs>(() => ({
+    stopPoints: () => stopPointsRef.current,
+    ride: () => rideRef.current,
+    changeBsPage: (page) => latest.current.changeBsPage(page),
+    setIsExpanded: (expanded) => latest.current.setIsExpanded(expanded),
+    setRidePopup,
+    cleanRideState: () => cleanRideStateRef.current(),
+    getSetting: (key) => getSettingByKey(key),
+  }));
+  const estimations = useServiceEstimations(estimationInputs);
+  const { tryServiceEstimations, setChosenService, setDefaultService, stopRequestInterval } =
+    estimations;
+
+  const cleanRequestStopPoints = useCallback(() => {
+    setRequestStopPoints([...INITIAL_STOP_POINTS]);
+    setChosenService(null);
+    setDefaultService(null);
+  }, [setChosenService, setDefaultService, setRequestStopPoints]);
+
+  const completion = useRideCompletion({
+    cleanRideState: () => cleanRideStateRef.current(),
+    changeBsPage: (page: BsPage) => latest.current.changeBsPage(page),
+  });
+  const { onRideCompleted, openUnratedCompletedRide } = completion;
+
+  const [pollInputs] = useState<PollInputs>(() => ({
+    userId: () => latest.current.userId,
+    ride: () => rideRef.current,
+    rideRequestLoading: () => rideRequestLoadingRef.current,
+    currentBsPage: () => latest.current.currentBsPage,
+    setAppActive,
+    cleanRideState: () => cleanRideStateRef.current(),
+    setRide,
+    changeBsPage: (page) => latest.current.changeBsPage(page),
+    cleanRequestStopPoints,
+    rememberRide: (rideId) => void StorageService.save({ [LAST_RIDE_ID_KEY]: rideId }),
+    onRideCompleted: (rideId, priceCalculationId) => onRideCompleted(rideId, priceCalculationId),
+    setRidePopup,
+  }));
+  const poll = useRidePoll(pollInputs);
+  const { loadActiveRide, loadRide, getRideFromApi } = poll;
+
+  const validateRequestedStopPoints = useCallback(
+    (list: readonly RequestStopPoint[]) => {
+      if (isStopPointListComplete(list)) {
+        tryServiceEstimations().catch(() => undefined);
+        return;
+      }
+      const page = latest.current.currentBsPage;
+      if (page === BS_PAGES.ADDRESS_SELECTOR || page === BS_PAGES.LOADING) return;
+      if (rideRef.current.id) return;
+      latest.current.changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
+      setTimeout(() => latest.current.setIsExpanded(true), EXPAND_DELAY_MS);
+    },
+    [tryServiceEstimations],
+  );
+
+  const updateRequestSp = useCallback(
+    (fields: Partial<RequestStopPoint>, index?: number | null) =>
+      editStopPoints((list) =>
+        mergeIntoStopPoint(list, fields, editTarget(list, index, selectedIndexRef.current)),
+      ),
+    [editStopPoints],
+  );
+  const addNewEmptyRequestSp = useCallback(() => editStopPoints(withEmptyStop), [editStopPoints]);
+  const removeRequestSp = useCallback(
+    (index: number) => editStopPoints((list) => withoutStopPoint(list, index)),
+    [editStopPoints],
+  );
+  const clearRequestSp = useCallback(
+    (index?: number | null) => updateRequestSp(CLEARED_STOP_POINT_FIELDS, index),
+    [updateRequestSp],
+  );
+
+  const onAddressSelected = useCallback(
+    async (
+      row: AddressRow,
+      validateNow = false,
+      index?: number | null,
+      fillPickupFromDevice = false,
+    ) => {
+      if (row.isLoading) return;
+      let lat = row.lat;
+      let lng = row.lng;
+      try {
+        if (lat === null || lat === undefined || lng === null || lng === undefined) {
+          ({ lat, lng } = await enrichPlaceWithLocation(row.placeId));
+        }
+      } catch {
+        // The place could not be found: the stop points stay as they were.
+        return;
+      }
+      let list: RequestStopPoint[] = [...stopPointsRef.current];
+      if (fillPickupFromDevice) {
+        const device = await getCurrentLocationAddress();
+        if (device) list = mergeIntoStopPoint(list, device, 0);
+      }
+      const target = index ?? selectedIndexRef.current ?? 0;
+      list = mergeIntoStopPoint(
+        list,
+        {
+          externalId: row.externalId,
+          description: row.description || row.fullText || null,
+          streetAddress: row.description || row.text || null,
+          placeId: row.placeId ?? null,
+          lat,
+          lng,
+        },
+        target,
+      );
+      resetSearchResults();
+      if (validateNow) validateRequestedStopPoints(list);
+      setRequestStopPoints(list);
+    },
+    [
+      enrichPlaceWithLocation,
+      getCurrentLocationAddress,
+      resetSearchResults,
+      setRequestStopPoints,
+      validateRequestedStopPoints,
+    ],
+  );
+
+  const setSpCurrentLocation = useCallback(async (): Promise<true> => {
+    const found = await reverseLocationGeocode();
+    if (!isStationsEnabled) {
+      if (found) updateRequestSp(found, selectedIndexRef.current);
+      return true;
+    }
+    updateRequestSp({
+      description: found?.description ?? null,
+      streetAddress: found?.streetAddress ?? null,
+      externalId: null,
+      lat: null,
+      lng: null,
+    });
+    return true;
+  }, [isStationsEnabled, reverseLocationGeocode, updateRequestSp]);
+
+  const loadFutureBookingDays = useCallback(async () => {
+    try {
+      const days = await getSettingByKey(SETTINGS_KEYS.MAX_DAYS_FOR_FUTURE_RIDE);
+      if (typeof days === 'number') setFutureBookingDays(days);
+    } catch {
+      // The days stay as they were.
+    }
+  }, [getSettingByKey]);
+
+  const formatStationsList = useCallback(
+    (stations: readonly BookingStation[] | null | undefined) =>
+      stationRows(stations, stopPointsRef.current),
+    [],
+  );
+
+  // What the holder does by itself, in this order when several inputs change at once.
+  // 1. Stations mode or the permission changed while stations mode is on.
+  useEffect(() => {
+    if (isStationsEnabled) void initSps();
+  }, [isStationsEnabled, locationGranted, initSps]);
+
+  // 2. A rider signed in.
+  useEffect(() => {
+    if (!userId) return;
+    void loadActiveRide();
+    void openUnratedCompletedRide();
+  }, [userId, loadActiveRide, openUnratedCompletedRide]);
+
+  // 3. Back in the foreground with no ride held.
+  useEffect(() => {
+    if (appActive && latest.current.userId && !rideRef.current.id) {
+      void openUnratedCompletedRide();
+    }
+  }, [appActive, openUnratedCompletedRide]);
+
+  // 4. The ride poll runs inside useRidePoll.
+
+  // 5. Every new stop-point list is validated.
+  useEffect(() => {
+    validateRequestedStopPoints(requestStopPoints);
+    // Only a new list runs it, not a new page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [requestStopPoints]);
+
+  // 6. A new pickup time while one is waiting for confirmation fetches estimations again.
+  const scheduledTo = ride.scheduledTo;
+  const firstScheduled = useRef(true);
+  useEffect(() => {
+    if (firstScheduled.current) {
+      firstScheduled.current = false;
+      return;
+    }
+    if (unconfirmedPickupTime !== null) validateRequestedStopPoints(stopPointsRef.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scheduledTo]);
+
+  // 7. The location permission changed while a rider is signed in.
+  useEffect(() => {
+    if (!userId) return;
+    if (locationGranted) void loadCurrentLocationAddress();
+    else void getUserCoords();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [locationGranted]);
+
+  // 8. The device's address became known with at most one stop chosen. A dropoff the rider
+  // chose before it arrived stays.
+  useEffect(() => {
+    if (!latest.current.userId || countWithLatitude(stopPointsRef.current) > 1) return;
+    void fillPickup(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentLocationAddress]);
+
+  // 9. New stations become the rows of the address list.
+  useEffect(() => {
+    setSearchResults(stationRows(stationsList, stopPointsRef.current));
+  }, [stationsList, setSearchResults]);
+
+  const value = useMemo<RidePageContextValue>(
+    () => ({
+      ...INERT_RIDE_PAGE,
+      getRideTotalPriceWithCurrency: completion.getRideTotalPriceWithCurrency,
+      requestRide: resolved,
+      loadAddress: resolved,
+      reverseLocationGeocode,
+      enrichPlaceWithLocation,
+      selectedInputIndex,
+      setSelectedInputIndex: selectInput,
+      selectedInputTarget,
+      setSelectedInputTarget,
+      onAddressSelected,
+      requestStopPoints,
+      searchResults: address.searchResults,
+      updateRequestSp,
+      setRequestStopPoints,
+      addNewEmptyRequestSp,
+      removeRequestSp,
+      setSpCurrentLocation,
+      historyResults: address.historyResults,
+      serviceEstimations: estimations.serviceEstimations,
+      ride,
+      setRide,
+      updateRidePayload,
+      chosenService: estimations.chosenService,
+      setChosenService,
+      defaultService: estimations.defaultService,
+      setServiceEstimations: estimations.setServiceEstimations,
+      initSps,
+      lastSelectedLocation,
+      saveSelectedLocation,
+      getCurrentLocationAddress,
+      rideRequestLoading,
+      stopRequestInterval,
+      ridePopup,
+      setRidePopup,
+      getRideFromApi,
+      validateRequestedStopPoints,
+      tryServiceEstimations,
+      getService,
+      getServices,
+      cleanRideState,
+      setUnconfirmedPickupTime,
+      unconfirmedPickupTime,
+      loadRide,
+      numberOfPassengers,
+      setNumberOfPassengers,
+      addressSearchLabel: address.addressSearchLabel,
+      formatStationToSearchResult,
+      formatStationsList,
+      clearRequestSp,
+      setLastAcknowledgedRideCompletionTimestampToNow:
+        completion.setLastAcknowledgedRideCompletionTimestampToNow,
+      loadFutureBookingDays,
+      futureBookingDays,
+    }),
+    [
+      address.addressSearchLabel,
+      address.historyResults,
+      address.searchResults,
+      addNewEmptyRequestSp,
+      cleanRideState,
+      clearRequestSp,
+      completion.getRideTotalPriceWithCurrency,
+      completion.setLastAcknowledgedRideCompletionTimestampToNow,
+      enrichPlaceWithLocation,
+      estimations.chosenService,
+      estimations.defaultService,
+      estimations.serviceEstimations,
+      estimations.setServiceEstimations,
+      formatStationsList,
+      futureBookingDays,
+      getCurrentLocationAddress,
+      getRideFromApi,
+      initSps,
+      lastSelectedLocation,
+      loadFutureBookingDays,
+      loadRide,
+      numberOfPassengers,
+      onAddressSelected,
+      removeRequestSp,
+      requestStopPoints,
+      reverseLocationGeocode,
+      ride,
+      rideRequestLoading,
+      ridePopup,
+      selectInput,
+      selectedInputIndex,
+      selectedInputTarget,
+      setChosenService,
+      setRequestStopPoints,
+      setRide,
+      setSpCurrentLocation,
+      stopRequestInterval,
+      tryServiceEstimations,
+      unconfirmedPickupTime,
+      updateRequestSp,
+      updateRidePayload,
+      validateRequestedStopPoints,
+    ],
+  );
+
+  return <RidePageContext.Provider value={value}>{children}</RidePageContext.Provider>;
+}
+
+export function useRidePage(): RidePageContextValue {
+  return useContext(RidePageContext);
+}
+
+// The names the library entry gives a host app for the same holder.
+export const MewRidePageContext = RidePageContext;
+export const NewRidePageContextProvider = RidePageContextProvider;

@@ -1,0 +1,556 @@
+import { useEffect } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { getGeocode, getPlaceDetails } from '../../../api/places';
+import { createServiceEstimations, getActiveRide, getRide, getService } from '../../../api/rides';
+import type { Ride, Service, ServiceEstimationsReply } from '../../../api/types';
+import { BS_PAGES } from '../../../lib/bottomSheetPages';
+import { INITIAL_STOP_POINTS, RIDE_POPUPS } from '../../../lib/bookingConstants';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { getPosition } from '../../../services/Geo';
+import { MixpanelService } from '../../../services/MixpanelService';
+import { StorageService } from '../../../services/StorageService';
+import { deferred } from '../../../test-utils/deferred';
+import { act, renderWithProviders } from '../../../test-utils/renderWithProviders';
+import {
+  BottomSheetProvider,
+  useBottomSheet,
+  type BottomSheetContextValue,
+} from '../../bottomSheet/BottomSheetProvider';
+import {
+  RideStateContextContextProvider,
+  useRideState,
+  type RideStateContextValue,
+} from '../../rideState/RideStateContextContextProvider';
+import {
+  MewRidePageContext,
+  NewRidePageContextProvider,
+  RidePageContext,
+  RidePageContextProvider,
+  useRidePage,
+  type RidePageContextValue,
+} from '../RidePageContextProvider';
+
+jest.mock('../../../api/rides', () => ({
+  createServiceEstimations: jest.fn(),
+  getActiveRide: jest.fn(),
+  getRide: jest.fn(),
+  getService: jest.fn(),
+  getServices: jest.fn(),
+  getLocationTimezone: jest.fn(),
+}));
+jest.mock('../../../api/places', () => ({ getGeocode: jest.fn(), getPlaceDetails: jest.fn() }));
+jest.mock('../../../api/user', () => ({ getUserTerritories: jest.fn(async () => []) }));
+jest.mock('../../../services/Geo', () => ({
+  ...jest.requireActual('../../../services/Geo'),
+  getPosition: jest.fn(),
+}));
+jest.mock('../../../services/MixpanelService', () =>
+  jest.requireActual('../../../test-utils/analyticsDouble'),
+);
+jest.mock('../../../navigation/NavigationService', () => ({
+  NavigationService: {
+    navigate: jest.fn(),
+    getNavigator: jest.fn(() => ({ getCurrentRoute: () => mockRoute })),
+  },
+}));
+jest.mock('../../../Components/GenericErrorPopup/GenericErrorPopup', () => ({
+  GenericErrorPopup: () => null,
+}));
+let mockUser: { id?: string } | undefined;
+let mockLocationGranted = false;
+let mockRoute: { name: string } | undefined = { name: 'Home' };
+const mockSettings: Record<string, unknown> = {};
+jest.mock('../../user/UserContextProvider', () => ({
+  useUser: () => ({ user: mockUser, locationGranted: mockLocationGranted }),
+}));
+jest.mock('../../settings/SettingsProvider', () => ({
+  useSettings: () => ({ getSettingByKey: async (key: string) => mockSettings[key] }),
+}));
+
+const activeRideRequest = jest.mocked(getActiveRide);
+const rideRequest = jest.mocked(getRide);
+const serviceRequest = jest.mocked(getService);
+const estimationsRequest = jest.mocked(createServiceEstimations);
+const positionRequest = jest.mocked(getPosition);
+const geocodeRequest = jest.mocked(getGeocode);
+const placeRequest = jest.mocked(getPlaceDetails);
+const navigate = jest.mocked(NavigationService.navigate);
+
+const STANDARD: Service = { id: 'service-standard', displayName: 'Standard', priority: 1 };
+const COMFORT: Service = { id: 'service-comfort', displayName: 'Comfort', priority: 2 };
+
+const ride = (fields: Partial<Ride> = {}): Ride => ({
+  id: 'ride-1',
+  state: 'pending',
+  serviceId: STANDARD.id,
+  priceCalculationId: 'pc-1',
+  stopPoints: [
+    { id: 'b', type: 'dropoff', orderInParent: 1, lat: 37.96, lng: 23.72, description: 'B' },
+    { id: 'a', type: 'pickup', orderInParent: 0, lat: 37.97, lng: 23.73, description: 'A' },
+  ],
+  ...fields,
+});
+
+const reply = (prices: Record<string, number>): ServiceEstimationsReply => ({
+  services: [STANDARD, COMFORT],
+  estimations: Object.entries(prices).map(([serviceId, priceAmount]) => ({
+    id: `e-${serviceId}-${priceAmount}`,
+    serviceId,
+    priceAmount,
+    currency: 'EUR',
+  })),
+});
+
+const A = { lat: 37.97, lng: 23.73, description: 'Syntagma', text: 'Syntagma' };
+const B = { lat: 37.96, lng: 23.72, description: 'Museum', text: 'Museum' };
+
+type Seen = {
+  page: RideStateContextValue;
+  sheet: BottomSheetContextValue;
+  booking: RidePageContextValue;
+};
+const seen = {} as Seen;
+
+// Hands the holders' latest values to the test after each drawing.
+function Probe() {
+  const current = { page: useRideState(), sheet: useBottomSheet(), booking: useRidePage() };
+  useEffect(() => {
+    Object.assign(seen, current);
+  });
+  return null;
+}
+
+let appState: AppStateStatus = 'active';
+const originalState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+beforeAll(() => {
+  Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => appState });
+});
+afterAll(() => {
+  if (originalState) Object.defineProperty(AppState, 'currentState', originalState);
+});
+
+// The interface is always idle here: deferred work runs right after the tick that asked for it.
+const idleCallback = globalThis.requestIdleCallback;
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['requestIdleCallback', 'cancelIdleCallback'] });
+  globalThis.requestIdleCallback = (task) => {
+    queueMicrotask(() => task({ didTimeout: false, timeRemaining: () => 50 }));
+    return 0;
+  };
+  appState = 'active';
+  mockUser = { id: 'rider-1' };
+  mockLocationGranted = true;
+  mockRoute = { name: 'Home' };
+  Object.keys(mockSettings).forEach((key) => delete mockSettings[key]);
+  activeRideRequest.mockResolvedValue(null);
+  serviceRequest.mockResolvedValue(STANDARD);
+  positionRequest.mockResolvedValue({ coords: { latitude: 37.98, longitude: 23.71 } });
+  geocodeRequest.mockResolvedValue({ placeId: 'home', formattedAddress: 'Home street 1' });
+  estimationsRequest.mockResolvedValue(reply({ 'service-standard': 10, 'service-comfort': 14 }));
+  await StorageService.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  if (idleCallback) globalThis.requestIdleCallback = idleCallback;
+  else delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+});
+
+// Lets the holder's awaited work (requests, storage, idle callbacks) settle, then moves the
+// clock on.
+const settle = async (ms = 0) => {
+  if (ms > 0) {
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  }
+  for (let round = 0; round < 30; round += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => {
+      jest.advanceTimersByTime(0);
+    });
+  }
+};
+
+function Holders() {
+  return (
+    <BottomSheetProvider>
+      <RideStateContextContextProvider>
+        <RidePageContextProvider>
+          <Probe />
+        </RidePageContextProvider>
+      </RideStateContextContextProvider>
+    </BottomSheetProvider>
+  );
+}
+
+async function mount() {
+  const view = renderWithProviders(<Holders />);
+  await settle();
+  return view;
+}
+
+const complete = async () => {
+  await act(async () => {
+    await seen.booking.onAddressSelected(A, false, 0);
+  });
+  await act(async () => {
+    await seen.booking.onAddressSelected(B, false, 1);
+  });
+  await settle();
+};
+
+describe('the holder', () => {
+  it('gives inert values outside a provider and offers its second names', () => {
+    const outside = {} as { value?: RidePageContextValue };
+    function Outside() {
+      const value = useRidePage();
+      useEffect(() => {
+        outside.value = value;
+      });
+      return null;
+    }
+    renderWithProviders(<Outside />);
+
+    expect(outside.value).toMatchObject({ requestStopPoints: [], ride: {}, serviceEstimations: null });
+    expect(MewRidePageContext).toBe(RidePageContext);
+    expect(NewRidePageContextProvider).toBe(RidePageContextProvider);
+  });
+});
+
+describe('stop-point editing', () => {
+  it('edits the given stop, else the selected one, else the dropoff', async () => {
+    await mount();
+    await act(async () => seen.booking.updateRequestSp({ description: 'last' }));
+    expect(seen.booking.requestStopPoints[1].description).toBe('last');
+
+    await act(async () => seen.booking.setSelectedInputIndex(0));
+    await act(async () => seen.booking.updateRequestSp({ description: 'selected' }));
+    await act(async () => seen.booking.addNewEmptyRequestSp());
+    expect(seen.booking.requestStopPoints.map((sp) => [sp.type, sp.description])).toEqual([
+      ['pickup', 'selected'],
+      ['pickup', null],
+      ['dropoff', 'last'],
+    ]);
+    await act(async () => seen.booking.removeRequestSp(1));
+    expect(seen.booking.requestStopPoints).toHaveLength(2);
+  });
+
+  it('looks up coordinates of a row that has only a place id, and ignores loading rows', async () => {
+    placeRequest.mockResolvedValue({ lat: 37.9, lng: 23.7 });
+    await mount();
+    await act(async () => {
+      await seen.booking.onAddressSelected({ isLoading: true, text: 'x' }, false, 0);
+      await seen.booking.onAddressSelected({ placeId: 'p-9', description: 'Plaka' }, false, 1);
+    });
+
+    expect(seen.booking.requestStopPoints[0].description).toBe('Home street 1');
+    expect(seen.booking.requestStopPoints[1]).toMatchObject({
+      placeId: 'p-9',
+      lat: 37.9,
+      description: 'Plaka',
+      streetAddress: 'Plaka',
+    });
+  });
+
+  it('returns to the address selector when a stop is emptied, unless a ride is held', async () => {
+    await mount();
+    await complete();
+    expect(seen.page.currentBsPage).toBe(BS_PAGES.SERVICE_ESTIMATIONS);
+
+    await act(async () => seen.booking.clearRequestSp(1));
+    expect(seen.page.currentBsPage).toBe(BS_PAGES.ADDRESS_SELECTOR);
+    expect(seen.sheet.isExpanded).toBe(false);
+    await settle(100);
+    expect(seen.sheet.isExpanded).toBe(true);
+
+    await act(async () => seen.booking.onAddressSelected(B, false, 1));
+    await settle();
+    await act(async () => {
+      seen.booking.setRide({ id: 'ride-9', state: 'dispatched' });
+      seen.page.changeBsPage(BS_PAGES.ACTIVE_RIDE);
+    });
+    await act(async () => seen.booking.clearRequestSp(1));
+    expect(seen.page.currentBsPage).toBe(BS_PAGES.ACTIVE_RIDE);
+  });
+
+  it('keeps a chosen dropoff when the device address arrives after it', async () => {
+    mockLocationGranted = true;
+    const position = deferred<{ coords: { latitude: number; longitude: number } }>();
+    positionRequest.mockReturnValue(position.promise);
+    geocodeRequest.mockResolvedValue({ placeId: 'home', formattedAddress: 'Home street 1' });
+    await mount();
+
+    await act(async () => seen.booking.onAddressSelected(B, false, 1));
+    await act(async () => position.resolve({ coords: { latitude: 37.98, longitude: 23.71 } }));
+    await settle();
+
+    expect(seen.booking.requestStopPoints.map((sp) => sp.description)).toEqual([
+      'Home street 1',
+      'Museum',
+    ]);
+    expect(seen.booking.requestStopPoints.map((sp) => sp.id)).toEqual(
+      INITIAL_STOP_POINTS.map((sp) => sp.id),
+    );
+  });
+});
+
+describe('estimations', () => {
+  it('fetches once the stop points are complete, and refreshes on the setting', async () => {
+    mockSettings['riderApp.preRide.estimationsInterval'] = 30;
+    await mount();
+    await complete();
+
+    expect(estimationsRequest).toHaveBeenCalledTimes(1);
+    expect(estimationsRequest.mock.calls[0][0]).toEqual([
+      { type: 'pickup', lat: 37.97, lng: 23.73 },
+      { type: 'dropoff', lat: 37.96, lng: 23.72 },
+    ]);
+    expect(seen.booking.serviceEstimations?.map((card) => card.id)).toEqual([
+      'service-standard',
+      'service-comfort',
+    ]);
+    expect(seen.booking.chosenService?.id).toBe('service-standard');
+
+    await act(async () => seen.booking.setChosenService(seen.booking.serviceEstimations![1]));
+    await settle(29999);
+    expect(estimationsRequest).toHaveBeenCalledTimes(1);
+    await settle(1);
+    expect(estimationsRequest).toHaveBeenCalledTimes(2);
+    expect(seen.booking.chosenService?.id).toBe('service-comfort');
+
+    estimationsRequest.mockResolvedValue(reply({ 'service-standard': 9 }));
+    estimationsRequest.mockResolvedValueOnce({ services: [STANDARD], estimations: [] });
+    await settle(30000);
+    expect(seen.booking.chosenService).toBeNull();
+
+    await act(async () => seen.booking.stopRequestInterval());
+    await settle(120000);
+    expect(estimationsRequest).toHaveBeenCalledTimes(3);
+  });
+
+  it('refreshes every 60 s without the setting', async () => {
+    await mount();
+    await complete();
+    await settle(59999);
+    expect(estimationsRequest).toHaveBeenCalledTimes(1);
+    await settle(1);
+    expect(estimationsRequest).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops an answer to stop points that have changed since it was asked', async () => {
+    const slow = deferred<ServiceEstimationsReply>();
+    estimationsRequest.mockReturnValueOnce(slow.promise);
+    await mount();
+    await complete();
+    estimationsRequest.mockResolvedValue(reply({ 'service-comfort': 20 }));
+    await act(async () => seen.booking.onAddressSelected({ ...B, lat: 37.95 }, false, 1));
+    await settle();
+
+    await act(async () => slow.resolve(reply({ 'service-standard': 99 })));
+    await settle();
+    expect(seen.booking.serviceEstimations?.find((c) => c.id === 'service-comfort')?.price).toBe(
+      20,
+    );
+    expect(
+      seen.booking.serviceEstimations?.find((c) => c.id === 'service-standard')?.price,
+    ).toBeUndefined();
+  });
+
+  it.each([
+    ['RIDE_VALIDATION:SOME_STOP_POINTS_ARE_OUT_OF_TERRITORY', BS_PAGES.NOT_IN_TERRITORY],
+    ['FIRST_STOP_POINT_NOT_IN_TERRITORY', BS_PAGES.PICKUP_NOT_IN_TERRITORY],
+  ])('shows the page of %s and keeps the stop points', async (code, page) => {
+    estimationsRequest.mockRejectedValue({ response: { status: 400, data: { errors: [code] } } });
+    await mount();
+    await complete();
+
+    expect(seen.page.currentBsPage).toBe(page);
+    expect(seen.booking.requestStopPoints[1].description).toBe('Museum');
+    expect(seen.booking.ridePopup).toBeNull();
+  });
+
+  it('resets the booking with the failure popup on any other failure', async () => {
+    estimationsRequest.mockRejectedValue(new Error('Network Error'));
+    await mount();
+    await complete();
+
+    expect(seen.page.currentBsPage).toBe(BS_PAGES.ADDRESS_SELECTOR);
+    expect(seen.booking.ridePopup).toBe(RIDE_POPUPS.FAILED_SERVICE_REQUEST);
+    expect(seen.sheet.isExpanded).toBe(true);
+    expect(MixpanelService.setEvent).toHaveBeenCalledWith('service estimations failed', {});
+  });
+
+  it('a failing silent refresh keeps the cards and shows no page of its own', async () => {
+    await mount();
+    await complete();
+    const cards = seen.booking.serviceEstimations;
+    estimationsRequest.mockRejectedValue({
+      response: { status: 400, data: { errors: ['FIRST_STOP_POINT_NOT_IN_TERRITORY'] } },
+    });
+    await settle(60000);
+
+    expect(seen.page.currentBsPage).toBe(BS_PAGES.SERVICE_ESTIMATIONS);
+    expect(seen.booking.serviceEstimations).toBe(cards);
+  });
+});
+
+describe('the ride poll', () => {
+  it('leaves LOADING at sign-in without an active ride, then asks once per tick', async () => {
+    await mount();
+    expect(activeRideRequest).toHaveBeenCalledTimes(1);
+    expect(seen.page.currentBsPage).toBe(BS_PAGES.ADDRESS_SELECTOR);
+
+    await settle(4000);
+    await settle(4000);
+    expect(activeRideRequest).toHaveBeenCalledTimes(3);
+  });
+
+  it('does nothing in the background or without a rider', async () => {
+    appState = 'background';
+    const view = await mount();
+    activeRideRequest.mockClear();
+    await settle(12000);
+    expect(activeRideRequest).not.toHaveBeenCalled();
+
+    appState = 'active';
+    mockUser = undefined;
+    await act(async () => view.rerender(<Holders />));
+    await settle(4000);
+    expect(activeRideRequest).not.toHaveBeenCalled();
+  });
+
+  it('adopts an active ride, enriched, and follows its states', async () => {
+    activeRideRequest.mockResolvedValue(ride({ state: 'dispatched' }));
+    await mount();
+
+    expect(seen.page.currentBsPage).toBe(BS_PAGES.ACTIVE_RIDE);
+    expect(seen.booking.ride.serviceType).toEqual(STANDARD);
+    expect(seen.booking.ride.stopPoints?.map((sp) => sp.id)).toEqual(['a', 'b']);
+    expect(await StorageService.get('lastRideId')).toBe('ride-1');
+
+    rideRequest.mockResolvedValue(
+      ride({ state: 'dispatched', vehicle: { id: 'v', licensePlate: 'X' } }),
+    );
+    await settle(4000);
+    expect(MixpanelService.setEvent).not.toHaveBeenCalledWith('New ride state', expect.anything());
+    expect(seen.booking.ride.vehicle?.licensePlate).toBe('X');
+    expect(serviceRequest).toHaveBeenCalledTimes(1);
+
+    rideRequest.mockResolvedValue(ride({ state: 'active' }));
+    await settle(4000);
+    expect(MixpanelService.setEvent).toHaveBeenCalledWith('New ride state', {
+      oldState: 'dispatched',
+      newState: 'active',
+    });
+  });
+
+  it('keeps a rejected ride as fetched and shows no available vehicles', async () => {
+    activeRideRequest.mockResolvedValue(ride({ state: 'matching' }));
+    await mount();
+    expect(seen.page.currentBsPage).toBe(BS_PAGES.CONFIRMING_RIDE);
+
+    const rejected = ride({ state: 'rejected' });
+    rideRequest.mockResolvedValue(rejected);
+    await settle(4000);
+    expect(seen.page.currentBsPage).toBe(BS_PAGES.NO_AVAILABLE_VEHICLES);
+    expect(seen.booking.ride).toBe(rejected);
+  });
+
+  it.each([
+    {
+      name: 'by the dispatcher',
+      canceledBy: 'dispatcher',
+      popup: RIDE_POPUPS.RIDE_CANCELED_BY_DISPATCHER,
+    },
+    { name: 'by the rider', canceledBy: 'rider-1', popup: null },
+  ])('a ride canceled $name', async ({ canceledBy, popup }) => {
+    activeRideRequest.mockResolvedValue(ride({ state: 'dispatched' }));
+    await mount();
+    rideRequest.mockResolvedValue(ride({ state: 'canceled', canceledBy }));
+    await settle(4000);
+
+    expect(seen.booking.ridePopup).toBe(popup);
+    expect(seen.booking.ride.state).toBe('dispatched');
+  });
+
+  it('sends one request at a time: a slow answer opens one post-ride page, never two', async () => {
+    activeRideRequest.mockResolvedValue(ride({ state: 'active' }));
+    await mount();
+    const slow = deferred<Ride>();
+    rideRequest.mockReturnValue(slow.promise);
+
+    await settle(4000);
+    await settle(4000);
+    await settle(4000);
+    expect(rideRequest).toHaveBeenCalledTimes(1);
+
+    await act(async () => slow.resolve(ride({ state: 'completed' })));
+    await settle(500);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('PostRide', {
+      rideId: 'ride-1',
+      priceCalculationId: 'pc-1',
+    });
+    expect(seen.booking.ride).toEqual({});
+    expect(seen.page.currentBsPage).toBe(BS_PAGES.ADDRESS_SELECTOR);
+    expect(await StorageService.get('lastRideId')).toBeUndefined();
+  });
+
+  it('a failed refresh resets the booking to the address selector', async () => {
+    activeRideRequest.mockResolvedValue(ride({ state: 'active' }));
+    await mount();
+    rideRequest.mockRejectedValue(new Error('Network Error'));
+    activeRideRequest.mockResolvedValue(null);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await settle(4000);
+
+    expect(log).toHaveBeenCalledWith('Ride refresh failed', { message: 'Network Error' });
+    log.mockRestore();
+
+    expect(seen.booking.ride).toEqual({});
+    expect(seen.page.currentBsPage).toBe(BS_PAGES.ADDRESS_SELECTOR);
+  });
+
+  it('finishes a remembered ride that completed while nobody watched, 1000 ms later', async () => {
+    await StorageService.save({ lastRideId: 'ride-1' });
+    rideRequest.mockResolvedValue(ride({ state: 'completed' }));
+    await mount();
+
+    expect(seen.page.currentBsPage).toBe(BS_PAGES.ADDRESS_SELECTOR);
+    expect(navigate).not.toHaveBeenCalled();
+    await settle(1000);
+    expect(navigate).toHaveBeenCalledWith('PostRide', {
+      rideId: 'ride-1',
+      priceCalculationId: 'pc-1',
+    });
+  });
+
+  it('opens no post-ride page over the trip details page', async () => {
+    mockRoute = { name: 'CompletedRideOverviewPage' };
+    activeRideRequest.mockResolvedValue(ride({ state: 'active' }));
+    await mount();
+    rideRequest.mockResolvedValue(ride({ state: 'completed' }));
+    await settle(4000);
+    await settle(500);
+
+    expect(navigate).not.toHaveBeenCalled();
+    expect(seen.page.currentBsPage).toBe(BS_PAGES.ADDRESS_SELECTOR);
+  });
+
+  it.each(['canceled', 'failed'] as const)(
+    'forgets a remembered ride that ended %s, so later ticks ask nothing for it',
+    async (state) => {
+      await StorageService.save({ lastRideId: 'ride-1' });
+      rideRequest.mockResolvedValue(ride({ state }));
+      await mount();
+      expect(await StorageService.get('lastRideId')).toBeUndefined();
+
+      await settle(4000);
+      expect(rideRequest).toHaveBeenCalledTimes(1);
+    },
+  );
+});

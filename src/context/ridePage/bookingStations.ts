@@ -1,0 +1,16 @@
+import type { VirtualStation } from '../../api/types';
+import { useVirtualStations } from '../stations/StationsProvider';
+
+// The stations holder as the booking state reads it.
+export type BookingStation = VirtualStation;
+
+export type BookingStations = {
+  isStationsEnabled: boolean;
+  stationsList: VirtualStation[];
+  getStationList: () => VirtualStation[];
+};
+
+export function useBookingStations(): BookingStations {
+  const { isStationsEnabled, stationsList, getStationList } = useVirtualStations();
+  return { isStationsEnabled, stationsList, getStationList };
+}

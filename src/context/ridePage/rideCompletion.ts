@@ -1,0 +1,65 @@
+import { useCallback, useMemo } from 'react';
+
+import { BS_PAGES, type BsPage } from '../../lib/bottomSheetPages';
+import { NavigationService } from '../../navigation/NavigationService';
+import { MAIN_ROUTES } from '../../navigation/routes';
+import { StorageService } from '../../services/StorageService';
+
+export const LAST_COMPLETED_RIDE_TIMESTAMP_KEY = 'lastCompletedRideTimestamp';
+const ACKNOWLEDGEMENT_LIFETIME_SECONDS = 604800;
+// The sheet returns to the address selector once the post-ride page covers it.
+const BACK_TO_ADDRESS_SELECTOR_MS = 500;
+
+type CompletionInputs = {
+  cleanRideState: () => void;
+  changeBsPage: (page: BsPage) => void;
+};
+
+// The end of a ride: the hand-off to the post-ride page. The look-out for unrated rides and the
+// price of a finished ride join it with the post-ride page.
+export function useRideCompletion({ cleanRideState, changeBsPage }: CompletionInputs) {
+  const onRideCompleted = useCallback(
+    (rideId: string, priceCalculationId: string | null | undefined) => {
+      cleanRideState();
+      const current = NavigationService.getNavigator()?.getCurrentRoute()?.name;
+      if (current !== MAIN_ROUTES.COMPLETED_RIDE_OVERVIEW_PAGE) {
+        NavigationService.navigate(MAIN_ROUTES.POST_RIDE, { rideId, priceCalculationId });
+      }
+      setTimeout(() => changeBsPage(BS_PAGES.ADDRESS_SELECTOR), BACK_TO_ADDRESS_SELECTOR_MS);
+    },
+    // The inputs are read through the holder's own refs and never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const openUnratedCompletedRide = useCallback(async () => undefined, []);
+
+  const setLastAcknowledgedRideCompletionTimestampToNow = useCallback(
+    () =>
+      StorageService.save(
+        { [LAST_COMPLETED_RIDE_TIMESTAMP_KEY]: new Date().toISOString() },
+        ACKNOWLEDGEMENT_LIFETIME_SECONDS,
+      ),
+    [],
+  );
+
+  const getRideTotalPriceWithCurrency = useCallback(
+    async (_rideId?: string) => ({ amount: 0, currency: '' }),
+    [],
+  );
+
+  return useMemo(
+    () => ({
+      onRideCompleted,
+      openUnratedCompletedRide,
+      setLastAcknowledgedRideCompletionTimestampToNow,
+      getRideTotalPriceWithCurrency,
+    }),
+    [
+      getRideTotalPriceWithCurrency,
+      onRideCompleted,
+      openUnratedCompletedRide,
+      setLastAcknowledgedRideCompletionTimestampToNow,
+    ],
+  );
+}

@@ -1,0 +1,95 @@
+import { useCallback, useState } from 'react';
+
+import { getGeocode, getPlaceDetails } from '../../api/places';
+import type { Coordinate } from '../../api/types';
+import { BS_PAGES, type BsPage } from '../../lib/bottomSheetPages';
+import { errorMessage } from '../../lib/errorMessage';
+import { logger } from '../../lib/logger';
+import { DEFAULT_COORDS, getPosition } from '../../services/Geo';
+import type { AddressRow } from './addressRows';
+import type { HeldRide, LocationFields } from './types';
+
+export type AddressInputs = {
+  ride: () => HeldRide;
+  changeBsPage: (page: BsPage) => void;
+  locationGranted: () => boolean | undefined;
+};
+
+type Coords = { latitude: number; longitude: number };
+
+// The address part of the booking state: the device position and its address, reverse
+// geocoding and place lookups. The free-text search, the recent addresses and the station
+// search origin join these with the address selector.
+export function useAddressSearch(inputs: AddressInputs) {
+  const [currentLocationAddress, setCurrentLocationAddress] = useState<LocationFields | null>(null);
+  const [searchResults, setSearchResults] = useState<AddressRow[] | null>(null);
+  const [historyResults, setHistoryResults] = useState<AddressRow[]>([]);
+  const [addressSearchLabel, setAddressSearchLabel] = useState<string | null>(null);
+
+  const getUserCoords = useCallback(async (): Promise<Coords> => {
+    const position = await getPosition();
+    if (position) return position.coords;
+    if (!inputs.ride().id) inputs.changeBsPage(BS_PAGES.LOCATION_REQUEST);
+    return DEFAULT_COORDS.coords;
+  }, [inputs]);
+
+  const reverseLocationGeocode = useCallback(
+    async (lat?: Coordinate | null, lng?: Coordinate | null) => {
+      try {
+        const position =
+          lat !== null && lat !== undefined && lng !== null && lng !== undefined
+            ? { lat, lng }
+            : await getUserCoords().then((c) => ({ lat: c.latitude, lng: c.longitude }));
+        const { placeId, formattedAddress } = await getGeocode(position);
+        return {
+          placeId: placeId ?? null,
+          streetAddress: formattedAddress,
+          description: formattedAddress,
+          lat: position.lat,
+          lng: position.lng,
+        } satisfies LocationFields;
+      } catch (error) {
+        logger.debug('Got error while try to get places', { message: errorMessage(error) });
+        return undefined;
+      }
+    },
+    [getUserCoords],
+  );
+
+  const getCurrentLocationAddress = useCallback(async (): Promise<LocationFields | null> => {
+    const found = await reverseLocationGeocode();
+    if (!found) return null;
+    const { streetAddress, description, lat, lng } = found;
+    return { placeId: null, streetAddress, description, lat, lng };
+  }, [reverseLocationGeocode]);
+
+  const loadCurrentLocationAddress = useCallback(async () => {
+    if (!inputs.locationGranted()) return null;
+    const address = await getCurrentLocationAddress();
+    setCurrentLocationAddress(address);
+    return address;
+  }, [getCurrentLocationAddress, inputs]);
+
+  const enrichPlaceWithLocation = useCallback(async (placeId: string | null | undefined) => {
+    if (!placeId) throw new Error('A place needs its id');
+    return getPlaceDetails(placeId);
+  }, []);
+
+  const resetSearchResults = useCallback(() => setSearchResults(null), []);
+
+  return {
+    currentLocationAddress,
+    searchResults,
+    setSearchResults,
+    historyResults,
+    setHistoryResults,
+    addressSearchLabel,
+    setAddressSearchLabel,
+    getUserCoords,
+    reverseLocationGeocode,
+    getCurrentLocationAddress,
+    loadCurrentLocationAddress,
+    enrichPlaceWithLocation,
+    resetSearchResults,
+  };
+}

@@ -1,0 +1,161 @@
+import { useCallback, useRef } from 'react';
+import { AppState } from 'react-native';
+
+import { getActiveRide, getRide, getService } from '../../api/rides';
+import type { Ride } from '../../api/types';
+import { BS_PAGES, type BsPage } from '../../lib/bottomSheetPages';
+import { errorMessage } from '../../lib/errorMessage';
+import { logger } from '../../lib/logger';
+import { useBackgroundInterval } from '../../lib/useBackgroundInterval';
+import { MixpanelService } from '../../services/MixpanelService';
+import { StorageService } from '../../services/StorageService';
+import {
+  enrichRide,
+  handleRideState,
+  keepsRunning,
+  LAST_RIDE_ID_KEY,
+  pollWork,
+  REMEMBERED_COMPLETION_DELAY_MS,
+  RIDE_POLL_INTERVAL_MS,
+  rememberedRideOutcome,
+  type RideStateActions,
+} from './ridePoll';
+import type { HeldRide } from './types';
+
+// What the poll needs of the rest of the booking state, read at the moment of use.
+export type PollInputs = Omit<RideStateActions, 'userId'> & {
+  userId: () => string | null | undefined;
+  ride: () => HeldRide;
+  rideRequestLoading: () => boolean;
+  currentBsPage: () => BsPage;
+  setAppActive: (active: boolean) => void;
+  cleanRideState: () => void;
+};
+
+/** The ride poll: adopts the rider's active ride or follows the held one, every 4 s. */
+export function useRidePoll(inputs: PollInputs) {
+  // Ride requests waiting for their answer: while one is, a tick sends no other, so a state's
+  // handler never runs twice for one change.
+  const inFlight = useRef(0);
+
+  const actions = useCallback((): RideStateActions => {
+    const deps = inputs;
+    return {
+      userId: deps.userId(),
+      setRide: deps.setRide,
+      changeBsPage: deps.changeBsPage,
+      cleanRequestStopPoints: deps.cleanRequestStopPoints,
+      rememberRide: deps.rememberRide,
+      onRideCompleted: deps.onRideCompleted,
+      setRidePopup: deps.setRidePopup,
+    };
+  }, [inputs]);
+
+  const tracked = useCallback(async <T>(request: () => Promise<T>): Promise<T> => {
+    inFlight.current += 1;
+    try {
+      return await request();
+    } finally {
+      inFlight.current -= 1;
+    }
+  }, []);
+
+  const enrich = useCallback(
+    (ride: Ride) => {
+      const held = inputs.ride().serviceType;
+      return enrichRide(ride, held, getService);
+    },
+    [inputs],
+  );
+
+  const getRideFromApi = useCallback(
+    async (rideId: string) => enrich(await getRide(rideId)),
+    [enrich],
+  );
+
+  const loadRide = useCallback(
+    (rideId: string) =>
+      tracked(async () => {
+        const fetched = await getRide(rideId);
+        const enriched = await enrich(fetched);
+        const held = inputs.ride();
+        if (fetched.state !== held.state) {
+          void MixpanelService.setEvent('New ride state', {
+            oldState: held.state,
+            newState: fetched.state,
+          });
+          handleRideState(fetched, actions());
+        }
+        if (keepsRunning(fetched)) inputs.setRide(enriched);
+      }),
+    [actions, enrich, inputs, tracked],
+  );
+
+  const finishRememberedRide = useCallback(async () => {
+    const lastRideId = await StorageService.get<string>(LAST_RIDE_ID_KEY);
+    if (!lastRideId) return;
+    try {
+      const ride = await tracked(() => getRide(lastRideId));
+      const outcome = rememberedRideOutcome(ride);
+      if (outcome === 'complete') {
+        setTimeout(
+          () => inputs.onRideCompleted(lastRideId, ride.priceCalculationId),
+          REMEMBERED_COMPLETION_DELAY_MS,
+        );
+      } else if (outcome === 'forget') {
+        // A ride that ended without completing needs no look on every later tick.
+        await StorageService.delete(LAST_RIDE_ID_KEY);
+      }
+    } catch {
+      // A failed look counts as nothing remembered this time.
+    }
+  }, [inputs, tracked]);
+
+  const loadActiveRide = useCallback(async () => {
+    let active: Ride | null = null;
+    try {
+      active = await tracked(getActiveRide);
+    } catch {
+      active = null;
+    }
+    if (active) {
+      handleRideState(await enrich(active), actions());
+      return;
+    }
+    await finishRememberedRide();
+    if (inputs.currentBsPage() === BS_PAGES.LOADING) {
+      inputs.changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
+    }
+  }, [actions, enrich, finishRememberedRide, inputs, tracked]);
+
+  const pollRide = useCallback(async () => {
+    const deps = inputs;
+    const appActive = AppState.currentState === 'active';
+    deps.setAppActive(appActive);
+    const heldRideId = deps.ride().id;
+    const work = pollWork({
+      appActive,
+      userId: deps.userId(),
+      rideRequestLoading: deps.rideRequestLoading(),
+      heldRideId,
+      requestInFlight: inFlight.current > 0,
+    });
+    if (work === 'loadActiveRide') {
+      await loadActiveRide().catch((error: unknown) =>
+        logger.debug('Active ride lookup failed', { message: errorMessage(error) }),
+      );
+    } else if (work === 'loadRide' && heldRideId) {
+      try {
+        await loadRide(heldRideId);
+      } catch (error) {
+        logger.debug('Ride refresh failed', { message: errorMessage(error) });
+        deps.cleanRideState();
+        deps.changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
+      }
+    }
+  }, [inputs, loadActiveRide, loadRide]);
+
+  useBackgroundInterval(pollRide, RIDE_POLL_INTERVAL_MS);
+
+  return { pollRide, loadActiveRide, loadRide, getRideFromApi, enrichRide: enrich };
+}

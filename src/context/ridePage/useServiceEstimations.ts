@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { createServiceEstimations } from '../../api/rides';
+import type { IsoTime } from '../../api/types';
+import { BS_PAGES, type BsPage } from '../../lib/bottomSheetPages';
+import {
+  ESTIMATION_ERRORS,
+  formatStopPointsForEstimations,
+  RIDE_POPUPS,
+  type RidePopup,
+} from '../../lib/bookingConstants';
+import { replyStatus } from '../../lib/errorMessage';
+import { getEstimationTags, type EstimationResult } from '../../lib/estimations';
+import { convertTimezoneByLocation } from '../../lib/futureRideTime';
+import { MixpanelService } from '../../services/MixpanelService';
+import { SETTINGS_KEYS } from '../settings/settingsKeys';
+import {
+  estimationsIntervalMs,
+  formatEstimations,
+  keepChosenService,
+  serverErrorCode,
+} from './serviceEstimations';
+import type { HeldRide, RequestStopPoint } from './types';
+
+// What the estimations need of the rest of the booking state, read at the moment of use.
+export type EstimationInputs = {
+  stopPoints: () => readonly RequestStopPoint[];
+  ride: () => HeldRide;
+  changeBsPage: (page: BsPage) => void;
+  setIsExpanded: (expanded: boolean) => void;
+  setRidePopup: (popup: RidePopup | null) => void;
+  cleanRideState: () => void;
+  getSetting: (key: string) => Promise<unknown>;
+};
+
+const ERROR_PAGES: Readonly<Record<string, BsPage>> = Object.freeze({
+  [ESTIMATION_ERRORS['RIDE_VALIDATION:SOME_STOP_POINTS_ARE_OUT_OF_TERRITORY']]:
+    BS_PAGES.NOT_IN_TERRITORY,
+  [ESTIMATION_ERRORS.FIRST_STOP_POINT_NOT_IN_TERRITORY]: BS_PAGES.PICKUP_NOT_IN_TERRITORY,
+});
+
+// The pickup time as the server wants it: the wall-clock time picked, in the pickup's zone.
+async function pickupTime(
+  ride: HeldRide,
+  stopPoints: readonly RequestStopPoint[],
+): Promise<IsoTime | number | null | undefined> {
+  const scheduledTo = ride.scheduledTo;
+  if (typeof scheduledTo !== 'number') return scheduledTo;
+  const first = stopPoints[0];
+  const zoned = await convertTimezoneByLocation(
+    first?.lat ?? 0,
+    first?.lng ?? 0,
+    new Date(scheduledTo),
+    true,
+  );
+  return zoned.time;
+}
+
+/** Service estimations for the current stop points, with their silent refresh. */
+export function useServiceEstimations(inputs: EstimationInputs) {
+  const [serviceEstimations, setEstimationsState] = useState<EstimationResult[] | null>(null);
+  const [chosenService, setChosenState] = useState<EstimationResult | null>(null);
+  const [defaultService, setDefaultService] = useState<EstimationResult | null>(null);
+  const chosenRef = useRef<EstimationResult | null>(null);
+  const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
+  // Each request takes a number; only the answer to the newest one is used, so the cards always
+  // belong to the current stop points and pickup time.
+  const requestCounter = useRef(0);
+
+  const setChosenService = useCallback((card: EstimationResult | null) => {
+    chosenRef.current = card;
+    setChosenState(card);
+  }, []);
+  const setServiceEstimations = useCallback((cards: EstimationResult[] | null) => {
+    setEstimationsState(cards);
+  }, []);
+
+  const fetchServiceEstimations = useCallback(
+    async (showErrors = true): Promise<EstimationResult[] | undefined> => {
+      const deps = inputs;
+      const requestNumber = ++requestCounter.current;
+      deps.changeBsPage(BS_PAGES.SERVICE_ESTIMATIONS);
+      try {
+        const stopPoints = deps.stopPoints();
+        const request = formatStopPointsForEstimations(stopPoints);
+        void MixpanelService.setEvent('Get service estimations');
+        const scheduledTo = await pickupTime(deps.ride(), stopPoints);
+        const reply = await createServiceEstimations(request, scheduledTo as IsoTime | null);
+        if (requestNumber !== requestCounter.current) return undefined;
+        const cards = formatEstimations(
+          reply?.services,
+          reply?.estimations,
+          getEstimationTags(reply?.estimations),
+        );
+        setChosenService(keepChosenService(cards, chosenRef.current));
+        setDefaultService(cards[0] ?? null);
+        setEstimationsState(cards);
+        return cards;
+      } catch (error) {
+        const status = replyStatus(error);
+        void MixpanelService.setEvent(
+          'service estimations failed',
+          status === undefined ? {} : { status },
+        );
+        // An answer to inputs that have changed since shows nothing either.
+        if (showErrors && requestNumber === requestCounter.current) {
+          const page = ERROR_PAGES[serverErrorCode(error) ?? ''];
+          if (page) {
+            deps.changeBsPage(page);
+          } else {
+            deps.cleanRideState();
+            deps.setRidePopup(RIDE_POPUPS.FAILED_SERVICE_REQUEST);
+            deps.changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
+            deps.setIsExpanded(true);
+          }
+        }
+        throw error;
+      }
+    },
+    [inputs, setChosenService],
+  );
+
+  const stopRequestInterval = useCallback(() => {
+    if (timerRef.current !== null) clearInterval(timerRef.current);
+    timerRef.current = null;
+  }, []);
+
+  const tryServiceEstimations = useCallback(async () => {
+    const setting = await inputs.getSetting(SETTINGS_KEYS.SERVICE_ESTIMATIONS_INTERVAL_IN_SECONDS);
+    await fetchServiceEstimations(true);
+    stopRequestInterval();
+    timerRef.current = setInterval(() => {
+      fetchServiceEstimations(false).catch(() => undefined);
+    }, estimationsIntervalMs(setting));
+  }, [fetchServiceEstimations, inputs, stopRequestInterval]);
+
+  // The holder lives as long as the app; a test's unmount still leaves no timer behind.
+  useEffect(() => stopRequestInterval, [stopRequestInterval]);
+
+  return {
+    serviceEstimations,
+    setServiceEstimations,
+    chosenService,
+    setChosenService,
+    defaultService,
+    setDefaultService,
+    tryServiceEstimations,
+    fetchServiceEstimations,
+    stopRequestInterval,
+  };
+}
