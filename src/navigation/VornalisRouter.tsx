@@ -13,6 +13,7 @@ import { Config } from '../config';
 import { BottomSheetProvider } from '../context/bottomSheet/BottomSheetProvider';
 import { FutureRidesProvider } from '../context/futureRides/FutureRidesProvider';
 import { MainProvider, type HostTranslations } from '../context/MainProvider';
+import { RidePageContextProvider } from '../context/ridePage/RidePageContextProvider';
 import { RideStateContextContextProvider } from '../context/rideState/RideStateContextContextProvider';
 import { StationsProvider } from '../context/stations/StationsProvider';
 import { useThemeFonts } from '../context/Theme/useThemeFonts';
@@ -85,17 +86,19 @@ export function VornalisRouter({ i18n, children }: VornalisRouterProps) {
           <RideStateContextContextProvider>
             <StationsProvider>
               <FutureRidesProvider>
-                <MessagesProvider>
-                  <GestureHandlerRootView style={styles.fill}>
-                    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                      <PortalProvider>
-                        <MainRouter />
-                        {children}
-                        <RideOverPopup />
-                      </PortalProvider>
-                    </SafeAreaProvider>
-                  </GestureHandlerRootView>
-                </MessagesProvider>
+                <RidePageContextProvider>
+                  <MessagesProvider>
+                    <GestureHandlerRootView style={styles.fill}>
+                      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                        <PortalProvider>
+                          <MainRouter />
+                          {children}
+                          <RideOverPopup />
+                        </PortalProvider>
+                      </SafeAreaProvider>
+                    </GestureHandlerRootView>
+                  </MessagesProvider>
+                </RidePageContextProvider>
               </FutureRidesProvider>
             </StationsProvider>
           </RideStateContextContextProvider>

@@ -15,7 +15,7 @@ import { errorMessage } from '../../lib/errorMessage';
 import { logger } from '../../lib/logger';
 import { useInterval } from '../../lib/useInterval';
 import { getPosition } from '../../services/Geo';
-import { useUser } from '../user/UserContextProvider';
+import { UserContext } from '../user/UserContextProvider';
 
 export type { NearbyVehicle } from '../../api/availability';
 
@@ -43,7 +43,8 @@ async function readPosition() {
 
 /** The vehicles near the rider, asked for every 5 seconds while the ride page is focused. */
 export function AvailabilityContextProvider({ children }: { children?: ReactNode }) {
-  const { locationGranted } = useUser();
+  // Without the rider holder nothing is granted, so nothing is asked.
+  const { locationGranted } = useContext(UserContext);
   const isFocused = useIsFocused();
   const [availabilityVehicles, setAvailabilityVehicles] = useState<NearbyVehicle[]>(
     NO_VEHICLES.availabilityVehicles,

@@ -11,8 +11,15 @@ jest.mock('../../../api/availability', () => ({ getVehicles: jest.fn() }));
 jest.mock('../../../services/Geo', () => ({ getPosition: jest.fn() }));
 jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 jest.mock('../../user/UserContextProvider', () => {
+  const { createContext } = jest.requireActual('react');
   const user = { locationGranted: true as boolean | undefined };
-  return { user, useUser: () => user };
+  // The getter reads the value each test sets.
+  const UserContext = createContext({
+    get locationGranted() {
+      return user.locationGranted;
+    },
+  });
+  return { user, UserContext };
 });
 jest.mock('@react-navigation/native', () => {
   const focus = { isFocused: true };
