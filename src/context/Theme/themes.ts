@@ -106,7 +106,8 @@ export const INFO_BOX_COLOR = '#eeeeee';
 export const INFO_BOX_TEXT_COLOR = '#333333';
 export const PRECEDING_STOP_COLOR = '#333333';
 // The map's own ground where no tiles are drawn (the browser without a tile address).
-export const MAP_BACKGROUND_COLORS = { light: '#e9e6df', dark: '#242f3e' } as const;
+// Dark: the page's own ground, so the map reads as part of the page.
+export const MAP_BACKGROUND_COLORS = { light: '#e9e6df', dark: '#24292e' } as const;
 // The vehicle drawing's own colours, until the operation's vehicle colour arrives.
 export const VEHICLE_BODY_COLOR = '#2f3542';
 export const VEHICLE_GLASS_COLOR = '#a4b0be';

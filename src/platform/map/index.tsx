@@ -38,6 +38,7 @@ export function RideMapView({
   darkStyle,
   onRegionChangeComplete,
   onPanDrag,
+  onMapReady,
   testID,
   style,
   children,
@@ -69,6 +70,7 @@ export function RideMapView({
       customMapStyle={darkMode ? darkStyle : undefined}
       onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
       onPanDrag={onPanDrag}
+      onMapReady={onMapReady}
     >
       {children}
     </MapView>

@@ -1,4 +1,5 @@
 import 'leaflet/dist/leaflet.css';
+import './rideMap.css';
 
 import L from 'leaflet';
 import {
@@ -50,7 +51,8 @@ function MapBridge({
   handle,
   onRegionChangeComplete,
   onPanDrag,
-}: Pick<MapViewProps, 'onRegionChangeComplete' | 'onPanDrag'> & {
+  onMapReady,
+}: Pick<MapViewProps, 'onRegionChangeComplete' | 'onPanDrag' | 'onMapReady'> & {
   handle: MapViewProps['ref'];
 }) {
   const map = useMap();
@@ -75,6 +77,12 @@ function MapBridge({
     }),
     [map],
   );
+  // After the handle above is in place.
+  useEffect(() => {
+    onMapReady?.();
+    // Once per map.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
   useMapEvents({
     moveend: () => onRegionChangeComplete?.(regionOfBounds(map.getBounds())),
     drag: () => onPanDrag?.(),
@@ -115,6 +123,7 @@ export function RideMapView({
   darkMode,
   onRegionChangeComplete,
   onPanDrag,
+  onMapReady,
   testID,
   style,
   children,
@@ -136,6 +145,7 @@ export function RideMapView({
           handle={ref}
           onRegionChangeComplete={onRegionChangeComplete}
           onPanDrag={onPanDrag}
+          onMapReady={onMapReady}
         />
         {showsUserLocation ? <UserLocationDot /> : null}
         {children}
@@ -257,24 +267,35 @@ export function AnimatedMapMarker({
   );
 }
 
-export function MapPolyline({ coordinates, strokeColor, strokeWidth }: MapPolylineProps) {
+// Leaflet draws shapes as SVG paths; the test id becomes their class.
+const shapeClass = (testID?: string) => (testID ? `map-${testID}` : undefined);
+
+export function MapPolyline({ coordinates, strokeColor, strokeWidth, testID }: MapPolylineProps) {
   const stroke = leafletColor(strokeColor);
   return (
     <Polyline
       positions={coordinates.map(latLng)}
       interactive={false}
+      className={shapeClass(testID)}
       pathOptions={{ color: stroke.color, opacity: stroke.opacity, weight: strokeWidth }}
     />
   );
 }
 
-export function MapPolygon({ coordinates, holes, fillColor, strokeColor }: MapPolygonProps) {
+export function MapPolygon({
+  coordinates,
+  holes,
+  fillColor,
+  strokeColor,
+  testID,
+}: MapPolygonProps) {
   const fill = leafletColor(fillColor);
   const stroke = leafletColor(strokeColor);
   return (
     <Polygon
       positions={[coordinates.map(latLng), ...(holes ?? []).map((hole) => hole.map(latLng))]}
       interactive={false}
+      className={shapeClass(testID)}
       pathOptions={{
         fillColor: fill.color,
         fillOpacity: fill.opacity,

@@ -38,6 +38,8 @@ export type MapViewProps = {
   onRegionChangeComplete?: (region: MapRegion) => void;
   // While the rider drags the map.
   onPanDrag?: () => void;
+  // Once the camera operations can be used.
+  onMapReady?: () => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;

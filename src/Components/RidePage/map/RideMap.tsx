@@ -98,6 +98,8 @@ export function RideMap({ ref, onRegionChangeComplete }: RideMapProps) {
   // Until a rule moves the camera, the settled initial region still may.
   const moved = useRef(false);
   const [initialRegion] = useState(DEFAULT_REGION);
+  // The rules below wait for the map: the holders may have moved on before it was drawn.
+  const [mapReady, setMapReady] = useState(false);
 
   const fit = (coordinates: MapCoordinate[], animated: boolean, padding?: EdgePadding) => {
     if (coordinates.length === 0) return;
@@ -132,6 +134,7 @@ export function RideMap({ ref, onRegionChangeComplete }: RideMapProps) {
 
   // Mount: the location service and territories, then the device position as the start.
   useEffect(() => {
+    if (!mapReady) return undefined;
     let shown = true;
     (async () => {
       try {
@@ -151,12 +154,13 @@ export function RideMap({ ref, onRegionChangeComplete }: RideMapProps) {
     return () => {
       shown = false;
     };
-    // Once, when the map is created.
+    // Once, when the map is ready.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [mapReady]);
 
   // Entering a page, in the order of the camera rules.
   useEffect(() => {
+    if (!mapReady) return;
     if (currentBsPage === BS_PAGES.CONFIRM_PICKUP) {
       const pickup = requestStopPoints[0];
       if (pickup && isLocated(pickup)) {
@@ -177,21 +181,21 @@ export function RideMap({ ref, onRegionChangeComplete }: RideMapProps) {
     }
     // Only the page's change moves the camera; the other values are read as they stand.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentBsPage]);
+  }, [currentBsPage, mapReady]);
 
   useEffect(() => {
-    if (!ROUTE_STATES.includes(ride.state ?? '') || !firstPending?.polyline) return;
+    if (!mapReady || !ROUTE_STATES.includes(ride.state ?? '') || !firstPending?.polyline) return;
     fit(getPolylineList(firstPending, ride), true, ACTIVE_RIDE_MAP_PADDING);
     // Each change of the ride's state, not each poll.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ride.state]);
+  }, [ride.state, mapReady]);
 
   useEffect(() => {
-    if (locatedRequests.length > 1) {
+    if (mapReady && locatedRequests.length > 1) {
       fit(locatedCoordinates(locatedRequests), false, MAP_EDGE_PADDING);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [requestStopPoints]);
+  }, [requestStopPoints, mapReady]);
 
   useEffect(() => {
     setIsDraggingLocationPin(false);
@@ -234,6 +238,7 @@ export function RideMap({ ref, onRegionChangeComplete }: RideMapProps) {
       darkStyle={DARK_MAP_STYLE}
       onRegionChangeComplete={onRegionChangeComplete}
       onPanDrag={() => setIsDraggingLocationPin(true)}
+      onMapReady={() => setMapReady(true)}
     >
       {rideVehicle && vehicleLocation ? (
         <AvailabilityVehicle id={rideVehicle.id} location={vehicleLocation} />
