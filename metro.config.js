@@ -19,4 +19,7 @@ const keys = require('./src/config/keys.json');
 const buildValues = [...keys.buildKeys, ...keys.settings].map((key) => process.env[key] ?? '');
 config.cacheVersion = crypto.createHash('sha1').update(JSON.stringify(buildValues)).digest('hex');
 
+// The browser build's theme fonts are woff2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

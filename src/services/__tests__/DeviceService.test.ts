@@ -6,7 +6,9 @@ import { DeviceService, getDeviceId, getVersion } from '../DeviceService';
 
 jest.mock('../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 jest.mock('../../platform/appInfo', () => ({ appInfo: { version: () => '2.4.1' } }));
+// One module object however it is imported (the browser build loads it later, by itself).
 jest.mock('expo-device', () => ({
+  __esModule: true,
   DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
   deviceType: 1,
   modelId: null,

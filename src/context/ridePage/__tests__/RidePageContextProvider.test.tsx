@@ -215,7 +215,11 @@ describe('the holder', () => {
     }
     renderWithProviders(<Outside />);
 
-    expect(outside.value).toMatchObject({ requestStopPoints: [], ride: {}, serviceEstimations: null });
+    expect(outside.value).toMatchObject({
+      requestStopPoints: [],
+      ride: {},
+      serviceEstimations: null,
+    });
     expect(MewRidePageContext).toBe(RidePageContext);
     expect(NewRidePageContextProvider).toBe(RidePageContextProvider);
   });
