@@ -37,6 +37,8 @@ test('the address selector shows the nearby vehicles, gliding on after each repo
   await expect(map(page)).toBeVisible();
   // The first report follows the permission check, at the poll's next tick.
   await expect(nearby(page)).toHaveCount(4, { timeout: 12000 });
+  // No tile address is configured: only the map's ground and its layers.
+  await expect(page.locator('.leaflet-tile')).toHaveCount(0);
   // One located stop point only: no stop-point markers, no route.
   await expect(page.locator('[data-testid^="stopPointMarker-"]')).toHaveCount(0);
   await expect(page.locator('path.map-rideRoute')).toHaveCount(0);
