@@ -1,7 +1,7 @@
 // Two projects: the native preset (what iOS and Android run) and the browser preset
 // (react-native-web in jsdom). Plain tests run in both; *.native.test.* and *.web.test.* in one.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|mixpanel-react-native|uuid|@lottiefiles|lottie-react-native|styled-components|@gorhom|i18next|react-i18next|libphonenumber-js|react-native-confirmation-code-field|react-native-onesignal))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|mixpanel-react-native|uuid|@lottiefiles|lottie-react-native|styled-components|@gorhom|i18next|react-i18next|libphonenumber-js|react-native-confirmation-code-field|react-native-onesignal|react-leaflet|@react-leaflet))',
 ];
 
 // The "@/" alias for src, as tsconfig.json and Metro resolve it.
@@ -37,6 +37,7 @@ module.exports = {
       moduleNameMapper: {
         '^react-native$': 'react-native-web',
         ...srcAlias,
+        '\\.css$': '<rootDir>/jest/stubs/style.js',
         '\\.woff2$': '<rootDir>/jest/fontFileStub.js',
       },
     },

@@ -90,6 +90,47 @@ jest.mock('@stripe/stripe-react-native', () => {
     CardForm: (props: object) => createElement(View, { testID: 'providerCardForm', ...props }),
   };
 });
+// The map library throws at import without its native module: views that carry the map's props,
+// and a map whose camera operations are recorded (`__camera`) for the tests to read.
+jest.mock('react-native-maps', () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const camera = { fitToCoordinates: jest.fn(), animateToRegion: jest.fn() };
+  const MapView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => camera, []);
+    return createElement(View, props);
+  });
+  const marker = (name: string) =>
+    forwardRef((props: object, ref: unknown) => {
+      useImperativeHandle(ref, () => ({ animateMarkerToCoordinate: jest.fn() }), []);
+      return createElement(View, { ...props, mapElement: name });
+    });
+  const shape = (name: string) => (props: object) =>
+    createElement(View, { ...props, mapElement: name });
+  class AnimatedRegion {
+    value: object;
+    constructor(value: object) {
+      this.value = value;
+    }
+    timing() {
+      return { start: jest.fn(), stop: jest.fn() };
+    }
+  }
+  return {
+    __esModule: true,
+    default: MapView,
+    __camera: camera,
+    MapMarker: marker('Marker'),
+    Marker: marker('Marker'),
+    MarkerAnimated: marker('MarkerAnimated'),
+    Polyline: shape('Polyline'),
+    Polygon: shape('Polygon'),
+    AnimatedRegion,
+    PROVIDER_DEFAULT: undefined,
+    PROVIDER_GOOGLE: 'google',
+  };
+});
+
 // The background timer's native module is absent in Jest: its timers run on Jest's own clock,
 // so fake timers drive them like any other.
 jest.mock('react-native-background-timer', () => ({

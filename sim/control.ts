@@ -2,6 +2,7 @@ import { registerDemoControl } from './demo/control';
 import { randomUUID } from 'node:crypto';
 
 import { json, errorReply, isRecord, type Router } from './router';
+import { registerAvailabilityControl } from './routes/availability';
 import { registerMessagesControl } from './routes/messages';
 import { registerPaymentsControl } from './routes/payments';
 import { registerSettingsControl } from './routes/settings';
@@ -33,6 +34,7 @@ export function registerControl(router: Router) {
   registerMessagesControl(router);
   registerUserControl(router);
   registerDemoControl(router);
+  registerAvailabilityControl(router);
   router.post('/__sim/reset', ({ state }) => {
     state.reset();
     return json(200, { ok: true });

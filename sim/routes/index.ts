@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerAvailability } from './availability';
 import { registerLogin } from './login';
 import { registerMe } from './me';
 import { registerMessages } from './messages';
@@ -12,6 +13,7 @@ import { registerUser } from './user';
 
 // Every area of the platform the app talks to adds its routes here.
 export function registerRoutes(router: Router) {
+  registerAvailability(router);
   registerLogin(router);
   registerMe(router);
   registerMessages(router);

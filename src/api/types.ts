@@ -281,3 +281,11 @@ export type PlacePrediction = {
 export type GeocodeResult = { placeId?: string | null; formattedAddress: string };
 
 export type PlaceDetails = { lat: Coordinate; lng: Coordinate };
+
+// A vehicle near the rider; the bearing turns its drawing clockwise (0 or none: no turn).
+export type NearbyVehicle = {
+  id: string;
+  location: { lat: Coordinate; lng: Coordinate; bearing?: number | null };
+};
+
+export type AvailabilityReply = { vehicles?: NearbyVehicle[] | null };

@@ -26,6 +26,9 @@ export type BuildConfig = {
   TRACKER_URL: string;
   // Not one of the operation's keys: how long a server request may take before it fails.
   REQUEST_TIMEOUT_MS: number;
+  // Not one of the operation's keys either: the browser map's raster tile address template
+  // ("https://tiles.example/{z}/{x}/{y}.png"); empty draws no tiles.
+  WEB_MAP_TILES: string;
 };
 
 // What a build with nothing set uses: the demo operation of the local simulator.
@@ -86,5 +89,6 @@ export function readBuildConfig(raw: RawBuildConfig, defaultServerUrl: string): 
     STRIPE_PUBLISHER_KEY: text(raw, 'STRIPE_PUBLISHER_KEY'),
     TRACKER_URL: withoutTrailingSlash(text(raw, 'TRACKER_URL') || `${serverHost}/track`),
     REQUEST_TIMEOUT_MS: numberOr(raw, 'REQUEST_TIMEOUT_MS', DEMO_DEFAULTS.REQUEST_TIMEOUT_MS),
+    WEB_MAP_TILES: text(raw, 'WEB_MAP_TILES'),
   };
 }

@@ -11,6 +11,11 @@ describe('readBuildConfig', () => {
     expect(config.LANGUAGE_FILES_STORAGE).toBe('');
     expect(config.REQUEST_TIMEOUT_MS).toBe(30000);
     expect(config.MIXPANEL_TOKEN).toBe('');
+    // The browser map draws no tiles unless a tile address is configured.
+    expect(config.WEB_MAP_TILES).toBe('');
+    expect(
+      readBuildConfig({ WEB_MAP_TILES: ' https://t.test/{z}/{x}/{y}.png ' }, SIM).WEB_MAP_TILES,
+    ).toBe('https://t.test/{z}/{x}/{y}.png');
   });
 
   it.each([

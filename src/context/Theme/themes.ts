@@ -61,3 +61,22 @@ export const ADD_METHOD_CIRCLE_COLOR = COLORS.BLACK;
 export const ADD_METHOD_PLUS_COLOR = COLORS.WHITE;
 // The quiet grey of the lock page's texts.
 export const LOCK_TEXT_COLOR = COLORS.LOCK_TEXT_GREY;
+
+// Ride page and map colours, the same in both themes.
+export const SHADOW_COLOR = COLORS.BLACK;
+export const WHITE_COLOR = COLORS.WHITE;
+export const SHEET_HANDLE_COLOR = COLORS.TEXT_LIGHT_GREY;
+export const TERRITORY_FILL_COLOR = COLORS.TERRITORY_FILL;
+export const TRANSPARENT_COLOR = COLORS.TRANSPARENT;
+export const INFO_BOX_COLOR = COLORS.INFO_BOX;
+export const INFO_BOX_TEXT_COLOR = COLORS.TEXT_DARK;
+export const PRECEDING_STOP_COLOR = COLORS.TEXT_DARK;
+// The map's own ground where no tiles are drawn (the browser without a tile address).
+// Dark: the page's own ground, so the map reads as part of the page.
+export const MAP_BACKGROUND_COLORS = {
+  light: COLORS.MAP_GROUND_LIGHT,
+  dark: COLORS.DARK_PAGE_BACKGROUND,
+} as const;
+// The vehicle drawing's own colours, until the operation's vehicle colour arrives.
+export const VEHICLE_BODY_COLOR = COLORS.VEHICLE_BODY;
+export const VEHICLE_GLASS_COLOR = COLORS.VEHICLE_GLASS;

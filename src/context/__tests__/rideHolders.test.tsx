@@ -82,8 +82,9 @@ describe('ride holders outside their provider', () => {
 });
 
 describe('ride holders inside their provider', () => {
-  // The booking state reads the settings and rider holders too; its own tests mount it whole.
-  it.each(Object.keys(HOLDERS).filter((name) => name !== 'ridePage'))(
+  // The booking state and the nearby vehicles read the settings and rider holders too; their own
+  // tests mount them whole.
+  it.each(Object.keys(HOLDERS).filter((name) => !['ridePage', 'nearbyVehicles'].includes(name)))(
     '%s gives its value',
     (name) => {
       const { Provider, useHolder } = HOLDERS[name];

@@ -52,6 +52,14 @@ export const COLORS = {
   STAR_OFF: '#f9f9f9',
   STATION_FRAME: '#f0f0f0',
   TERRITORY_FILL: '#26333333',
+  INFO_BOX: '#eeeeee',
+  // The map's ground where no tiles are drawn.
+  MAP_GROUND_LIGHT: '#e9e6df',
+  // The vehicle drawing until the operation's vehicle colour arrives.
+  VEHICLE_BODY: '#2f3542',
+  VEHICLE_GLASS: '#a4b0be',
+  // The rider's own position on the browser map.
+  USER_DOT: '#1a73e8',
 
   // Overlays and shadows.
   POPUP_OVERLAY: 'rgba(0, 0, 0, 0.5)',

@@ -1,8 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { ReactElement } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { AvailabilityContextProvider } from '../../context/nearbyVehicles/AvailabilityContextProvider';
 import type { DrawerParamList } from '../paramLists';
 import { useRouteScreens } from '../routeScreens';
 import { MAIN_ROUTES } from '../routes';
@@ -10,11 +8,6 @@ import { DrawerContentComponent } from './DrawerContentComponent';
 import { INNER_HOME_ROUTE } from './drawerRoutes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-// The nearby vehicles are polled while the ride page is shown: their holder lives with it.
-const rideScreenLayout = ({ children }: { children: ReactElement }) => (
-  <AvailabilityContextProvider>{children}</AvailabilityContextProvider>
-);
 
 /** The side drawer over the ride page, its only screen. */
 export function InnerHome() {
@@ -36,11 +29,8 @@ export function InnerHome() {
         sceneStyle: { backgroundColor: theme.pageBackgroundColor },
       }}
     >
-      <Drawer.Screen
-        name={INNER_HOME_ROUTE}
-        component={screenOf(MAIN_ROUTES.HOME)}
-        layout={rideScreenLayout}
-      />
+      {/* The ride page mounts the nearby vehicles' holder itself: they are polled while it shows. */}
+      <Drawer.Screen name={INNER_HOME_ROUTE} component={screenOf(MAIN_ROUTES.HOME)} />
     </Drawer.Navigator>
   );
 }

@@ -1,26 +1,22 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import styled, { useTheme } from 'styled-components/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../Components/Button/Button';
-import { SvgIcon } from '../../Components/Icons/SvgIcon';
+import { BottomSheet } from '../../Components/BottomSheet/BottomSheet';
+import { Header } from '../../Components/RidePage/header/Header';
+import { RideMap } from '../../Components/RidePage/map/RideMap';
 import { PageContainer } from '../../Components/PageContainer/PageContainer';
-import { COLORS } from '../../lib/theme';
-import { NotAvailableNote } from '../NotAvailable/NotAvailableNote';
+import { AvailabilityContextProvider } from '../../context/nearbyVehicles/AvailabilityContextProvider';
+import { UserContext } from '../../context/user/UserContextProvider';
+import { Geo } from '../../services/Geo';
 import { MenuIcon } from './MenuIcon';
 
-const TopBar = styled(View)`
-  flex-direction: row;
-  padding: 12px 16px;
-`;
-
-const MENU_ICON_SIZE = 24;
-
-/** The home screen: for now only the menu button that opens the side drawer. */
-export function RidePage() {
+/** The home screen: for now the ride map, the menu button and the empty sheet shell. */
+function RidePageContent() {
   const navigation = useNavigation();
-  const theme = useTheme();
+  // Read without the hook's guard: a host app's screen may lack the rider holder.
+  const { setLocationGranted } = useContext(UserContext);
 
   // Coming back to the ride page always shows it with the drawer shut.
   useFocusEffect(
@@ -29,36 +25,43 @@ export function RidePage() {
     }, [navigation]),
   );
 
+  // The permission as the system gives it; the nearby vehicles wait for it.
+  useEffect(() => {
+    let shown = true;
+    Geo.checkPermission()
+      .then((granted) => shown && setLocationGranted(granted))
+      .catch(() => shown && setLocationGranted(false));
+    return () => {
+      shown = false;
+    };
+  }, [setLocationGranted]);
+
   return (
     <PageContainer>
-      <TopBar>
-        <Button
-          noBackground
-          noLoader
-          testID="profileDataHamburger"
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          style={[styles.menuButton, { backgroundColor: theme.pageBackgroundColor }]}
-        >
-          <SvgIcon
-            Svg={MenuIcon}
-            width={MENU_ICON_SIZE}
-            height={MENU_ICON_SIZE}
-            fill={theme.textColor}
+      <RideMap />
+      <SafeAreaView edges={['top']} style={styles.top} pointerEvents="box-none">
+        <View pointerEvents="box-none">
+          <Header
+            icon={MenuIcon}
+            testID="profileDataHamburger"
+            onPressIcon={() => navigation.dispatch(DrawerActions.openDrawer())}
           />
-        </Button>
-      </TopBar>
-      <NotAvailableNote />
+        </View>
+      </SafeAreaView>
+      {/* The sheet's pages join it with the booking screens. */}
+      <BottomSheet />
     </PageContainer>
   );
 }
 
+export function RidePage() {
+  return (
+    <AvailabilityContextProvider>
+      <RidePageContent />
+    </AvailabilityContextProvider>
+  );
+}
+
 const styles = StyleSheet.create({
-  menuButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: `0px 2px 6px ${COLORS.TOP_BAR_SHADOW}`,
-  },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

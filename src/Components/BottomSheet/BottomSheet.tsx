@@ -1,0 +1,112 @@
+import GorhomBottomSheet, {
+  BottomSheetFooter,
+  BottomSheetHandle,
+  type BottomSheetFooterProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useMemo, type ReactNode, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import { useBottomSheet } from '../../context/bottomSheet/BottomSheetProvider';
+import { SHADOW_COLOR, SHEET_HANDLE_COLOR } from '../../context/Theme/themes';
+import { expandedAfterAnimate } from './expandedAfterAnimate';
+import { SheetTopBar } from './SheetTopBar';
+import { snapPointsAreTheSame } from './snapPointsAreTheSame';
+
+// The operations a caller's reference receives.
+export type BottomSheetHandleRef = GorhomBottomSheet;
+
+export type BottomSheetProps = {
+  ref?: Ref<GorhomBottomSheet>;
+  children?: ReactNode;
+  enablePanDownToClose?: boolean;
+  // The starting snap index; -1 starts closed.
+  index?: number;
+  closeable?: boolean;
+};
+
+/**
+ * The sheet shell: snap points, footer and top bar come from the bottom-sheet state, and a
+ * rider's drag is reported there as the expanded flag.
+ */
+export function BottomSheet({
+  ref,
+  children,
+  enablePanDownToClose = false,
+  index = 0,
+  closeable = false,
+}: BottomSheetProps) {
+  const theme = useTheme();
+  const { snapPoints, setIsExpanded, footerComponent, topBarProps } = useBottomSheet();
+  const points = useMemo(() => [...snapPoints], [snapPoints]);
+  const hideIndicator = snapPointsAreTheSame(snapPoints);
+
+  const onAnimate = useCallback(
+    (fromIndex: number, toIndex: number) => {
+      const expanded = expandedAfterAnimate(closeable, fromIndex, toIndex);
+      if (expanded !== null) setIsExpanded(expanded);
+    },
+    [closeable, setIsExpanded],
+  );
+
+  const renderHandle = useCallback(
+    (props: BottomSheetHandleProps) => (
+      <>
+        <SheetTopBar {...topBarProps} />
+        <BottomSheetHandle
+          {...props}
+          style={styles.handle}
+          indicatorStyle={[styles.indicator, hideIndicator && styles.hidden]}
+        />
+      </>
+    ),
+    [topBarProps, hideIndicator],
+  );
+
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>{footerComponent}</BottomSheetFooter>
+    ),
+    [footerComponent],
+  );
+
+  return (
+    <GorhomBottomSheet
+      ref={ref}
+      index={index}
+      snapPoints={points}
+      enableDynamicSizing={false}
+      enablePanDownToClose={enablePanDownToClose}
+      onAnimate={onAnimate}
+      handleComponent={renderHandle}
+      footerComponent={footerComponent ? renderFooter : undefined}
+      android_keyboardInputMode="adjustResize"
+      containerStyle={styles.above}
+      style={[styles.sheet, styles.above]}
+      backgroundStyle={[styles.background, { backgroundColor: theme.pageBackgroundColor }]}
+    >
+      <SafeAreaView edges={['bottom']} style={styles.column}>
+        {children}
+      </SafeAreaView>
+    </GorhomBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  above: { zIndex: 999 },
+  sheet: {
+    borderRadius: 8,
+    shadowColor: SHADOW_COLOR,
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 10,
+  },
+  background: { borderRadius: 8 },
+  handle: { marginHorizontal: 0 },
+  indicator: { backgroundColor: SHEET_HANDLE_COLOR },
+  hidden: { opacity: 0 },
+  column: { flex: 1 },
+});
