@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 import {
   launchCameraAsync,
   launchImageLibraryAsync,
@@ -50,8 +50,15 @@ export function fitSize(image: PickedImage, box: number) {
   };
 }
 
+// The library's browser typings name the module's class where its instance is exported; both
+// platforms hand over an object with `manipulate`.
+const manipulator = ImageManipulator as unknown as {
+  manipulate: (source: string) => ImageManipulatorContext;
+};
+
 export async function scaleToFit(image: PickedImage, box: number): Promise<PickedImage> {
-  const rendered = await ImageManipulator.manipulate(image.uri)
+  const rendered = await manipulator
+    .manipulate(image.uri)
     .resize(fitSize(image, box))
     .renderAsync();
   const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY });

@@ -18,6 +18,7 @@ import type {
   MapPolygonProps,
   MapPolylineProps,
   MapCoordinate,
+  MapRegion,
   MapViewProps,
 } from './types';
 
@@ -69,7 +70,7 @@ export function RideMapView({
       followsUserLocation={false}
       userInterfaceStyle={darkMode ? 'dark' : 'light'}
       customMapStyle={darkMode ? darkStyle : undefined}
-      onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
+      onRegionChangeComplete={(region: MapRegion) => onRegionChangeComplete?.(region)}
       onPanDrag={onPanDrag}
       onMapReady={onMapReady}
     >
