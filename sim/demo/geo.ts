@@ -27,7 +27,8 @@ export function bearing(from: Point, to: Point): number {
   const x =
     Math.cos(toRad(from.lat)) * Math.sin(toRad(to.lat)) -
     Math.sin(toRad(from.lat)) * Math.cos(toRad(to.lat)) * Math.cos(toRad(to.lng - from.lng));
-  return Math.round((toDeg(Math.atan2(y, x)) + 360) % 360);
+  // Rounded after the wrap, a bearing just under 360 would read 360: wrap the rounded value too.
+  return Math.round((toDeg(Math.atan2(y, x)) + 360) % 360) % 360;
 }
 
 // A point the given distance away in the given direction.
