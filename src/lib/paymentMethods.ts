@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { CashIcon } from '../assets/paymentMethods/CashIcon';
 import { CompanyBillingIcon } from '../assets/paymentMethods/CompanyBillingIcon';
 import type { PaymentMethodIconProps } from '../assets/paymentMethods/types';
-import { PAYMENT_METHODS } from './rideEnums';
+import { PAYMENT_METHODS, type PaymentMethodKind } from './rideEnums';
 
 // Anything with a payment-method id: a card record, a pseudo-method, or a ride's payment method.
 export type PaymentMethodLike = { id?: string | null } | null | undefined;
@@ -28,3 +28,17 @@ export const paymentMethodToIconMap: Readonly<
   [PAYMENT_METHODS.CASH]: CashIcon,
   [PAYMENT_METHODS.OFFLINE]: CompanyBillingIcon,
 });
+
+/** The text with its first character upper-cased; nothing for no text. */
+export const capitalizeFirstLetter = (text: string | null | undefined): string =>
+  text ? text.charAt(0).toUpperCase() + text.slice(1) : '';
+
+export const getLastFourForamttedShort = (lastFour: string | null | undefined): string =>
+  `**** ${lastFour ?? ''}`;
+
+export const getLastFourForamttedLong = (lastFour: string | null | undefined): string =>
+  `**** **** **** ${lastFour ?? ''}`;
+
+/** "cash" and "offline" are their own kinds; every other id, none included, is a card. */
+export const getPaymentMethod = (id: string | null | undefined): PaymentMethodKind =>
+  id === PAYMENT_METHODS.CASH || id === PAYMENT_METHODS.OFFLINE ? id : PAYMENT_METHODS.CARD;

@@ -42,6 +42,13 @@ export const LINK_BLUE_COLOR = '#38a7fc';
 export const GREEN_COLOR = '#2cc36a';
 // The quiet grey of the lock page's texts.
 export const LOCK_TEXT_COLOR = '#7c8799';
+export const CARD_ICON_DEFAULT_FILL = '#000';
+export const SELECTED_METHOD_BACKGROUND = 'rgba(36,170,242,0.2)';
+export const METHOD_ROW_BACKGROUND = '#ffffff';
+export const METHOD_ARROW_COLOR = '#d7d7d7';
+export const SECTION_TITLE_COLOR = '#333333';
+export const ADD_METHOD_CIRCLE_COLOR = '#000000';
+export const ADD_METHOD_PLUS_COLOR = '#ffffff';
 
 export const FONT_SIZES_VALUES = {
   H1: 22,

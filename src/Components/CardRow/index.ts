@@ -1,0 +1,1 @@
+export { CardRow, cardRowTestId, type CardRowProps } from './CardRow';

@@ -1,0 +1,1 @@
+export { CardsTitle, type CardsTitleProps } from './CardsTitle';

@@ -1,0 +1,7 @@
+export {
+  CARD_ASPECT_RATIO,
+  cardBrandOf,
+  PaymentIcon,
+  paymentIconSize,
+  type PaymentIconProps,
+} from './PaymentIcon';
