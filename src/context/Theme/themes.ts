@@ -49,6 +49,17 @@ export const METHOD_ARROW_COLOR = '#d7d7d7';
 export const SECTION_TITLE_COLOR = '#333333';
 export const ADD_METHOD_CIRCLE_COLOR = '#000000';
 export const ADD_METHOD_PLUS_COLOR = '#ffffff';
+// Account, payment and contact pages.
+export const ACCOUNT_LINK_COLOR = '#24aaf2';
+export const ACCOUNT_BODY_LIGHT = '#f7f7f7';
+export const POPUP_CARD_COLOR = '#ffffff';
+export const POPUP_TEXT_COLOR = '#000000';
+export const SECTION_LINE_COLOR = '#e2e2e2';
+export const NOTICE_PANEL_COLOR = '#f2f2f2';
+export const NOTICE_TEXT_COLOR = '#707070';
+export const DELETE_DISABLED_COLOR = '#bcbcbc';
+export const LOGO_BAND_COLOR = '#ffffff';
+export const LOGO_BAND_SHADOW = '#000000';
 
 export const FONT_SIZES_VALUES = {
   H1: 22,

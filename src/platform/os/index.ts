@@ -10,4 +10,5 @@ export const os: OsInfo = {
   deviceType: isIos ? 'ios' : 'android',
   keyboardAvoidance: isIos ? 'padding' : undefined,
   hasAddressBar: false,
+  popupHandOverMs: isIos ? 500 : 0,
 };

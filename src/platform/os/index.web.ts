@@ -6,4 +6,5 @@ export const os: OsInfo = {
   deviceType: 'web',
   keyboardAvoidance: undefined,
   hasAddressBar: true,
+  popupHandOverMs: 0,
 };
