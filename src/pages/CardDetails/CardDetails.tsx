@@ -36,10 +36,26 @@ export type CardDetailsParams = { paymentMethod: PaymentMethod };
 // The container yields nothing for a refused request; that is a failure here.
 class StepFailed extends Error {}
 
+const isCard = (value: unknown): value is PaymentMethod =>
+  typeof value === 'object' && value !== null && typeof (value as PaymentMethod).id === 'string';
+
 /** One card's facts, and its removal after a confirmation. */
 export function CardDetails() {
+  const params = useRoute().params as Partial<CardDetailsParams> | undefined;
+  // An address typed or reloaded in the browser carries no card: the list is where to pick one.
+  if (!isCard(params?.paymentMethod)) return <BackToList />;
+  return <CardDetailsBody card={params.paymentMethod} />;
+}
+
+function BackToList() {
+  useEffect(() => {
+    NavigationService.navigate(MAIN_ROUTES.PAYMENT);
+  }, []);
+  return <PageContainer />;
+}
+
+function CardDetailsBody({ card }: { card: PaymentMethod }) {
   const { t } = useTranslation();
-  const { paymentMethod: card } = useRoute().params as CardDetailsParams;
   const { loadCustomer, detachPaymentMethod } = usePayments();
   const { heldRidePaymentMethodId } = useRideBooking();
   const shown = useIsShown();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useRoute } from '@react-navigation/native';
@@ -16,8 +16,18 @@ export type EditCardNameParams = { id: string; name?: string };
 
 /** A card's nickname, sent exactly as typed. */
 export function EditCardName() {
+  const params = useRoute().params as Partial<EditCardNameParams> | undefined;
+  const id = typeof params?.id === 'string' ? params.id : '';
+  // Without a card to rename, the list is the page to be on.
+  useEffect(() => {
+    if (id === '') NavigationService.navigate(MAIN_ROUTES.PAYMENT);
+  }, [id]);
+  if (id === '') return <PageContainer />;
+  return <EditCardNameBody id={id} name={typeof params?.name === 'string' ? params.name : ''} />;
+}
+
+function EditCardNameBody({ id, name }: EditCardNameParams) {
   const { t } = useTranslation();
-  const { id, name } = useRoute().params as EditCardNameParams;
   const { updatePaymentMethod, loadCustomer } = usePayments();
   const shown = useIsShown();
   const [nickname, setNickname] = useState(name ?? '');
