@@ -31,6 +31,30 @@ jest.mock('../../pages/Code/Code', () => ({
 jest.mock('../../pages/WebView/WebViewScreen', () => ({
   WebViewScreen: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));
+jest.mock('../../pages/Name/Name', () => ({
+  Name: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/Email/Email', () => ({
+  Email: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/EmailCode/EmailCode', () => ({
+  EmailCode: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/Avatar/Avatar', () => ({
+  Avatar: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/AddCard/Card', () => ({
+  Card: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/Welcome/Welcome', () => ({
+  Welcome: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/Lock/LockScreen', () => ({
+  LockScreen: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/Logout/Logout', () => ({
+  Logout: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
 
 jest.mock('../../context/settings/SettingsProvider', () => ({ useSettings: jest.fn() }));
 jest.mocked(useSettings).mockReturnValue({ getSettingByKey: async () => true } as never);
