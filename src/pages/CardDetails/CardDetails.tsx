@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { BinIcon } from '../../assets/icons/BinIcon';
 import { useIsShown } from '../../Components/Button/Button';
@@ -48,9 +48,10 @@ export function CardDetails() {
 }
 
 function BackToList() {
+  const navigation = useNavigation();
   useEffect(() => {
-    NavigationService.navigate(MAIN_ROUTES.PAYMENT);
-  }, []);
+    navigation.navigate(MAIN_ROUTES.PAYMENT as never);
+  }, [navigation]);
   return <PageContainer />;
 }
 

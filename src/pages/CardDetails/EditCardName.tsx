@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { useIsShown } from '../../Components/Button/Button';
 import { GenericErrorPopup } from '../../Components/GenericErrorPopup/GenericErrorPopup';
@@ -18,10 +18,11 @@ export type EditCardNameParams = { id: string; name?: string };
 export function EditCardName() {
   const params = useRoute().params as Partial<EditCardNameParams> | undefined;
   const id = typeof params?.id === 'string' ? params.id : '';
+  const navigation = useNavigation();
   // Without a card to rename, the list is the page to be on.
   useEffect(() => {
-    if (id === '') NavigationService.navigate(MAIN_ROUTES.PAYMENT);
-  }, [id]);
+    if (id === '') navigation.navigate(MAIN_ROUTES.PAYMENT as never);
+  }, [id, navigation]);
   if (id === '') return <PageContainer />;
   return <EditCardNameBody id={id} name={typeof params?.name === 'string' ? params.name : ''} />;
 }
