@@ -1,6 +1,10 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
-import { completeRider, expect, signIn, test, type SeededRider } from './fixtures';
+import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
 
 const RIDER = completeRider('306912340020');
 
@@ -145,5 +149,115 @@ test.describe('account', () => {
     await expect(page).toHaveURL(/\/app\/account$/);
     await expect(page.getByTestId('accountName')).toBeVisible();
     expectRefusalLogged(problems, 500);
+  });
+});
+
+// A second simulator serving the build made with dark mode forced.
+test.describe('dark mode', () => {
+  const distDir = path.resolve(__dirname, '..', 'dist-dark');
+  let server: ChildProcess | undefined;
+  let origin = '';
+
+  test.beforeAll(async () => {
+    if (!existsSync(path.join(distDir, 'index.html'))) {
+      throw new Error(
+        'dist-dark is missing: build it with FORCE_DARK_MODE=1 (scripts/test.sh does)',
+      );
+    }
+    const child = spawn(
+      path.resolve(__dirname, '..', 'node_modules', '.bin', 'tsx'),
+      ['sim/main.ts'],
+      {
+        cwd: path.resolve(__dirname, '..'),
+        env: { ...process.env, PORT: '0', SIM_DIST_DIR: distDir },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    server = child;
+    origin = await new Promise<string>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('the dark simulator did not start')), 20000);
+      child.stdout?.on('data', (chunk: Buffer) => {
+        const found = /running at (http:\/\/127\.0\.0\.1:\d+)/.exec(chunk.toString());
+        if (found) {
+          clearTimeout(timer);
+          resolve(found[1]);
+        }
+      });
+      child.once('exit', (code) => reject(new Error(`the dark simulator exited (${code})`)));
+    });
+  });
+
+  test.afterAll(() => {
+    server?.kill('SIGTERM');
+  });
+
+  test('the account, payment, card and contact pages are drawn in the dark theme', async ({
+    page,
+    playwright,
+  }) => {
+    const control = await playwright.request.newContext({ baseURL: origin });
+    const dark = new SimControl(control);
+    const seeded = await dark.seedRider(RIDER);
+    await dark.seedCards(seeded.rider.id);
+    await control.dispose();
+
+    await signIn(page, seeded);
+    await page.goto(`${origin}/`);
+    await expect(hamburger(page)).toBeVisible();
+    const pageBackground = 'rgb(36, 41, 46)';
+    const backgroundAt = (x: number, y: number) =>
+      page.evaluate(
+        ([left, top]) => {
+          for (let node = document.elementFromPoint(left, top); node; node = node.parentElement) {
+            const colour = getComputedStyle(node).backgroundColor;
+            if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+          }
+          return '';
+        },
+        [x, y],
+      );
+
+    await openDrawer(page);
+    await page.getByTestId('userProfile').click();
+    await expect(page.getByTestId('accountName')).toBeVisible();
+    await expect.poll(() => backgroundAt(200, 840)).toBe(pageBackground);
+    await page.screenshot({ path: 'test-results/account-dark.png', fullPage: true });
+    await page.getByTestId('chooseLanguage').click();
+    await settle(page);
+    await page.screenshot({ path: 'test-results/account-dark-language.png' });
+    await page.getByTestId('languageItem-en').click();
+    await page.getByText('Select', { exact: true }).click();
+    await page.getByTestId('deleteAccount').click();
+    await settle(page);
+    await page.screenshot({ path: 'test-results/account-dark-delete.png' });
+    await page.getByTestId('cancel').click();
+
+    await page.getByTestId('goToPaymentMethod').click();
+    await expect(page.getByText('Default payment method')).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: 'test-results/payment-dark.png', fullPage: true });
+    await page.getByTestId('Change').click();
+    await settle(page);
+    await page.screenshot({ path: 'test-results/payment-dark-popup.png' });
+    await page.getByTestId('selectCard').click();
+    await page.getByTestId('learnMore').click();
+    await settle(page);
+    await page.screenshot({ path: 'test-results/payment-dark-hold.png' });
+    await page.getByText('Got it', { exact: true }).click();
+    await visible(page, 'ChoosePaymentMethod').first().click();
+    await expect(page.getByText('Credit card information')).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: 'test-results/card-details-dark.png', fullPage: true });
+    await visible(page, 'NavigationPanelButton').click();
+    await visible(page, 'NavigationPanelButton').click();
+
+    await openDrawer(page);
+    await page.getByTestId('contactUs').click();
+    await expect(page.getByText('Contact information')).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: 'test-results/contact-dark.png', fullPage: true });
+    await page.getByTestId('privacyPolicy').click();
+    await expect(page.getByText('Data Protection Guidelines').last()).toBeVisible();
+    await page.screenshot({ path: 'test-results/contact-dark-privacy.png' });
   });
 });

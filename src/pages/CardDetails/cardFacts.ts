@@ -9,7 +9,10 @@ import type { Money, PaymentMethod } from '../../context/payments/types';
  */
 export function expiryText(expiresAt: PaymentMethod['expiresAt'] | null | undefined): string {
   if (expiresAt === null || expiresAt === undefined || expiresAt === '') return '';
-  const date = typeof expiresAt === 'string' ? moment.parseZone(expiresAt, moment.ISO_8601) : moment.utc(expiresAt);
+  const date =
+    typeof expiresAt === 'string'
+      ? moment.parseZone(expiresAt, moment.ISO_8601)
+      : moment.utc(expiresAt);
   return date.isValid() ? date.format('MM/YY') : '';
 }
 
