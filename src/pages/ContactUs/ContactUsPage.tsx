@@ -220,6 +220,8 @@ const styles = StyleSheet.create({
   },
   learnMoreButton: {
     alignSelf: 'center',
+    paddingVertical: 10,
+    borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
