@@ -56,6 +56,25 @@ jest.mock('../../pages/Logout/Logout', () => ({
   Logout: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));
 
+jest.mock('../../pages/Account/AccountPage', () => ({
+  AccountPage: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/Payment/PaymentPage', () => ({
+  PaymentPage: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/CardDetails/CardDetails', () => ({
+  CardDetails: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/CardDetails/EditCardName', () => ({
+  EditCardName: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/ContactUs/ContactUsPage', () => ({
+  ContactUsPage: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/PromoCode/PromoCode', () => ({
+  PromoCode: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+
 jest.mock('../../context/settings/SettingsProvider', () => ({ useSettings: jest.fn() }));
 jest.mocked(useSettings).mockReturnValue({ getSettingByKey: async () => true } as never);
 
