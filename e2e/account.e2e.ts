@@ -85,9 +85,17 @@ test.describe('account', () => {
       popups: { chooseLanguage: { title: 'Choisissez votre langue' } },
     });
     await openAt(page, seeded, 'account');
+    const highlight = 'rgba(36, 170, 242, 0.2)';
     await page.getByTestId('chooseLanguage').click();
     await expect(page.getByTestId('languageItem-fr')).toBeVisible();
+    await expect(page.getByTestId('languageItem-en')).toHaveCSS('background-color', highlight);
     await page.getByTestId('languageItem-fr').click();
+    // Escape plays the back button: closed, the moved highlight is still there on reopening.
+    await settle(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('itemSelector')).toHaveCount(0);
+    await page.getByTestId('chooseLanguage').click();
+    await expect(page.getByTestId('languageItem-fr')).toHaveCSS('background-color', highlight);
     await settle(page);
     await page.screenshot({ path: 'test-results/account-language.png' });
     await page.getByText('Select', { exact: true }).click();
