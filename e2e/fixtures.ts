@@ -53,6 +53,22 @@ export class SimControl {
     expect(reply.ok()).toBe(true);
   }
 
+  // Gives a seeded rider a wallet: the demo one (a default Visa, a work card, an expired Amex)
+  // when no cards are given.
+  async seedCards(riderId: string, cards?: Record<string, unknown>[]) {
+    const reply = await this.request.post(`/__sim/riders/${riderId}/cards`, {
+      data: cards ? { cards } : {},
+    });
+    expect(reply.ok()).toBe(true);
+    return (await reply.json()) as { paymentMethods: (Record<string, unknown> & { id: string })[] };
+  }
+
+  // What a language's remote translation file holds.
+  async translations(language: string, table: Record<string, unknown>) {
+    const reply = await this.request.post(`/__sim/translations/${language}`, { data: table });
+    expect(reply.ok()).toBe(true);
+  }
+
   async cards(riderId: string) {
     const reply = await this.request.get(`/__sim/riders/${riderId}/cards`);
     return (await reply.json()) as { paymentMethods: Record<string, unknown>[] };

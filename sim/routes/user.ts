@@ -71,6 +71,8 @@ type UserAreaState = {
   pictures: Map<string, StoredPicture>;
   emailCodes: Map<string, { email: string; code: string }>;
   coupons: Map<string, Record<string, unknown>>;
+  // The codes each rider has redeemed: a code counts once per rider.
+  redeemed: Map<string, Set<string>>;
 };
 
 const userArea = (state: SimState) =>
@@ -78,6 +80,7 @@ const userArea = (state: SimState) =>
     pictures: new Map(),
     emailCodes: new Map(),
     coupons: new Map(),
+    redeemed: new Map(),
   }));
 
 // The promo coupon a rider holds, which the fares take off.
@@ -245,10 +248,18 @@ export function registerUser(router: Router) {
       const rider = riderOf(req);
       const { code } = bodyFields(req.body);
       if (!rider) return errorReply(404, 'rider-not-found');
-      const coupon = typeof code === 'string' ? DEMO_COUPONS[code.trim().toUpperCase()] : undefined;
+      if (typeof code !== 'string')
+        return errorReply(422, 'invalid-coupon', 'code must be a string');
+      const name = code.trim().toUpperCase();
+      const coupon = DEMO_COUPONS[name];
       if (!coupon) return errorReply(422, 'invalid-coupon');
-      const held = { ...coupon, code: String(code).trim().toUpperCase() };
-      userArea(req.state).coupons.set(rider.id, held);
+      const area = userArea(req.state);
+      const redeemed = area.redeemed.get(rider.id) ?? new Set<string>();
+      if (redeemed.has(name)) return errorReply(409, 'coupon-already-used');
+      redeemed.add(name);
+      area.redeemed.set(rider.id, redeemed);
+      const held = { ...coupon, code: name };
+      area.coupons.set(rider.id, held);
       return json(200, held);
     },
     { auth: true },
@@ -262,6 +273,7 @@ export function registerUser(router: Router) {
       // Its tokens name a rider that no longer exists, so they stop working at once.
       req.state.riders.delete(rider.id);
       userArea(req.state).coupons.delete(rider.id);
+      userArea(req.state).redeemed.delete(rider.id);
       userArea(req.state).emailCodes.delete(rider.id);
       return json(200, { status: 'OK' });
     },

@@ -34,6 +34,25 @@ const LockScreen = lazyScreen(() =>
 );
 const Logout = lazyScreen(() => import('../pages/Logout/Logout').then((page) => page.Logout));
 
+const PaymentPage = lazyScreen(() =>
+  import('../pages/Payment/PaymentPage').then((page) => page.PaymentPage),
+);
+const AccountPage = lazyScreen(() =>
+  import('../pages/Account/AccountPage').then((page) => page.AccountPage),
+);
+const ContactUsPage = lazyScreen(() =>
+  import('../pages/ContactUs/ContactUsPage').then((page) => page.ContactUsPage),
+);
+const CardDetails = lazyScreen(() =>
+  import('../pages/CardDetails/CardDetails').then((page) => page.CardDetails),
+);
+const EditCardName = lazyScreen(() =>
+  import('../pages/CardDetails/EditCardName').then((page) => page.EditCardName),
+);
+const PromoCode = lazyScreen(() =>
+  import('../pages/PromoCode/PromoCode').then((page) => page.PromoCode),
+);
+
 // The navigators a page is registered in.
 export const STACKS = {
   // The drawer's one screen (the ride page).
@@ -77,9 +96,24 @@ export const ROUTES_COMPS = {
     path: 'ride-history',
     title: 'rideHistory.pageTitle',
   },
-  [MAIN_ROUTES.PAYMENT]: { stacks: [MAIN], path: 'payment', title: 'payments.pageTitle' },
-  [MAIN_ROUTES.ACCOUNT]: { stacks: [MAIN], path: 'account', title: 'menu.account' },
-  [MAIN_ROUTES.CONTACT_US]: { stacks: [MAIN], path: 'contact-us', title: 'contactUs.pageTitle' },
+  [MAIN_ROUTES.PAYMENT]: {
+    screen: PaymentPage,
+    stacks: [MAIN],
+    path: 'payment',
+    title: 'payments.pageTitle',
+  },
+  [MAIN_ROUTES.ACCOUNT]: {
+    screen: AccountPage,
+    stacks: [MAIN],
+    path: 'account',
+    title: 'menu.account',
+  },
+  [MAIN_ROUTES.CONTACT_US]: {
+    screen: ContactUsPage,
+    stacks: [MAIN],
+    path: 'contact-us',
+    title: 'contactUs.pageTitle',
+  },
   // Shows the title it is given.
   [MAIN_ROUTES.WEBVIEW]: { screen: WebViewScreen, stacks: [MAIN], path: 'webview' },
   [MAIN_ROUTES.START]: {
@@ -145,11 +179,13 @@ export const ROUTES_COMPS = {
   },
   [MAIN_ROUTES.LOGOUT]: { screen: Logout, stacks: [MAIN], path: 'logout', title: 'menu.logout' },
   [MAIN_ROUTES.CARD_DETAILS]: {
+    screen: CardDetails,
     stacks: [MAIN],
     path: 'card-details',
     title: 'payments.cardDetails.title',
   },
   [MAIN_ROUTES.EDIT_NICKNAME]: {
+    screen: EditCardName,
     stacks: [MAIN],
     path: 'card-nickname',
     title: 'payments.setCardName',
@@ -165,6 +201,7 @@ export const ROUTES_COMPS = {
     title: 'ridePriceBreakdown.pageTitle',
   },
   [MAIN_ROUTES.PROMO_CODE]: {
+    screen: PromoCode,
     stacks: [OUTER],
     path: 'promo-code',
     title: 'home.promoCode.pageHeader',

@@ -338,4 +338,21 @@ describe('coupons', () => {
       body: { status: 'active', percent_off: 10, currency: 'EUR', code: 'WELCOME10' },
     });
   });
+
+  it('counts a code once per rider, and refuses a body without a text code', async () => {
+    const { accessToken } = await signIn();
+    const add = (body: unknown) =>
+      call('POST', '/api/v1/me/customers/coupon', { token: accessToken, body });
+
+    expect((await add({ code: 'ATHENS5' })).status).toBe(200);
+    expect(await add({ code: 'athens5' })).toEqual({
+      status: 409,
+      body: { errors: ['coupon-already-used'], message: 'coupon-already-used' },
+    });
+    expect((await add({ code: 5 })).status).toBe(422);
+    expect((await add({})).status).toBe(422);
+    expect(
+      (await call('POST', '/api/v1/me/customers/coupon', { body: { code: 'WELCOME10' } })).status,
+    ).toBe(401);
+  });
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
 import { FONT_SIZES_VALUES, SECTION_TITLE_COLOR } from '../../context/Theme/themes';
 import { Start } from '../../lib/layoutDirection';
@@ -14,7 +15,10 @@ export function CardsTitle({ title, noPaddingLeft = false }: CardsTitleProps) {
     : Start() === 'left'
       ? { paddingLeft: INDENT }
       : { paddingRight: INDENT };
-  return <Text style={[styles.title, indent]}>{title}</Text>;
+  // The dark grey would vanish on the dark page.
+  const { isDarkMode, textColor } = useTheme();
+  const colour = isDarkMode ? { color: textColor } : null;
+  return <Text style={[styles.title, indent, colour]}>{title}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
 
 import { Button, type ButtonProps, type PressHandler } from '../Button/Button';
 import { SvgIcon, type SvgDrawing } from '../Icons/SvgIcon';
@@ -52,6 +53,7 @@ export function InformationCard({
   ...buttonProps
 }: InformationCardProps) {
   const { t } = useTranslation();
+  const theme = useTheme();
 
   let badge: ReactNode = null;
   if (verified) {
@@ -84,7 +86,7 @@ export function InformationCard({
       onPress={(event) => onIconPress?.(event)}
     >
       <IconHolder>
-        <SvgIcon Svg={icon} fill={CARD_ICON_COLOR} />
+        <SvgIcon Svg={icon} fill={theme.isDarkMode ? theme.textColor : CARD_ICON_COLOR} />
       </IconHolder>
     </TouchableIconContainer>
   ) : (

@@ -36,14 +36,14 @@ export const CardTitleContainer = styled(View)`
 export const CardTitle = styled.Text`
   ${FONT_SIZES.LARGE};
   ${FONT_WEIGHTS.SEMI_BOLD};
-  color: ${CARD_TEXT_COLOR};
+  color: ${({ theme }) => (theme.isDarkMode ? theme.textColor : CARD_TEXT_COLOR)};
   opacity: 0.8;
 `;
 
 export const CardText = styled.Text`
   ${FONT_SIZES.H2};
   ${FONT_WEIGHTS.REGULAR};
-  color: ${CARD_TEXT_COLOR};
+  color: ${({ theme }) => (theme.isDarkMode ? theme.textColor : CARD_TEXT_COLOR)};
   opacity: 0.8;
   margin-top: 4px;
 `;

@@ -396,6 +396,7 @@ export const en = {
   },
   contactUs: {
     pageTitle: 'Contact us',
+    cannotOpen: 'No app on this device can open {{address}}.',
     learnMore: 'Learn more',
     legalTitle: 'Legal',
     privacyPolicy: 'Privacy Policy',
@@ -526,6 +527,8 @@ export const en = {
   },
   payments: {
     setCardName: 'Set Card Name',
+    cardNamePlaceholder: 'Name',
+    saveCardName: 'Save',
     defaultMethodTitle: 'Default payment method',
     otherMethodsTitle: 'Other payment methods',
     cardDetails: {

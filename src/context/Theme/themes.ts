@@ -61,6 +61,17 @@ export const ADD_METHOD_CIRCLE_COLOR = COLORS.BLACK;
 export const ADD_METHOD_PLUS_COLOR = COLORS.WHITE;
 // The quiet grey of the lock page's texts.
 export const LOCK_TEXT_COLOR = COLORS.LOCK_TEXT_GREY;
+// Account, payment and contact pages.
+export const ACCOUNT_LINK_COLOR = COLORS.HEADER_LINK_BLUE;
+export const ACCOUNT_BODY_LIGHT = COLORS.ACCOUNT_BODY;
+export const POPUP_CARD_COLOR = COLORS.WHITE;
+export const POPUP_TEXT_COLOR = COLORS.BLACK;
+export const SECTION_LINE_COLOR = COLORS.RULE_GREY;
+export const NOTICE_PANEL_COLOR = COLORS.NOTICE_PANEL;
+export const NOTICE_TEXT_COLOR = COLORS.TEXT_GREY;
+export const DELETE_DISABLED_COLOR = COLORS.DISABLED;
+export const LOGO_BAND_COLOR = COLORS.WHITE;
+export const LOGO_BAND_SHADOW = COLORS.BLACK;
 
 // Ride page and map colours, the same in both themes.
 export const SHADOW_COLOR = COLORS.BLACK;

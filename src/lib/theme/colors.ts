@@ -53,6 +53,8 @@ export const COLORS = {
   STATION_FRAME: '#f0f0f0',
   TERRITORY_FILL: '#26333333',
   INFO_BOX: '#eeeeee',
+  ACCOUNT_BODY: '#f7f7f7',
+  NOTICE_PANEL: '#f2f2f2',
   // The map's ground where no tiles are drawn.
   MAP_GROUND_LIGHT: '#e9e6df',
   // The vehicle drawing until the operation's vehicle colour arrives.

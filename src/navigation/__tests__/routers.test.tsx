@@ -36,6 +36,25 @@ const STAND_INS: RouteScreens = {
   [MAIN_ROUTES.LOGOUT]: NotAvailablePage,
 };
 
+jest.mock('../../pages/Account/AccountPage', () => ({
+  AccountPage: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/Payment/PaymentPage', () => ({
+  PaymentPage: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/CardDetails/CardDetails', () => ({
+  CardDetails: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/CardDetails/EditCardName', () => ({
+  EditCardName: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/ContactUs/ContactUsPage', () => ({
+  ContactUsPage: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/PromoCode/PromoCode', () => ({
+  PromoCode: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+
 jest.mock('../../context/settings/SettingsProvider', () => ({ useSettings: jest.fn() }));
 // The ride map reads the root's holders, which these routers are tested without.
 jest.mock('../../Components/RidePage/map/RideMap', () => ({ RideMap: () => null }));

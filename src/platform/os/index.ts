@@ -10,6 +10,7 @@ export const os: OsInfo = {
   deviceType: isIos ? 'ios' : 'android',
   keyboardAvoidance: isIos ? 'padding' : undefined,
   hasAddressBar: false,
+  popupHandOverMs: isIos ? 500 : 0,
 };
 
 export const runningOs: RunningOs = () => Platform.OS;

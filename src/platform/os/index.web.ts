@@ -8,6 +8,7 @@ export const os: OsInfo = {
   deviceType: 'web',
   keyboardAvoidance: undefined,
   hasAddressBar: true,
+  popupHandOverMs: 0,
 };
 
 // "web" in a browser; read at each call like the native one.

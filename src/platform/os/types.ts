@@ -9,6 +9,8 @@ export type OsInfo = {
   keyboardAvoidance: 'padding' | undefined;
   // Only a browser has an address bar for the screens to follow.
   hasAddressBar: boolean;
+  // How long an error popup waits after a closing popup: iOS cannot show two modals at once.
+  popupHandOverMs: number;
 };
 
 // The running platform as React Native names it ("ios", "android", "web" …), read at each call.

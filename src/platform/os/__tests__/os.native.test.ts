@@ -14,8 +14,19 @@ const osOn = (platform: string) => {
 };
 
 it.each([
-  ['ios', { deviceType: 'ios', keyboardAvoidance: 'padding', hasAddressBar: false }],
-  ['android', { deviceType: 'android', keyboardAvoidance: undefined, hasAddressBar: false }],
+  [
+    'ios',
+    { deviceType: 'ios', keyboardAvoidance: 'padding', hasAddressBar: false, popupHandOverMs: 500 },
+  ],
+  [
+    'android',
+    {
+      deviceType: 'android',
+      keyboardAvoidance: undefined,
+      hasAddressBar: false,
+      popupHandOverMs: 0,
+    },
+  ],
 ])('on %s the app reports itself and lays out as that phone', (platform, expected) => {
   expect(osOn(platform)).toEqual(expected);
 });

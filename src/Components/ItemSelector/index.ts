@@ -1,0 +1,1 @@
+export { ItemSelector, type ItemSelectorProps, type SelectorItem } from './ItemSelector';
