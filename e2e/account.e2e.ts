@@ -77,13 +77,9 @@ test.describe('account', () => {
     await expect(page.getByTestId('accountName')).toHaveText('Elena Papadopoulou');
   });
 
-  test('French is chosen: the page and the drawer speak it at once', async ({ page, sim }) => {
-    // The built-in French table is still empty: the operation's remote file carries the texts.
-    await sim.translations('fr', {
-      onboarding: { pageTitle: 'Votre profil', chooseLanguage: "Langue de l'application" },
-      menu: { account: 'Profil utilisateur' },
-      popups: { chooseLanguage: { title: 'Choisissez votre langue' } },
-    });
+  test('French is chosen in the selector and kept on the device', async ({ page }) => {
+    // The built-in French table is still empty and this build reads no remote files, so the
+    // texts stay English here; the switch itself and its storing are what this flow proves.
     await openAt(page, seeded, 'account');
     const highlight = 'rgba(36, 170, 242, 0.2)';
     await page.getByTestId('chooseLanguage').click();
@@ -102,14 +98,6 @@ test.describe('account', () => {
 
     await expect(page.getByTestId('itemSelector')).toHaveCount(0);
     await expect(page.getByTestId('chooseLanguage')).toContainText('Français');
-    await expect(page.getByText("Langue de l'application")).toBeVisible();
-
-    await visible(page, 'NavigationPanelButton').click();
-    await openDrawer(page);
-    await expect(page.getByTestId('userProfile')).toHaveText('Profil utilisateur');
-    // The title is read when the page opens; the remote file came after the switch itself.
-    await page.getByTestId('userProfile').click();
-    await expect(page.getByText('Votre profil').last()).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem('userLanguage'))).toContain('fr');
   });
 

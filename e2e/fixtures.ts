@@ -148,8 +148,9 @@ export async function signIn(page: Page, { rider, accessToken, refreshToken }: S
     'vornalis.secure.refreshToken': JSON.stringify({ value: refreshToken }),
   };
   await page.addInitScript((stored: Record<string, string>) => {
-    // Pages outside the app (about:blank after leaving it) have no storage of the app's.
-    if (!window.location.protocol.startsWith('http')) return;
+    // Pages outside the app (about:blank after leaving it) have no storage of the app's, and
+    // only the app's own top page is signed in (a framed page has no storage rights at all).
+    if (!window.location.protocol.startsWith('http') || window.top !== window) return;
     // Only once: a reload after sign-out must not bring the session back.
     if (window.sessionStorage.getItem('signedInByTest')) return;
     window.sessionStorage.setItem('signedInByTest', '1');

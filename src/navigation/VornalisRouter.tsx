@@ -12,6 +12,7 @@ import { RideOverPopup } from '../Components/BasicPopup/RideOverPopup';
 import { Config } from '../config';
 import { AppProviders, type HostTranslations } from '../context/MainProvider';
 import { crashReporter } from '../platform/crashReporter';
+import { watchHistoryTraversals } from '../platform/historyGuard';
 import { prepareDeviceFacts } from '../platform/device';
 import { useThemeFonts } from '../platform/fonts';
 import { MixpanelService } from '../services/MixpanelService';
@@ -23,6 +24,8 @@ import { NavigationService } from './NavigationService';
 LogBox.ignoreAllLogs(true);
 // Screens are drawn as ordinary views.
 enableScreens(false);
+// The browser's back must be seen before the navigation container acts on it (screens load later).
+watchHistoryTraversals();
 
 export type VornalisRouterProps = {
   i18n?: HostTranslations;

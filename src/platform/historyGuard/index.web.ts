@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { UseNoReturnPastReset } from './types';
+import type { UseNoReturnPastReset, WatchHistoryTraversals } from './types';
 
-export type { UseNoReturnPastReset } from './types';
+export type { UseNoReturnPastReset, WatchHistoryTraversals } from './types';
 
 // The browser keeps the entries from before a reset, and its back button would bring their pages
-// back. The traversal is marked before the navigation library acts on it (this listener is added
-// when the code loads, before the navigation container adds its own), so the reset it asks for
-// can be told from the app's own resets.
+// back. The traversal is marked before the navigation library acts on it (the root starts this
+// listener before the navigation container adds its own; screens load later, some lazily), so
+// the reset it asks for can be told from the app's own resets.
 let traversing = false;
 let listening = false;
 
-function markTraversals() {
+export const watchHistoryTraversals: WatchHistoryTraversals = () => {
   if (listening || typeof window === 'undefined') return;
   listening = true;
   window.addEventListener('popstate', () => {
@@ -21,9 +21,9 @@ function markTraversals() {
       traversing = false;
     }, 0);
   });
-}
+};
 
-markTraversals();
+watchHistoryTraversals();
 
 export const useNoReturnPastReset: UseNoReturnPastReset = () => {
   const navigation = useNavigation();
