@@ -100,7 +100,8 @@ describe('the English table', () => {
 
   it('keeps to the shared form: keys of at most four parts, numbered tags in pairs', () => {
     const entries = flatten(en);
-    expect(entries).toHaveLength(500);
+    // 500 shared texts and the three of the retry page of a ride request that got no answer.
+    expect(entries).toHaveLength(503);
     entries.forEach(([key, text]) => {
       expect(key.split('.').length).toBeLessThanOrEqual(4);
       const opened = [...text.matchAll(/<(\d+)>/g)].map((match) => match[1]);
