@@ -57,14 +57,33 @@ async function untilQuiet(page: Page, inFlight: () => number, lastActivity: () =
   }
 }
 
+export type LoadOptions = {
+  /** A line of this many megabits per second each way, with 20 ms of latency. */
+  megabitsPerSecond?: number;
+};
+
 /** One first visit in a fresh browser context: empty cache, no storage. */
-export async function coldLoad(browser: Browser, target: Target): Promise<ColdLoad> {
+export async function coldLoad(
+  browser: Browser,
+  target: Target,
+  { megabitsPerSecond }: LoadOptions = {},
+): Promise<ColdLoad> {
   const context = await browser.newContext({
     viewport: { width: 420, height: 860 },
     locale: 'en-US',
   });
   try {
     const page = await context.newPage();
+    if (megabitsPerSecond) {
+      const bytesPerSecond = (megabitsPerSecond * 1_000_000) / 8;
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 20,
+        downloadThroughput: bytesPerSecond,
+        uploadThroughput: bytesPerSecond,
+      });
+    }
     await page.addInitScript({ content: watchReady(target.readyTestId) });
     const pending = new Set<unknown>();
     const sizes: Promise<LoadedRequest>[] = [];

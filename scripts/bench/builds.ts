@@ -77,6 +77,11 @@ export function buildBaseline(): string {
 }
 
 export function buildApp(): string {
+  // Another build of the app (an earlier commit's, say) can be measured in its place.
+  if (process.env.BENCH_APP_DIST) {
+    console.log(`  app: BENCH_APP_DIST, ${process.env.BENCH_APP_DIST} used`);
+    return path.resolve(process.env.BENCH_APP_DIST);
+  }
   const dist = path.join(ROOT, 'dist');
   if (process.env.BENCH_SKIP_APP_BUILD === '1' && existsSync(path.join(dist, 'index.html'))) {
     console.log('  app: BENCH_SKIP_APP_BUILD=1, existing dist/ used');

@@ -18,6 +18,7 @@ import { RideStateContextContextProvider } from '../context/rideState/RideStateC
 import { StationsProvider } from '../context/stations/StationsProvider';
 import { MessagesProvider } from '../context/messages/MessagesProvider';
 import { crashReporter } from '../platform/crashReporter';
+import { prepareDeviceFacts } from '../platform/device';
 import { useThemeFonts } from '../platform/fonts';
 import { MixpanelService } from '../services/MixpanelService';
 import { APP_STATE_EVENTS, appStateEventFor } from './appStateEvents';
@@ -53,6 +54,7 @@ export function VornalisRouter({ i18n, children }: VornalisRouterProps) {
   useEffect(() => {
     reportLaunch(lastAppState.current).catch(() => undefined);
     crashReporter.log('App mounted.');
+    void prepareDeviceFacts();
 
     const subscription = AppState.addEventListener('change', (newAppState) => {
       const currentAppState = lastAppState.current;

@@ -17,7 +17,7 @@ const jsFiles = (dir: string): string[] =>
     return name.endsWith('.js') ? [full] : [];
   });
 
-/** The scripts the first visit fetched, read from the build they came from. */
+/** The scripts a first visit fetched until the network was quiet, read from the build. */
 function firstLoadJs(target: Target, loads: PairedLoads) {
   const [first] = loads[target.name];
   const scripts = [...new Set(first.requests.map((request) => request.path))].filter((p) =>
@@ -38,7 +38,7 @@ export const jsGzipped: Measure = {
     const baseFirst = firstLoadJs(baseline, loads);
     return [
       {
-        label: 'JS gzipped, loaded for the first page',
+        label: 'JS gzipped, loaded by a first visit',
         unit: 'KB',
         app: appFirst.kb,
         baseline: baseFirst.kb,

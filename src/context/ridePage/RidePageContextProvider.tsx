@@ -477,7 +477,9 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   // 1. Stations mode or the permission changed while stations mode is on.
   useEffect(() => {
     if (isStationsEnabled) void initSps();
-  }, [isStationsEnabled, locationGranted, initSps]);
+    // Only these two inputs run it, not a new station list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isStationsEnabled, locationGranted]);
 
   // 2. A rider signed in.
   useEffect(() => {

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- font files are asset references, which Metro takes only through require */
 import { Asset } from 'expo-asset';
 
 import type { ThemeFontFamily } from './types';

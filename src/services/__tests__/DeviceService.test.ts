@@ -2,6 +2,7 @@ import * as Device from 'expo-device';
 import { Dimensions, Linking, PixelRatio } from 'react-native';
 
 import { logger } from '../../lib/logger';
+import { prepareDeviceFacts } from '../../platform/device';
 import { DeviceService, getDeviceId, getVersion } from '../DeviceService';
 
 jest.mock('../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
@@ -86,6 +87,9 @@ describe('hand-offs', () => {
 });
 
 describe('device facts', () => {
+  // The browser build fetches them once the first page is up.
+  beforeAll(() => prepareDeviceFacts());
+
   it('reports the installed app version', () => {
     expect(DeviceService.getVersion()).toBe('2.4.1');
     expect(getVersion()).toBe('2.4.1');

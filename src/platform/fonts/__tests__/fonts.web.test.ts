@@ -1,4 +1,9 @@
-import { declareThemeFonts, fontFamilyStack, THEME_FONT_FAMILIES, useThemeFonts } from '../index.web';
+import {
+  declareThemeFonts,
+  fontFamilyStack,
+  THEME_FONT_FAMILIES,
+  useThemeFonts,
+} from '../index.web';
 
 const faceRules = () =>
   [
