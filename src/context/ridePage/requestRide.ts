@@ -42,7 +42,9 @@ export function buildRideCreationRequest(
     numberOfPassengers: numberOfPassengers ?? null,
     ...(scheduledTo ? { scheduledTo } : {}),
     stopPoints: stopPoints.map((sp, index) =>
-      index === 0 ? { ...creationStopPoint(sp), notes: ride.notes ?? undefined } : creationStopPoint(sp),
+      index === 0
+        ? { ...creationStopPoint(sp), notes: ride.notes ?? undefined }
+        : creationStopPoint(sp),
     ),
   };
   return request;
@@ -152,7 +154,11 @@ export const rideFailedReasonHandlers: Record<string, FailureHandler> = {
       'outstandingBalanceError',
     ),
   [RIDE_FAILED_REASONS.CASH_NOT_ALLOWED]: (actions) =>
-    showGenericError(actions, 'bottomSheetContent.cashNotAllowed', actions.backToServiceEstimations),
+    showGenericError(
+      actions,
+      'bottomSheetContent.cashNotAllowed',
+      actions.backToServiceEstimations,
+    ),
   [RIDE_FAILED_REASONS.PAYMENT_METHOD_EXPIRED]: (actions) =>
     showGenericError(
       actions,

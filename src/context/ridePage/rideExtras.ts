@@ -50,7 +50,10 @@ const numberOr0 = (value: unknown): number => {
 /** The fare with everything added to it (tips). */
 export const totalWithCharges = (calculation: PriceCalculation | null | undefined): number =>
   numberOr0(calculation?.totalPrice) +
-  (calculation?.additionalCharges ?? []).reduce((sum, charge) => sum + numberOr0(charge?.amount), 0);
+  (calculation?.additionalCharges ?? []).reduce(
+    (sum, charge) => sum + numberOr0(charge?.amount),
+    0,
+  );
 
 export async function getRideTotalPriceWithCurrency(
   getRideFromApi: FetchRide,

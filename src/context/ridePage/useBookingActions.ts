@@ -51,9 +51,19 @@ export function useBookingActions(inputs: BookingActionInputs) {
   const { setGenericErrorDetails } = useBottomSheet();
   const { checkStopPointsInTerritory } = useRideState();
   const { loadFutureRides, setNewFutureRide } = useFutureRides();
-  const outside = useRef({ setGenericErrorDetails, checkStopPointsInTerritory, loadFutureRides, setNewFutureRide });
+  const outside = useRef({
+    setGenericErrorDetails,
+    checkStopPointsInTerritory,
+    loadFutureRides,
+    setNewFutureRide,
+  });
   useEffect(() => {
-    outside.current = { setGenericErrorDetails, checkStopPointsInTerritory, loadFutureRides, setNewFutureRide };
+    outside.current = {
+      setGenericErrorDetails,
+      checkStopPointsInTerritory,
+      loadFutureRides,
+      setNewFutureRide,
+    };
   });
 
   const backToServiceEstimations = useCallback(async () => {
@@ -61,17 +71,20 @@ export function useBookingActions(inputs: BookingActionInputs) {
     inputs.changeBsPage(BS_PAGES.SERVICE_ESTIMATIONS);
   }, [inputs]);
 
+  // The retry of the failure page sends the same request again.
+  const requestAgain = useRef<(pickup?: SelectedLocation) => Promise<void>>(async () => undefined);
   const requestRide = useCallback(
     async (pickup?: SelectedLocation): Promise<void> =>
       sendRideRequest(
         {
           ...inputs,
           setGenericErrorDetails: (details) => outside.current.setGenericErrorDetails(details),
-          checkStopPointsInTerritory: (points) => outside.current.checkStopPointsInTerritory(points),
+          checkStopPointsInTerritory: (points) =>
+            outside.current.checkStopPointsInTerritory(points),
           loadFutureRides: () => outside.current.loadFutureRides(),
           setNewFutureRide: (ride) => outside.current.setNewFutureRide(ride),
           backToServiceEstimations,
-          retry: () => requestRide(pickup),
+          retry: () => requestAgain.current(pickup),
           holdCreatedRide: async (created) => {
             // The ride exists either way: without its service it is still followed.
             const ride = await inputs.enrichRide(created).catch(() => created);
@@ -82,6 +95,10 @@ export function useBookingActions(inputs: BookingActionInputs) {
       ),
     [backToServiceEstimations, inputs],
   );
+
+  useEffect(() => {
+    requestAgain.current = requestRide;
+  }, [requestRide]);
 
   const getRidePriceCalculation = useCallback(
     (rideId?: string, priceCalculationId?: string | null) =>
@@ -119,11 +136,11 @@ export function useBookingActions(inputs: BookingActionInputs) {
       if (held.id === asked.id) inputs.setRide({ ...held, trackerUrl });
     });
   }, [inputs]);
-  const cancelRide = useCallback((rideId?: string) => cancelHeldRide(inputs.ride(), rideId), [inputs]);
-  const update = useCallback(
-    (rideId: string, fields: RidePatch) => updateRide(rideId, fields),
-    [],
+  const cancelRide = useCallback(
+    (rideId?: string) => cancelHeldRide(inputs.ride(), rideId),
+    [inputs],
   );
+  const update = useCallback((rideId: string, fields: RidePatch) => updateRide(rideId, fields), []);
   const ridesByParams = useCallback((query: RidesQuery) => getRidesByParams(query), []);
 
   return useMemo(

@@ -34,7 +34,10 @@ export type PlaceSearchInputs = {
 const hasPosition = (sp: RequestStopPoint | undefined): sp is RequestStopPoint & LatLng =>
   sp?.lat !== null && sp?.lat !== undefined && sp.lng !== null && sp.lng !== undefined;
 
-const pointOf = (place: LatLng): LatLngPoint => ({ lat: Number(place.lat), lng: Number(place.lng) });
+const pointOf = (place: LatLng): LatLngPoint => ({
+  lat: Number(place.lat),
+  lng: Number(place.lng),
+});
 
 // Free-text place search around the rider, the recent addresses, and in stations mode the
 // station list ordered around the place being searched for.
@@ -46,25 +49,22 @@ export function usePlaceSearch(inputs: PlaceSearchInputs) {
   // A slower answer to an earlier text never replaces the rows of a later one.
   const searchCount = useRef(0);
 
-  const loadAddress = useCallback(
-    async (input: string): Promise<PlacePrediction[] | undefined> => {
-      const current = inputsRef.current;
-      try {
-        const origin = current.locationGranted() ? await current.getUserCoords() : null;
-        const predictions = await getPlaces({
-          input,
-          radius: SEARCH_RADIUS_METERS,
-          lat: origin?.latitude ?? DEFAULT_COORDS.coords.latitude,
-          lng: origin?.longitude ?? DEFAULT_COORDS.coords.longitude,
-        });
-        return sortByDistance(predictions);
-      } catch (error) {
-        logger.debug('Got error while try to get places', { message: errorMessage(error) });
-        return undefined;
-      }
-    },
-    [],
-  );
+  const loadAddress = useCallback(async (input: string): Promise<PlacePrediction[] | undefined> => {
+    const current = inputsRef.current;
+    try {
+      const origin = current.locationGranted() ? await current.getUserCoords() : null;
+      const predictions = await getPlaces({
+        input,
+        radius: SEARCH_RADIUS_METERS,
+        lat: origin?.latitude ?? DEFAULT_COORDS.coords.latitude,
+        lng: origin?.longitude ?? DEFAULT_COORDS.coords.longitude,
+      });
+      return sortByDistance(predictions);
+    } catch (error) {
+      logger.debug('Got error while try to get places', { message: errorMessage(error) });
+      return undefined;
+    }
+  }, []);
 
   const resetSearchResults = useCallback(() => {
     const current = inputsRef.current;
@@ -102,7 +102,9 @@ export function usePlaceSearch(inputs: PlaceSearchInputs) {
       const current = inputsRef.current;
       const [first] = (await loadAddress(text)) ?? [];
       if (!first) {
-        current.setAddressSearchLabel(LocalizationService.t('virtualStations.search.addressNotFound'));
+        current.setAddressSearchLabel(
+          LocalizationService.t('virtualStations.search.addressNotFound'),
+        );
         current.getStationList();
         return;
       }
@@ -115,12 +117,18 @@ export function usePlaceSearch(inputs: PlaceSearchInputs) {
 
   // A new timer whenever stations mode switches; only the last call of a burst runs.
   const { isStationsEnabled } = inputs;
-  const searchStationsNearAddress = useMemo(
-    () => debounce((text: string) => void searchStationsNow(text), STATION_SEARCH_QUIET_MS),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [searchStationsNow, isStationsEnabled],
+  const stationSearchTimer = useRef<ReturnType<typeof debounce<(text: string) => void>> | null>(
+    null,
   );
-  useEffect(() => () => searchStationsNearAddress.cancel(), [searchStationsNearAddress]);
+  useEffect(() => {
+    const timer = debounce((text: string) => void searchStationsNow(text), STATION_SEARCH_QUIET_MS);
+    stationSearchTimer.current = timer;
+    return () => timer.cancel();
+  }, [searchStationsNow, isStationsEnabled]);
+  const searchStationsNearAddress = useCallback(
+    (text: string) => stationSearchTimer.current?.(text),
+    [],
+  );
 
   const updateStationSearchOrigin = useCallback(
     (list: readonly RequestStopPoint[], index: number | null) => {
@@ -141,7 +149,9 @@ export function usePlaceSearch(inputs: PlaceSearchInputs) {
         current.getStationList(pointOf(first));
         return;
       }
-      current.setAddressSearchLabel(LocalizationService.t('virtualStations.search.currentLocation'));
+      current.setAddressSearchLabel(
+        LocalizationService.t('virtualStations.search.currentLocation'),
+      );
       current.getStationList();
     },
     [resetSearchResults, searchStationsNearAddress],
@@ -156,6 +166,13 @@ export function usePlaceSearch(inputs: PlaceSearchInputs) {
       loadHistory,
       updateStationSearchOrigin,
     }),
-    [fillLoadSkeleton, loadAddress, loadHistory, resetSearchResults, searchAddress, updateStationSearchOrigin],
+    [
+      fillLoadSkeleton,
+      loadAddress,
+      loadHistory,
+      resetSearchResults,
+      searchAddress,
+      updateStationSearchOrigin,
+    ],
   );
 }
