@@ -104,24 +104,63 @@ export type FailureActions = {
   retry: () => Promise<void>;
 };
 
-const texts = (section: string) => {
-  const t = (key: string, options?: Record<string, unknown>) =>
-    String(LocalizationService.t(`${section}.${key}` as TranslationKey, options));
-  return {
-    titleText: t('titleText'),
-    subTitleText: t('subTitleText', { operationName: Config.OPERATION_NAME }),
-    buttonText: t('buttonText'),
-  };
+type PageTexts = {
+  titleText: TranslationKey;
+  subTitleText: TranslationKey;
+  buttonText: TranslationKey;
 };
+
+// The sections of the generic error page, one per failure that has its own texts.
+export const FAILURE_PAGE_TEXTS = Object.freeze({
+  futureRideLimit: {
+    titleText: 'bottomSheetContent.futureRideLimit.titleText',
+    subTitleText: 'bottomSheetContent.futureRideLimit.subTitleText',
+    buttonText: 'bottomSheetContent.futureRideLimit.buttonText',
+  },
+  futureRideLimitOnAsap: {
+    titleText: 'bottomSheetContent.futureRideLimitOnAsap.titleText',
+    subTitleText: 'bottomSheetContent.futureRideLimitOnAsap.subTitleText',
+    buttonText: 'bottomSheetContent.futureRideLimitOnAsap.buttonText',
+  },
+  outstandingBalance: {
+    titleText: 'bottomSheetContent.outstandingBalance.titleText',
+    subTitleText: 'bottomSheetContent.outstandingBalance.subTitleText',
+    buttonText: 'bottomSheetContent.outstandingBalance.buttonText',
+  },
+  cashNotAllowed: {
+    titleText: 'bottomSheetContent.cashNotAllowed.titleText',
+    subTitleText: 'bottomSheetContent.cashNotAllowed.subTitleText',
+    buttonText: 'bottomSheetContent.cashNotAllowed.buttonText',
+  },
+  paymentMethodExpired: {
+    titleText: 'bottomSheetContent.paymentMethodExpired.titleText',
+    subTitleText: 'bottomSheetContent.paymentMethodExpired.subTitleText',
+    buttonText: 'bottomSheetContent.paymentMethodExpired.buttonText',
+  },
+  paymentIntentError: {
+    titleText: 'bottomSheetContent.paymentIntentError.titleText',
+    subTitleText: 'bottomSheetContent.paymentIntentError.subTitleText',
+    buttonText: 'bottomSheetContent.paymentIntentError.buttonText',
+  },
+  rideRequestFailed: {
+    titleText: 'bottomSheetContent.rideRequestFailed.titleText',
+    subTitleText: 'bottomSheetContent.rideRequestFailed.subTitleText',
+    buttonText: 'bottomSheetContent.rideRequestFailed.buttonText',
+  },
+} as const satisfies Record<string, PageTexts>);
 
 function showGenericError(
   actions: FailureActions,
-  section: string,
+  texts: PageTexts,
   buttonPress: () => unknown,
   subtitleTestId?: string,
 ) {
+  const t = (key: TranslationKey) =>
+    String(LocalizationService.t(key, { operationName: Config.OPERATION_NAME }));
   actions.setGenericErrorDetails({
-    ...texts(section),
+    titleText: t(texts.titleText),
+    subTitleText: t(texts.subTitleText),
+    buttonText: t(texts.buttonText),
     buttonPress,
     ...(subtitleTestId ? { subtitleTestId } : {}),
   });
@@ -139,14 +178,14 @@ export const rideFailedReasonHandlers: Record<string, FailureHandler> = {
     showGenericError(
       actions,
       actions.ride().scheduledTo
-        ? 'bottomSheetContent.futureRideLimit'
-        : 'bottomSheetContent.futureRideLimitOnAsap',
+        ? FAILURE_PAGE_TEXTS.futureRideLimit
+        : FAILURE_PAGE_TEXTS.futureRideLimitOnAsap,
       actions.backToServiceEstimations,
     ),
   [RIDE_FAILED_REASONS.USER_HAS_OUTSTANDING_BALANCE]: (actions) =>
     showGenericError(
       actions,
-      'bottomSheetContent.outstandingBalance',
+      FAILURE_PAGE_TEXTS.outstandingBalance,
       () => {
         actions.changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
         NavigationService.navigate(MAIN_ROUTES.CONTACT_US);
@@ -154,21 +193,17 @@ export const rideFailedReasonHandlers: Record<string, FailureHandler> = {
       'outstandingBalanceError',
     ),
   [RIDE_FAILED_REASONS.CASH_NOT_ALLOWED]: (actions) =>
-    showGenericError(
-      actions,
-      'bottomSheetContent.cashNotAllowed',
-      actions.backToServiceEstimations,
-    ),
+    showGenericError(actions, FAILURE_PAGE_TEXTS.cashNotAllowed, actions.backToServiceEstimations),
   [RIDE_FAILED_REASONS.PAYMENT_METHOD_EXPIRED]: (actions) =>
     showGenericError(
       actions,
-      'bottomSheetContent.paymentMethodExpired',
+      FAILURE_PAGE_TEXTS.paymentMethodExpired,
       actions.backToServiceEstimations,
     ),
   [RIDE_FAILED_REASONS.COULD_NOT_CREATE_PAYMENT_INTENT]: (actions) =>
     showGenericError(
       actions,
-      'bottomSheetContent.paymentIntentError',
+      FAILURE_PAGE_TEXTS.paymentIntentError,
       actions.backToServiceEstimations,
     ),
   [RIDE_FAILED_REASONS.USER_ACTIVE_RIDE_LIMIT_REACHED]: (actions) => {
@@ -189,7 +224,7 @@ export function handleRideFailure(error: unknown, actions: FailureActions) {
     : undefined;
   if (handler) return handler(actions);
   if (isPassingFailure(error)) {
-    return showGenericError(actions, 'bottomSheetContent.rideRequestFailed', actions.retry);
+    return showGenericError(actions, FAILURE_PAGE_TEXTS.rideRequestFailed, actions.retry);
   }
   return noAvailableVehicles(actions);
 }
