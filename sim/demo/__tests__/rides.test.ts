@@ -58,7 +58,7 @@ const inHours = (hours: number) => new Date(Date.now() + hours * 3600000).toISOS
 
 describe('services and estimations', () => {
   it('lists the services with icons the simulator serves itself', async () => {
-    const { body } = await api('GET', 'api/v1/services');
+    const { body } = await api('GET', 'api/v1/services', { token: rider.token });
 
     expect(body.map((s: { displayName: string }) => s.displayName)).toEqual([
       'Standard',
