@@ -4,6 +4,7 @@ import LocalizationService from '../I18n';
 import { addHostTranslations, applyHostLanguage, type HostTranslations } from './hostTranslations';
 import { OnboardingContextProvider } from './onboarding/OnboardingContextProvider';
 import { PaymentsProvider } from './payments/PaymentsProvider';
+import { RideHistoryContextProvider } from './rideHistory/RideHistoryContextProvider';
 import { SettingsProvider } from './settings/SettingsProvider';
 import { mainReducer, type StoreState } from './StateProvider/reducer';
 import { StateProvider } from './StateProvider/StateProvider';
@@ -36,8 +37,7 @@ export function MainProvider({ i18n, children }: MainProviderProps) {
           <ThemeProvider>
             <UserContextProvider>
               <OnboardingContextProvider>
-                {/* The ride history holder joins here, innermost of this stack. */}
-                {children}
+                <RideHistoryContextProvider>{children}</RideHistoryContextProvider>
               </OnboardingContextProvider>
             </UserContextProvider>
           </ThemeProvider>
