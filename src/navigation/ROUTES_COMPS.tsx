@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Code } from '../pages/Code/Code';
 import { NotAvailablePage } from '../pages/NotAvailable/NotAvailablePage';
 import { Phone } from '../pages/Phone/Phone';
+import { PostRideScreen } from '../pages/PostRide/PostRideScreen';
 import { RidePage } from '../pages/RidePage/RidePage';
 import { StartScreen } from '../pages/Start/StartScreen';
 import { WebViewScreen } from '../pages/WebView/WebViewScreen';
@@ -31,7 +32,7 @@ export const ROUTES_COMPS: Record<MainRouteName, RouteScreen> = {
   [MAIN_ROUTES.EMAIL]: NotAvailablePage,
   [MAIN_ROUTES.WELCOME]: NotAvailablePage,
   [MAIN_ROUTES.LOCK]: NotAvailablePage,
-  [MAIN_ROUTES.POST_RIDE]: NotAvailablePage,
+  [MAIN_ROUTES.POST_RIDE]: PostRideScreen,
   [MAIN_ROUTES.LOGOUT]: NotAvailablePage,
   [MAIN_ROUTES.CARD_DETAILS]: NotAvailablePage,
   [MAIN_ROUTES.EDIT_NICKNAME]: NotAvailablePage,

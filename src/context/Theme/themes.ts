@@ -111,3 +111,18 @@ export const MAP_BACKGROUND_COLORS = { light: '#e9e6df', dark: '#24292e' } as co
 // The vehicle drawing's own colours, until the operation's vehicle colour arrives.
 export const VEHICLE_BODY_COLOR = '#2f3542';
 export const VEHICLE_GLASS_COLOR = '#a4b0be';
+// Post-ride page and tips, the same in both themes.
+export const TIP_SELECTED_BACKGROUND = '#f1f2f6';
+export const TIP_INPUT_BACKGROUND = '#f1f2f6';
+export const TIP_INPUT_TEXT_COLOR = '#333333';
+export const TIP_INPUT_FOCUS_BORDER = '#333333';
+export const TIP_PLACEHOLDER_COLOR = '#929395';
+export const RATING_DIVIDER_COLOR = '#e2e2e2';
+export const FEEDBACK_LABEL_COLOR = '#989A9B';
+export const ESTIMATE_NOTICE_BACKGROUND = '#f4f4f4';
+export const ESTIMATE_NOTICE_TEXT_COLOR = '#555555';
+export const PAYMENT_BOX_BORDER_COLOR = '#e6e6e6';
+export const BREAKDOWN_DIVIDER_COLOR = '#e2e2e2';
+export const SKELETON_COLOR = '#e0e0e0';
+export const ROUTE_LABEL_BACKGROUND = '#ffffff';
+export const ROUTE_LABEL_TEXT_COLOR = '#000000';
