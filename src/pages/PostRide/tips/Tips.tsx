@@ -139,8 +139,7 @@ export function Tips({ driver, ridePrice, priceCurrency, tipSettings, onSelectTi
             isExpanded={isExpanded}
             onExpand={() => sheet.current?.snapToIndex(CUSTOM_SHEET_TOP)}
             onSubmit={(amount) => {
-              setPreset(null);
-              setCustom(amount);
+              choose(null, amount);
               sheet.current?.close();
             }}
             onCancel={() => sheet.current?.close()}
