@@ -1,3 +1,7 @@
+import type * as ReactModule from 'react';
+import type * as RNModule from 'react-native';
+
+import type * as SheetModule from '../../../context/bottomSheet/BottomSheetProvider';
 import { getPriceCalculation } from '../../../api/rides';
 import type { Ride } from '../../../api/types';
 import {
@@ -42,11 +46,11 @@ jest.mock('../../../context/settings/SettingsProvider', () => ({
 }));
 // The sheet shell's moves, as the custom-tip sheet sees them: opened expands, closed collapses.
 jest.mock('../../../Components/BottomSheet/BottomSheet', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useBottomSheet } = jest.requireActual<
-    typeof import('../../../context/bottomSheet/BottomSheetProvider')
-  >('../../../context/bottomSheet/BottomSheetProvider');
+  const React = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof RNModule>('react-native');
+  const { useBottomSheet } = jest.requireActual<typeof SheetModule>(
+    '../../../context/bottomSheet/BottomSheetProvider',
+  );
   return {
     BottomSheet: ({ ref, children }: { ref: React.Ref<unknown>; children: React.ReactNode }) => {
       const { setIsExpanded } = useBottomSheet();
