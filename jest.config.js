@@ -33,6 +33,7 @@ module.exports = {
       moduleNameMapper: {
         '^react-native$': 'react-native-web',
         '\\.css$': '<rootDir>/jest/stubs/style.js',
+        '\\.woff2$': '<rootDir>/jest/fontFileStub.js',
       },
     },
     {

@@ -19,4 +19,15 @@ const keys = require('./src/config/keys.json');
 const buildValues = [...keys.buildKeys, ...keys.settings].map((key) => process.env[key] ?? '');
 config.cacheVersion = crypto.createHash('sha1').update(JSON.stringify(buildValues)).digest('hex');
 
+// A module runs when its export is first used, not when the file naming it loads: the first
+// page no longer waits for the code of everything it imports but does not use yet.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await baseTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The browser build's theme fonts are woff2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

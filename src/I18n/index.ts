@@ -1,10 +1,6 @@
 import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
-import moment from 'moment';
-import 'moment/locale/el';
-import 'moment/locale/es';
-import 'moment/locale/fr';
 import { initReactI18next } from 'react-i18next';
 
 import { Config } from '../config';
@@ -12,6 +8,7 @@ import { logger } from '../lib/logger';
 import { MixpanelService } from '../services/MixpanelService';
 import { StorageService } from '../services/StorageService';
 import { Backend, type BackendOptions } from './Backend';
+import { setDateLanguage } from './dateLanguage';
 import { buildLoadPath, createTranslationRequest } from './remoteTranslations';
 import type { TranslationTable } from './TranslationTable';
 import { el } from './translations/el';
@@ -71,10 +68,8 @@ const readStoredLanguage = async (): Promise<string | undefined> => {
   }
 };
 
-// Moment keeps the last locale it was given, and only knows those loaded above.
-const setDateLocale = (code: string) => {
-  moment.locale(moment.locales().includes(code) ? code : FALLBACK_LANGUAGE);
-};
+// Dates follow the language; the date library is loaded by the first page that writes one.
+const setDateLocale = (code: string) => setDateLanguage(code);
 
 /** The rider's stored choice, else the device's first language when supported, else English. */
 export async function getPreferredLanguageCode(): Promise<string> {

@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { lightTheme } from '../context/Theme/themes';
 import { AuthLoadingScreen } from '../pages/AuthLoading/AuthLoadingScreen';
-import { Main } from './Main';
+import { lazyScreen } from './lazyScreen';
 import { ROUTES_COMPS } from './ROUTES_COMPS';
 import { APP_ROUTES, MAIN_ROUTES, type MainRouteName } from './routes';
 
@@ -36,6 +36,9 @@ export const OUTER_ROUTES_AFTER_MAIN = [
 
 const Stack = createStackNavigator();
 
+// The signed-in app (its stack, the drawer and what they show) loads when first shown.
+const MainApp = lazyScreen(() => import('./Main').then((module) => module.Main));
+
 /** The outer stack: the start-up gate, the sign-in and onboarding pages and the signed-in app. */
 export function MainRouter() {
   const theme = useTheme();
@@ -53,7 +56,7 @@ export function MainRouter() {
         {OUTER_ROUTES_BEFORE_MAIN.map((name) => (
           <Stack.Screen key={name} name={name} component={ROUTES_COMPS[name]} />
         ))}
-        <Stack.Screen name={APP_ROUTES.MAIN_APP} component={Main} />
+        <Stack.Screen name={APP_ROUTES.MAIN_APP} component={MainApp} />
         {OUTER_ROUTES_AFTER_MAIN.map((name) => (
           <Stack.Screen key={name} name={name} component={ROUTES_COMPS[name]} />
         ))}

@@ -1,16 +1,28 @@
 import type { ComponentType } from 'react';
 
-import { Code } from '../pages/Code/Code';
 import { NotAvailablePage } from '../pages/NotAvailable/NotAvailablePage';
-import { Phone } from '../pages/Phone/Phone';
-import { PostRideScreen } from '../pages/PostRide/PostRideScreen';
-import { RidePage } from '../pages/RidePage/RidePage';
 import { StartScreen } from '../pages/Start/StartScreen';
-import { WebViewScreen } from '../pages/WebView/WebViewScreen';
+import { lazyScreen } from './lazyScreen';
 import { MAIN_ROUTES, type MainRouteName } from './routes';
 
 // Screens draw from the navigator's own props (navigation and route) and nothing else.
 export type RouteScreen = ComponentType<object>;
+
+// Only the start page's code comes with the app's first load; the others load when first shown
+// (the phone page brings the phone-number metadata, the ride page its maps and dates).
+const Phone = lazyScreen(() =>
+  import('./signInScreens').then((pages) => pages.signInScreens.Phone),
+);
+const Code = lazyScreen(() => import('./signInScreens').then((pages) => pages.signInScreens.Code));
+const RidePage = lazyScreen(() =>
+  import('../pages/RidePage/RidePage').then((page) => page.RidePage),
+);
+const PostRideScreen = lazyScreen(() =>
+  import('../pages/PostRide/PostRideScreen').then((page) => page.PostRideScreen),
+);
+const WebViewScreen = lazyScreen(() =>
+  import('../pages/WebView/WebViewScreen').then((page) => page.WebViewScreen),
+);
 
 // The screen of every route name both routers register. Screens still to come show the
 // placeholder page until they land here.

@@ -16,9 +16,10 @@ import { MainProvider, type HostTranslations } from '../context/MainProvider';
 import { RidePageContextProvider } from '../context/ridePage/RidePageContextProvider';
 import { RideStateContextContextProvider } from '../context/rideState/RideStateContextContextProvider';
 import { StationsProvider } from '../context/stations/StationsProvider';
-import { useThemeFonts } from '../context/Theme/useThemeFonts';
 import { MessagesProvider } from '../context/messages/MessagesProvider';
 import { crashReporter } from '../platform/crashReporter';
+import { prepareDeviceFacts } from '../platform/device';
+import { useThemeFonts } from '../platform/fonts';
 import { MixpanelService } from '../services/MixpanelService';
 import { APP_STATE_EVENTS, appStateEventFor } from './appStateEvents';
 import { linking } from './linking';
@@ -53,6 +54,7 @@ export function VornalisRouter({ i18n, children }: VornalisRouterProps) {
   useEffect(() => {
     reportLaunch(lastAppState.current).catch(() => undefined);
     crashReporter.log('App mounted.');
+    void prepareDeviceFacts();
 
     const subscription = AppState.addEventListener('change', (newAppState) => {
       const currentAppState = lastAppState.current;
@@ -67,7 +69,7 @@ export function VornalisRouter({ i18n, children }: VornalisRouterProps) {
     return () => subscription.remove();
   }, []);
 
-  // Texts are drawn only once their fonts are there, so nothing reflows a moment later.
+  // A phone draws once its fonts are there; the browser draws at once and swaps them in.
   const fontsReady = useThemeFonts();
   if (!fontsReady) return null;
 
@@ -81,7 +83,7 @@ export function VornalisRouter({ i18n, children }: VornalisRouterProps) {
     >
       <MainProvider i18n={i18n}>
         {/* The booking holders, outermost first; the cancellation reasons join inside the ride
-            state and the booking state inside the future rides, before the messages holder. */}
+            state. */}
         <BottomSheetProvider>
           <RideStateContextContextProvider>
             <StationsProvider>

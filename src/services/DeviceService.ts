@@ -1,8 +1,8 @@
-import * as Device from 'expo-device';
 import { Dimensions, Linking, PixelRatio } from 'react-native';
 
 import { logger } from '../lib/logger';
 import { appInfo } from '../platform/appInfo';
+import { deviceFacts } from '../platform/device';
 
 // Takes 50, "50" or "50%"; anything else counts as 0 so a bad size never breaks a layout.
 const toPercentage = (percentage: number | string): number => {
@@ -19,7 +19,7 @@ export function getVersion(): string {
 
 // The model identifier, e.g. "iPhone7,2" on iOS or the device design name on Android.
 export function getDeviceId(): string {
-  return Device.modelId ?? Device.designName ?? Device.modelName ?? 'unknown';
+  return deviceFacts.deviceId();
 }
 
 // Hand-offs to the operating system and a few facts about the device.
@@ -69,6 +69,6 @@ export class DeviceService {
   }
 
   static isTablet(): boolean {
-    return Device.deviceType === Device.DeviceType.TABLET;
+    return deviceFacts.isTablet();
   }
 }

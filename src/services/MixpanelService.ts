@@ -39,7 +39,7 @@ class Analytics {
     if (!token) return Promise.resolve(false);
     this.starting = (async () => {
       try {
-        const client = createMixpanelClient(token);
+        const client = await createMixpanelClient(token);
         await client.init();
         client.setLoggingEnabled(true);
         this.mixpanel = client;

@@ -18,8 +18,18 @@ class NetworkInfoMonitor {
   isConnected = false;
   isInternetReachable = false;
 
+  // The monitor restarts its internet probe (a request) on every state request, and its first
+  // use asks several times before any answer: the probe waits for the first answer, then runs once.
+  private probeAllowed = false;
+
   private constructor() {
-    void this.fetchData();
+    NetInfo.configure({ reachabilityShouldRun: () => this.probeAllowed });
+    void this.fetchData().then(() => {
+      this.probeAllowed = true;
+      return NetInfo.refresh().catch((error: unknown) => {
+        logger.debug('Connectivity check failed', error);
+      });
+    });
     // Lives for the whole run, so that every change is reported to analytics.
     this.addEventListener();
   }

@@ -61,7 +61,8 @@ async function start({ locales = ['en-US'], stored, files = {} }: Setup = {}) {
     ...localization,
     i18n: localization.default,
     StorageService: StorageService as typeof Storage,
-    moment: require('moment') as typeof momentLibrary,
+    // Loaded after the language is chosen, as a page that shows dates would be.
+    moment: (require('../moment') as { default: typeof momentLibrary }).default,
     setEvent: require('../../services/MixpanelService').MixpanelService.setEvent as jest.Mock,
     Config: require('../../config').Config as typeof BuildConfig,
     fetchMock,

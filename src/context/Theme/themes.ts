@@ -1,6 +1,7 @@
 import { css } from 'styled-components/native';
 
 import { Config } from '../../config';
+import { fontFamilyStack, type ThemeFontFamily } from '../../platform/fonts';
 
 export const THEME_MOD = { LIGHT: 'light', DARK: 'dark' } as const;
 export type ThemeMod = (typeof THEME_MOD)[keyof typeof THEME_MOD];
@@ -71,9 +72,10 @@ export const FONT_SIZES = Object.fromEntries(
   ]),
 ) as Record<FontSizeName, ReturnType<typeof css>>;
 
-const weight = (fontWeight: string, fontFamily: string) => css`
+// Quoted, so a fallback list reaches the style as one value.
+const weight = (fontWeight: string, fontFamily: ThemeFontFamily) => css`
   font-weight: ${fontWeight};
-  font-family: ${fontFamily};
+  font-family: '${fontFamilyStack(fontFamily)}';
 `;
 
 export const FONT_WEIGHTS = {

@@ -12,6 +12,7 @@ import {
 import { replyStatus } from '../../lib/errorMessage';
 import { getEstimationTags, type EstimationResult } from '../../lib/estimations';
 import { convertTimezoneByLocation } from '../../lib/futureRideTime';
+import { markStart, measureSince } from '../../lib/perfMarks';
 import { MixpanelService } from '../../services/MixpanelService';
 import { SETTINGS_KEYS } from '../settings/settingsKeys';
 import {
@@ -32,6 +33,9 @@ export type EstimationInputs = {
   cleanRideState: () => void;
   getSetting: (key: string) => Promise<unknown>;
 };
+
+// The round trip from asking to holding the cards, as the benchmark reads it.
+export const ESTIMATIONS_MEASURE = 'serviceEstimations';
 
 const ERROR_PAGES: Readonly<Record<string, BsPage>> = Object.freeze({
   [ESTIMATION_ERRORS['RIDE_VALIDATION:SOME_STOP_POINTS_ARE_OUT_OF_TERRITORY']]:
@@ -79,6 +83,7 @@ export function useServiceEstimations(inputs: EstimationInputs) {
     async (showErrors = true): Promise<EstimationResult[] | undefined> => {
       const deps = inputs;
       const requestNumber = ++requestCounter.current;
+      markStart(ESTIMATIONS_MEASURE);
       deps.changeBsPage(BS_PAGES.SERVICE_ESTIMATIONS);
       try {
         const stopPoints = deps.stopPoints();
@@ -95,6 +100,7 @@ export function useServiceEstimations(inputs: EstimationInputs) {
         setChosenService(keepChosenService(cards, chosenRef.current));
         setDefaultService(cards[0] ?? null);
         setEstimationsState(cards);
+        measureSince(ESTIMATIONS_MEASURE);
         return cards;
       } catch (error) {
         const status = replyStatus(error);

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 
 import { useSettings } from '../../context/settings/SettingsProvider';
-import { RidePage } from '../../pages/RidePage/RidePage';
 import { StorageService } from '../../services/StorageService';
 import { act, renderWithProviders, screen, waitFor } from '../../test-utils/renderWithProviders';
 import { MainRouter } from '../MainRouter';
@@ -98,8 +97,10 @@ describe('ROUTES_COMPS', () => {
     expect(ROUTES_COMPS).not.toHaveProperty(APP_ROUTES.MAIN_APP);
   });
 
-  it('gives "Home" the ride page and reaches "AddCard" under both names', () => {
-    expect(ROUTES_COMPS[MAIN_ROUTES.HOME]).toBe(RidePage);
+  it('gives "Home" the ride page and reaches "AddCard" under both names', async () => {
+    // The ride page's code loads when it is first shown.
+    await renderRouter({ signedIn: true });
+    expect(screen.getByTestId('profileDataHamburger')).toBeTruthy();
     expect(ROUTES_COMPS[MAIN_ROUTES.CARD]).toBe(ROUTES_COMPS[MAIN_ROUTES.ADD_CARD]);
   });
 });

@@ -1,7 +1,8 @@
-import { Mixpanel } from 'mixpanel-react-native';
-
 import type { CreateMixpanelClient } from './types';
 
 // The browser has no native SDK: the library's JavaScript mode, which has no automatic events.
-export const createMixpanelClient: CreateMixpanelClient = (token) =>
-  new Mixpanel(token, false, false);
+// It is fetched only once a token is configured, so a build without analytics never loads it.
+export const createMixpanelClient: CreateMixpanelClient = async (token) => {
+  const { Mixpanel } = await import('mixpanel-react-native');
+  return new Mixpanel(token, false, false);
+};

@@ -1,3 +1,4 @@
 import type { Mixpanel } from 'mixpanel-react-native';
 
-export type CreateMixpanelClient = (token: string) => Mixpanel;
+// The browser fetches the client's code on first use; a phone has it at once.
+export type CreateMixpanelClient = (token: string) => Mixpanel | Promise<Mixpanel>;

@@ -2,11 +2,14 @@ import * as Device from 'expo-device';
 import { Dimensions, Linking, PixelRatio } from 'react-native';
 
 import { logger } from '../../lib/logger';
+import { prepareDeviceFacts } from '../../platform/device';
 import { DeviceService, getDeviceId, getVersion } from '../DeviceService';
 
 jest.mock('../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 jest.mock('../../platform/appInfo', () => ({ appInfo: { version: () => '2.4.1' } }));
+// One module object however it is imported (the browser build loads it later, by itself).
 jest.mock('expo-device', () => ({
+  __esModule: true,
   DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
   deviceType: 1,
   modelId: null,
@@ -84,6 +87,9 @@ describe('hand-offs', () => {
 });
 
 describe('device facts', () => {
+  // The browser build fetches them once the first page is up.
+  beforeAll(() => prepareDeviceFacts());
+
   it('reports the installed app version', () => {
     expect(DeviceService.getVersion()).toBe('2.4.1');
     expect(getVersion()).toBe('2.4.1');

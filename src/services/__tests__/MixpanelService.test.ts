@@ -5,29 +5,27 @@ import type { MixpanelService } from '../MixpanelService';
 type Service = typeof MixpanelService;
 
 // The service starts itself when its module loads, so each case loads it afresh with the
-// configuration it needs.
+// configuration it needs. A fresh registry rather than an isolated one: the browser build
+// fetches the client's code later, and that load must find the same fresh modules.
 const loadService = (token: string, beforeLoad?: (mixpanelClass: jest.Mock) => void) => {
-  let service!: Service;
-  let MixpanelClass!: jest.Mock;
-  jest.isolateModules(() => {
-    jest.doMock('../../config', () => {
-      const actual = jest.requireActual('../../config');
-      return {
-        Config: {
-          ...actual.Config,
-          MIXPANEL_TOKEN: token,
-          OPERATION_ID: 'op-athens',
-          OPERATION_NAME: 'Athens Rides',
-        },
-      };
-    });
-    // Fresh modules of this isolated registry can only be reached with require.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    MixpanelClass = require('mixpanel-react-native').Mixpanel;
-    beforeLoad?.(MixpanelClass);
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    service = require('../MixpanelService').MixpanelService;
+  jest.resetModules();
+  jest.doMock('../../config', () => {
+    const actual = jest.requireActual('../../config');
+    return {
+      Config: {
+        ...actual.Config,
+        MIXPANEL_TOKEN: token,
+        OPERATION_ID: 'op-athens',
+        OPERATION_NAME: 'Athens Rides',
+      },
+    };
   });
+  // Fresh modules of the new registry can only be reached with require.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const MixpanelClass: jest.Mock = require('mixpanel-react-native').Mixpanel;
+  beforeLoad?.(MixpanelClass);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const service: Service = require('../MixpanelService').MixpanelService;
   return { service, MixpanelClass };
 };
 

@@ -8,6 +8,8 @@ jest.mock('../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn
 
 type NetInfoMock = {
   fetch: jest.Mock;
+  refresh: jest.Mock;
+  configure: jest.Mock;
   addEventListener: jest.Mock;
 };
 type Report = Partial<Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>>;
@@ -47,6 +49,19 @@ function loadMonitor(firstFetch: Report | Promise<never> = new Promise<never>(()
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('NetworkInfo', () => {
+  it('holds the internet probe until the first answer, then runs it once', async () => {
+    const { netInfo } = loadMonitor({ isConnected: true, isInternetReachable: null });
+    const [[{ reachabilityShouldRun }]] = netInfo.configure.mock.calls as [
+      [{ reachabilityShouldRun: () => boolean }],
+    ];
+    expect(reachabilityShouldRun()).toBe(false);
+    expect(netInfo.refresh).not.toHaveBeenCalled();
+
+    await flush();
+    expect(reachabilityShouldRun()).toBe(true);
+    expect(netInfo.refresh).toHaveBeenCalledTimes(1);
+  });
+
   it('starts disconnected, reads the monitor at once and subscribes for the whole run', async () => {
     const { NetworkInfo, netInfo, listeners } = loadMonitor({
       isConnected: true,

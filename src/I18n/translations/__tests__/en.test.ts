@@ -100,7 +100,9 @@ describe('the English table', () => {
 
   it('keeps to the shared form: keys of at most four parts, numbered tags in pairs', () => {
     const entries = flatten(en);
-    expect(entries).toHaveLength(503);
+    // 500 shared texts, the three of the retry page of a ride request that got no answer and the
+    // three of the post-ride page's failures.
+    expect(entries).toHaveLength(506);
     entries.forEach(([key, text]) => {
       expect(key.split('.').length).toBeLessThanOrEqual(4);
       const opened = [...text.matchAll(/<(\d+)>/g)].map((match) => match[1]);

@@ -62,9 +62,8 @@ export const AmexCard: Drawing = (props) => (
 
 export const DiscoverCard: Drawing = (props) => (
   <Card background="#ffffff" {...props}>
-    <Path d="M300 500 L780 220 V460 a40 40 0 0 1-40 40z" fill="#f48120" />
-    {word('DISC', '#231f20', 120, 290)}
-    <Circle cx={560} cy={250} r={62} fill="#f48120" />
+    <Path d="M330 500 L780 260 V460 a40 40 0 0 1-40 40z" fill="#f48120" />
+    {word('DISCOVER', '#231f20', 110, 270)}
   </Card>
 );
 

@@ -2,7 +2,13 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { getGeocode, getPlaceDetails } from '../../../api/places';
-import { createServiceEstimations, getActiveRide, getRide, getService } from '../../../api/rides';
+import {
+  createServiceEstimations,
+  getActiveRide,
+  getLocationTimezone,
+  getRide,
+  getService,
+} from '../../../api/rides';
 import type { Ride, Service, ServiceEstimationsReply } from '../../../api/types';
 import { BS_PAGES } from '../../../lib/bottomSheetPages';
 import { INITIAL_STOP_POINTS, RIDE_POPUPS } from '../../../lib/bookingConstants';
@@ -63,6 +69,22 @@ let mockRoute: { name: string } | undefined = { name: 'Home' };
 const mockSettings: Record<string, unknown> = {};
 jest.mock('../../user/UserContextProvider', () => ({
   useUser: () => ({ user: mockUser, locationGranted: mockLocationGranted }),
+}));
+let mockStationsMode = false;
+const mockStation = {
+  externalId: 'st-1',
+  label: 'Syntagma stop',
+  address: 'Amalias 2',
+  coordinates: { lat: 37.975, lng: 23.735 },
+};
+const mockStationLists = { on: [mockStation], off: [] };
+const mockGetStationList = () => (mockStationsMode ? mockStationLists.on : mockStationLists.off);
+jest.mock('../../stations/StationsProvider', () => ({
+  useVirtualStations: () => ({
+    isStationsEnabled: mockStationsMode,
+    stationsList: mockGetStationList(),
+    getStationList: mockGetStationList,
+  }),
 }));
 jest.mock('../../settings/SettingsProvider', () => ({
   useSettings: () => ({ getSettingByKey: async (key: string) => mockSettings[key] }),
@@ -141,6 +163,7 @@ beforeEach(async () => {
   appState = 'active';
   mockUser = { id: 'rider-1' };
   mockLocationGranted = true;
+  mockStationsMode = false;
   mockRoute = { name: 'Home' };
   Object.keys(mockSettings).forEach((key) => delete mockSettings[key]);
   activeRideRequest.mockResolvedValue(null);
@@ -215,7 +238,11 @@ describe('the holder', () => {
     }
     renderWithProviders(<Outside />);
 
-    expect(outside.value).toMatchObject({ requestStopPoints: [], ride: {}, serviceEstimations: null });
+    expect(outside.value).toMatchObject({
+      requestStopPoints: [],
+      ride: {},
+      serviceEstimations: null,
+    });
     expect(MewRidePageContext).toBe(RidePageContext);
     expect(NewRidePageContextProvider).toBe(RidePageContextProvider);
   });
@@ -298,7 +325,42 @@ describe('stop-point editing', () => {
   });
 });
 
+describe('stations mode', () => {
+  it('takes the nearest station as the pickup and lists the free stations as rows', async () => {
+    mockStationsMode = true;
+    await mount();
+
+    expect(seen.booking.requestStopPoints[0]).toMatchObject({
+      externalId: 'st-1',
+      description: 'Syntagma stop',
+      streetAddress: 'Syntagma stop',
+      lat: 37.975,
+    });
+    expect(seen.booking.formatStationsList([mockStation])).toEqual([]);
+    expect(seen.booking.formatStationToSearchResult(mockStation)).toMatchObject({
+      text: 'Syntagma stop',
+      subText: 'Amalias 2',
+    });
+  });
+});
+
 describe('estimations', () => {
+  it('asks again for a new pickup time, re-zoned to the pickup with the wall-clock time kept', async () => {
+    jest.mocked(getLocationTimezone).mockResolvedValue({ timezone: 'Asia/Tokyo' });
+    await mount();
+    await complete();
+    expect(estimationsRequest.mock.calls[0][1]).toBeUndefined();
+
+    // 09:00 on the device (Jest runs in UTC) is 09:00 at a pickup in Tokyo.
+    const nine = Date.UTC(2030, 4, 1, 9, 0, 0);
+    await act(async () => seen.booking.setUnconfirmedPickupTime(nine));
+    await act(async () => seen.booking.updateRidePayload({ scheduledTo: nine }));
+    await settle();
+
+    expect(estimationsRequest).toHaveBeenCalledTimes(2);
+    expect(estimationsRequest.mock.calls[1][1]).toBe('2030-05-01T09:00:00+09:00');
+  });
+
   it('fetches once the stop points are complete, and refreshes on the setting', async () => {
     mockSettings['riderApp.preRide.estimationsInterval'] = 30;
     await mount();

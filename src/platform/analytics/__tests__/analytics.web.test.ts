@@ -2,7 +2,7 @@ import { Mixpanel } from 'mixpanel-react-native';
 
 import { createMixpanelClient } from '../index.web';
 
-it("uses the library's JavaScript mode in the browser", () => {
-  createMixpanelClient('mp-token');
+it("uses the library's JavaScript mode in the browser", async () => {
+  await createMixpanelClient('mp-token');
   expect(Mixpanel).toHaveBeenCalledWith('mp-token', false, false);
 });
