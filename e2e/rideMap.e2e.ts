@@ -1,6 +1,10 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
-import { completeRider, expect, signIn, test, type SimControl } from './fixtures';
+import { completeRider, expect, signIn, SimControl, test } from './fixtures';
 
 const RIDER = completeRider('306912345680');
 // Omonia, inside the served area.
@@ -11,10 +15,9 @@ test.use({ geolocation: HERE, permissions: ['geolocation'] });
 const map = (page: Page) => page.getByTestId('rideMap');
 const nearby = (page: Page) => page.locator('[data-testid^="vehicle-nearby-"]');
 
-async function seedRide(sim: SimControl, page: Page, riderId: string, state: string) {
+async function seedRide(page: Page, riderId: string, state: string) {
   const reply = await page.request.post('/__sim/rides', { data: { riderId, state } });
   expect(reply.ok()).toBe(true);
-  void sim;
 }
 
 const centreOf = async (page: Page, testId: string) => {
@@ -34,6 +37,8 @@ test('the address selector shows the nearby vehicles, gliding on after each repo
   await expect(map(page)).toBeVisible();
   // The first report follows the permission check, at the poll's next tick.
   await expect(nearby(page)).toHaveCount(4, { timeout: 12000 });
+  // No tile address is configured: only the map's ground and its layers.
+  await expect(page.locator('.leaflet-tile')).toHaveCount(0);
   // One located stop point only: no stop-point markers, no route.
   await expect(page.locator('[data-testid^="stopPointMarker-"]')).toHaveCount(0);
   await expect(page.locator('path.map-rideRoute')).toHaveCount(0);
@@ -55,7 +60,7 @@ test('an active ride shows its stop points, the route still to drive and its veh
   sim,
 }) => {
   const seeded = await sim.seedRider(RIDER);
-  await seedRide(sim, page, seeded.rider.id, 'active');
+  await seedRide(page, seeded.rider.id, 'active');
   await signIn(page, seeded);
   await page.goto('/');
   await expect(map(page)).toBeVisible();
@@ -77,7 +82,7 @@ test('a dispatched ride draws the route towards the pickup, whose marker carries
   sim,
 }) => {
   const seeded = await sim.seedRider(RIDER);
-  await seedRide(sim, page, seeded.rider.id, 'dispatched');
+  await seedRide(page, seeded.rider.id, 'dispatched');
   await signIn(page, seeded);
   await page.goto('/');
   await expect(page.locator('path.map-rideRoute')).toHaveCount(1);
@@ -85,4 +90,68 @@ test('a dispatched ride draws the route towards the pickup, whose marker carries
   await expect(page.locator('[data-testid^="vehicle-vehicle-"]')).toHaveCount(1);
   await expect(page.locator('path.map-rideRoute')).toBeInViewport();
   await page.screenshot({ path: 'test-results/ride-map-dispatched.png' });
+});
+
+// A second simulator serving the build made with dark mode forced.
+test.describe('dark mode', () => {
+  const distDir = path.resolve(__dirname, '..', 'dist-dark');
+  let server: ChildProcess | undefined;
+  let origin = '';
+
+  test.beforeAll(async () => {
+    if (!existsSync(path.join(distDir, 'index.html'))) {
+      throw new Error(
+        'dist-dark is missing: build it with FORCE_DARK_MODE=1 (scripts/test.sh does)',
+      );
+    }
+    const child = spawn(
+      path.resolve(__dirname, '..', 'node_modules', '.bin', 'tsx'),
+      ['sim/main.ts'],
+      {
+        cwd: path.resolve(__dirname, '..'),
+        env: { ...process.env, PORT: '0', SIM_DIST_DIR: distDir },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    server = child;
+    origin = await new Promise<string>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('the dark simulator did not start')), 20000);
+      child.stdout?.on('data', (chunk: Buffer) => {
+        const found = /running at (http:\/\/127\.0\.0\.1:\d+)/.exec(chunk.toString());
+        if (found) {
+          clearTimeout(timer);
+          resolve(found[1]);
+        }
+      });
+      child.once('exit', (code) => reject(new Error(`the dark simulator exited (${code})`)));
+    });
+  });
+
+  test.afterAll(() => {
+    server?.kill('SIGTERM');
+  });
+
+  test('the map, its markers, route and vehicles in the dark theme', async ({
+    page,
+    playwright,
+  }) => {
+    const control = await playwright.request.newContext({ baseURL: origin });
+    const sim = new SimControl(control);
+    const seeded = await sim.seedRider(RIDER);
+
+    await signIn(page, seeded);
+    await page.goto(`${origin}/`);
+    await expect(nearby(page)).toHaveCount(4, { timeout: 12000 });
+    await page.screenshot({ path: 'test-results/ride-map-address-selector-dark.png' });
+
+    const reply = await control.post('/__sim/rides', {
+      data: { riderId: seeded.rider.id, state: 'active' },
+    });
+    expect(reply.ok()).toBe(true);
+    await control.dispose();
+    await page.reload();
+    await expect(page.locator('path.map-rideRoute')).toBeInViewport();
+    await expect(page.getByTestId('stopPointMarker-1')).toContainText('Drop off');
+    await page.screenshot({ path: 'test-results/ride-map-active-ride-dark.png' });
+  });
 });

@@ -34,6 +34,7 @@ jest.mock('../../pages/WebView/WebViewScreen', () => ({
 jest.mock('../../context/settings/SettingsProvider', () => ({ useSettings: jest.fn() }));
 // The ride map reads the root's holders, which these routers are tested without.
 jest.mock('../../Components/RidePage/map/RideMap', () => ({ RideMap: () => null }));
+jest.mock('../../Components/BottomSheet/BottomSheet', () => ({ BottomSheet: () => null }));
 // Its 5-second poll would keep `runAllTimers` going for ever.
 jest.mock('../../context/nearbyVehicles/AvailabilityContextProvider', () => ({
   AvailabilityContextProvider: ({ children }: { children: unknown }) => children,

@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BottomSheet } from '../../Components/BottomSheet/BottomSheet';
 import { Header } from '../../Components/RidePage/header/Header';
 import { RideMap } from '../../Components/RidePage/map/RideMap';
 import { PageContainer } from '../../Components/PageContainer/PageContainer';
@@ -11,7 +12,7 @@ import { UserContext } from '../../context/user/UserContextProvider';
 import { Geo } from '../../services/Geo';
 import { MenuIcon } from './MenuIcon';
 
-/** The home screen: for now the ride map under the menu button; the sheet pages come later. */
+/** The home screen: for now the ride map, the menu button and the empty sheet shell. */
 function RidePageContent() {
   const navigation = useNavigation();
   // Read without the hook's guard: a host app's screen may lack the rider holder.
@@ -47,6 +48,8 @@ function RidePageContent() {
           />
         </View>
       </SafeAreaView>
+      {/* The sheet's pages join it with the booking screens. */}
+      <BottomSheet />
     </PageContainer>
   );
 }

@@ -11,6 +11,7 @@ import MapView, {
 } from 'react-native-maps';
 
 import { Config } from '../../config';
+import { logger } from '../../lib/logger';
 import type {
   AnimatedMapMarkerProps,
   MapMarkerProps,
@@ -149,7 +150,15 @@ export function AnimatedMapMarker({
       anchor={anchor}
       zIndex={zIndex}
       tracksViewChanges={tracksViewChanges(staticContent)}
-      onPress={onPress}
+      onPress={() => {
+        // A gliding marker opens nothing: a press only hides a callout the map may have shown.
+        try {
+          marker.current?.hideCallout();
+        } catch (error) {
+          logger.debug('error', error);
+        }
+        onPress?.();
+      }}
     >
       {children}
     </MarkerAnimated>

@@ -13,6 +13,7 @@ import { RidePage } from '../RidePage';
 
 // The map reads the root's holders; this test is about the page's own frame.
 jest.mock('../../../Components/RidePage/map/RideMap', () => ({ RideMap: () => null }));
+jest.mock('../../../Components/BottomSheet/BottomSheet', () => ({ BottomSheet: () => null }));
 jest.mock('../../../context/nearbyVehicles/AvailabilityContextProvider', () => ({
   AvailabilityContextProvider: ({ children }: { children: unknown }) => children,
 }));
