@@ -32,7 +32,12 @@ import { isCardPaymentMethod } from '../../lib/paymentMethods';
 import { NavigationService } from '../../navigation/NavigationService';
 import { APP_ROUTES, MAIN_ROUTES } from '../../navigation/routes';
 import { PostRideStarRating } from './PostRideStarRating';
-import { buildSubmission, pendingParts, type SubmissionPart } from './postRideSubmission';
+import {
+  buildSubmission,
+  partsSentDespite,
+  withoutSent,
+  type SubmissionPart,
+} from './postRideSubmission';
 import { RideFeedback } from './RideFeedback';
 import { DEFAULT_TIP_SETTINGS, type TipSettings, type TipValue } from './tips/tipAmount';
 import { Tips } from './tips/Tips';
@@ -143,19 +148,16 @@ export function PostRidePage({ route }: PostRidePageProps) {
   const submit = async () => {
     if (!ride) return;
     setSubmitFailed(false);
-    const submission = buildSubmission(rating, tip, comment, priceCalculationId);
-    const parts = pendingParts(submission, sent.current);
-    // Nothing left to send still stores the acknowledgement again.
-    const calls = parts.length
-      ? parts.map(({ part, submission: piece }) =>
-          Promise.resolve(postRideSubmit(ride.id, piece)).then((ok) => {
-            if (ok === false) throw new Error(`${part} not sent`);
-            sent.current.add(part);
-          }),
-        )
-      : [Promise.resolve(postRideSubmit(ride.id, submission)).then(() => undefined)];
-    const results = await Promise.allSettled(calls);
-    if (results.some((result) => result.status === 'rejected')) {
+    const submission = withoutSent(
+      buildSubmission(rating, tip, comment, priceCalculationId),
+      sent.current,
+    );
+    try {
+      const ok = await postRideSubmit(ride.id, submission);
+      if (ok === false) throw new Error('not sent');
+    } catch (error) {
+      logger.debug('post-ride answers not sent', error);
+      partsSentDespite(error, submission).forEach((part) => sent.current.add(part));
       setSubmitFailed(true);
       return;
     }

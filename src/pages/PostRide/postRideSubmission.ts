@@ -1,11 +1,7 @@
+import { PostRideSubmitError, type PostRideSubmission } from '../../context/ridePage/postRide';
 import type { TipValue } from './tips/tipAmount';
 
-export type PostRideSubmission = {
-  rating: number | null;
-  tip: TipValue | null;
-  priceCalculationId: string | null | undefined;
-  rideFeedbackText: string | null;
-};
+export type { PostRideSubmission } from '../../context/ridePage/postRide';
 
 // The two requests a submission may hold; each is sent until it has gone through once.
 export type SubmissionPart = 'tip' | 'rating';
@@ -22,23 +18,30 @@ export function buildSubmission(
   return { rating, tip, priceCalculationId, rideFeedbackText: emptyText(comment) };
 }
 
+export const givenParts = (submission: PostRideSubmission): SubmissionPart[] => [
+  ...(typeof submission.tip === 'string' ? (['tip'] as const) : []),
+  ...(submission.rating || submission.rideFeedbackText ? (['rating'] as const) : []),
+];
+
 /**
- * The submission split into its requests, leaving out those already sent: a retry after a
- * failed tip does not rate the ride twice, nor the reverse.
+ * The submission without the parts already sent: a retry after a failed tip does not rate the
+ * ride twice, nor the reverse.
  */
-export function pendingParts(
+export function withoutSent(
   submission: PostRideSubmission,
   sent: ReadonlySet<SubmissionPart>,
-): { part: SubmissionPart; submission: PostRideSubmission }[] {
-  const parts: { part: SubmissionPart; submission: PostRideSubmission }[] = [];
-  if (typeof submission.tip === 'string' && !sent.has('tip')) {
-    parts.push({
-      part: 'tip',
-      submission: { ...submission, rating: null, rideFeedbackText: null },
-    });
-  }
-  if ((submission.rating || submission.rideFeedbackText) && !sent.has('rating')) {
-    parts.push({ part: 'rating', submission: { ...submission, tip: 0 } });
-  }
-  return parts;
+): PostRideSubmission {
+  return {
+    ...submission,
+    ...(sent.has('tip') ? { tip: 0 } : null),
+    ...(sent.has('rating') ? { rating: null, rideFeedbackText: null } : null),
+  };
+}
+
+/** The parts of a failed submission that still went through. */
+export function partsSentDespite(error: unknown, submission: PostRideSubmission): SubmissionPart[] {
+  if (!(error instanceof PostRideSubmitError)) return [];
+  return givenParts(submission).filter((part) =>
+    part === 'tip' ? !error.tipFailed : !error.ratingFailed,
+  );
 }

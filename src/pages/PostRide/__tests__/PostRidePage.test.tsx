@@ -21,7 +21,8 @@ import {
   waitFor,
 } from '../../../test-utils/renderWithProviders';
 import { PostRideScreen } from '../PostRideScreen';
-import { buildSubmission, pendingParts } from '../postRideSubmission';
+import { PostRideSubmitError } from '../../../context/ridePage/postRide';
+import { buildSubmission } from '../postRideSubmission';
 
 jest.mock('../../../api/rides', () => ({ getPriceCalculation: jest.fn() }));
 jest.mock('../../../navigation/NavigationService', () => ({
@@ -125,8 +126,7 @@ describe('what Done sends', () => {
     await press(screen.getByTestId('tipButton1'));
     await press(screen.getByTestId('submitPostRide'));
     expect(submitted()).toEqual([
-      { rating: null, tip: '6.75', priceCalculationId: 'pc-1', rideFeedbackText: null },
-      { rating: 5, tip: 0, priceCalculationId: 'pc-1', rideFeedbackText: 'Smooth ride' },
+      { rating: 5, tip: '6.75', priceCalculationId: 'pc-1', rideFeedbackText: 'Smooth ride' },
     ]);
   });
 
@@ -139,17 +139,13 @@ describe('what Done sends', () => {
       { rating: null, tip: 0, priceCalculationId: 'pc-1', rideFeedbackText: 'Late' },
     ]);
     expect(buildSubmission(null, 0, '', 'pc-1').rideFeedbackText).toBeNull();
-    expect(pendingParts(buildSubmission(null, 0, '', 'pc-1'), new Set())).toEqual([]);
   });
 
   it('a failed tip shows the error and keeps the page; the retry sends only the tip', async () => {
     await open();
     await press(screen.getAllByTestId('RatingButton_off')[3]);
     await press(screen.getByTestId('tipButton0'));
-    mockRidePage.postRideSubmit.mockImplementation(async (_id: string, body: { tip: unknown }) => {
-      if (typeof body.tip === 'string') throw new Error('tip failed');
-      return true;
-    });
+    mockRidePage.postRideSubmit.mockRejectedValueOnce(new PostRideSubmitError(true, false));
     await press(screen.getByTestId('submitPostRide'));
     expect(screen.getByTestId('postRideSubmitError')).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
@@ -161,6 +157,29 @@ describe('what Done sends', () => {
     ]);
     expect(screen.queryByTestId('postRideSubmitError')).toBeNull();
     expect(navigate).toHaveBeenCalledWith('Home', {}, 'MainApp');
+  });
+
+  it.each([
+    [
+      'the rating failed: the retry sends the rating alone',
+      new PostRideSubmitError(false, true),
+      { rating: 2, tip: 0 },
+    ],
+    [
+      'nothing is known to be sent: the retry sends both',
+      new Error('store failed'),
+      { rating: 2, tip: '2.00' },
+    ],
+  ])('%s', async (_name, failure, retried) => {
+    mockRidePage.getRideFromApi.mockResolvedValue(rideOf({ priceAmount: 10 }));
+    await open();
+    await press(screen.getAllByTestId('RatingButton_off')[1]);
+    await press(screen.getByTestId('tipButton1'));
+    mockRidePage.postRideSubmit.mockRejectedValueOnce(failure);
+    await press(screen.getByTestId('submitPostRide'));
+    mockRidePage.postRideSubmit.mockClear().mockResolvedValue(true);
+    await press(screen.getByTestId('submitPostRide'));
+    expect(submitted()).toEqual([expect.objectContaining(retried)]);
   });
 
   it('a submission answered false counts as failed', async () => {
