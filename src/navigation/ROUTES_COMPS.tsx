@@ -20,6 +20,9 @@ const RidePage = lazyScreen(() =>
 const PostRideScreen = lazyScreen(() =>
   import('../pages/PostRide/PostRideScreen').then((page) => page.PostRideScreen),
 );
+const RidePriceBreakDown = lazyScreen(() =>
+  import('../pages/RidePriceBreakdown/RidePriceBreakDown').then((page) => page.RidePriceBreakDown),
+);
 const WebViewScreen = lazyScreen(() =>
   import('../pages/WebView/WebViewScreen').then((page) => page.WebViewScreen),
 );
@@ -49,7 +52,7 @@ export const ROUTES_COMPS: Record<MainRouteName, RouteScreen> = {
   [MAIN_ROUTES.CARD_DETAILS]: NotAvailablePage,
   [MAIN_ROUTES.EDIT_NICKNAME]: NotAvailablePage,
   [MAIN_ROUTES.FUTURE_RIDES]: NotAvailablePage,
-  [MAIN_ROUTES.RIDE_PRICE_BREAKDOWN]: NotAvailablePage,
+  [MAIN_ROUTES.RIDE_PRICE_BREAKDOWN]: RidePriceBreakDown,
   [MAIN_ROUTES.PROMO_CODE]: NotAvailablePage,
   [MAIN_ROUTES.MESSAGES]: NotAvailablePage,
   [MAIN_ROUTES.MESSAGE_VIEW]: NotAvailablePage,
