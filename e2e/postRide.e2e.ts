@@ -1,6 +1,10 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { completeRider, expect, signIn, test, type SimControl } from './fixtures';
+import { completeRider, expect, signIn, SimControl, test } from './fixtures';
 
 const RIDER = completeRider('306955507788');
 const CARD = 'pm_card_visa';
@@ -93,6 +97,7 @@ test.describe('after the ride', () => {
     await page.getByTestId('confirmCustomTip').click();
     await expect(page.getByTestId('customTipButton')).toContainText('Custom amount');
     await expect(page.getByTestId('submitPostRide')).toBeEnabled();
+    await expect(page.getByTestId('cancelCustomTip')).not.toBeInViewport();
     await page.screenshot({ path: 'test-results/post-ride-filled.png' });
 
     await page.getByTestId('submitPostRide').click();
@@ -162,5 +167,166 @@ test.describe('after the ride', () => {
     const tips = await tipRequests(sim);
     expect(tips.map((r) => r.status)).toEqual([503, 200]);
     expect((await ratingRequests(sim, ride.id)).map((r) => r.status)).toEqual([200]);
+  });
+});
+
+// The link to the fare breakdown belongs to the ride's payment section, which is not built yet:
+// until then the flow moves the app's own navigator, found through the ride page's hamburger.
+async function navigateInApp(page: Page, name: string, params: Record<string, unknown>) {
+  await page.getByTestId('profileDataHamburger').evaluate(
+    (node, [route, routeParams]) => {
+      const key = Object.keys(node).find((entry) => entry.startsWith('__reactFiber$'));
+      type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> };
+      let fiber = key ? ((node as unknown as Record<string, unknown>)[key] as Fiber) : null;
+      while (fiber) {
+        const navigation = fiber.memoizedProps?.navigation as
+          { navigate: (n: string, p: unknown) => void } | undefined;
+        if (navigation?.navigate) {
+          navigation.navigate(route as string, routeParams);
+          return;
+        }
+        fiber = fiber.return;
+      }
+      throw new Error('no navigator above the ride page');
+    },
+    [name, params] as const,
+  );
+}
+
+async function seedCompleted(request: APIRequestContext, riderId: string) {
+  const created = await request.post('/__sim/rides', {
+    data: { riderId, state: 'completed', paymentMethodId: CARD },
+  });
+  expect(created.ok()).toBe(true);
+  return (await created.json()) as RideRecord;
+}
+
+test('the fare breakdown shows its rows, retries a failed load and returns with the ride id', async ({
+  page,
+  request,
+  sim,
+  problems,
+}) => {
+  const seeded = await sim.seedRider(RIDER);
+  const ride = await seedCompleted(request, seeded.rider.id);
+  await signIn(page, seeded);
+  await page.goto('/');
+  // A past ride: the rider leaves its post-ride page without answering.
+  await expect(page.getByTestId('submitPostRide')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('NavigationPanelButton').click();
+  await expect(page.getByTestId('profileDataHamburger')).toBeVisible();
+  await sim.fault({
+    path: `/api/v1/price-calculation/${ride.priceCalculationId}`,
+    method: 'GET',
+    status: 503,
+    times: 1,
+  });
+  await navigateInApp(page, 'CompletedRideOverviewPage', { rideId: ride.id });
+  await expect(page).toHaveURL(new RegExp(`trip-details\\?rideId=${ride.id}`));
+  await navigateInApp(page, 'RidePriceBreakdown', { rideId: ride.id, rideHistory: true });
+  await expect(page.getByText('Payment Method')).toBeVisible();
+  await expect(page.getByTestId('priceBreakdownRetry')).toBeVisible();
+  await page.screenshot({ path: 'test-results/fare-breakdown-failed.png' });
+  const refused = problems.filter((entry) => !entry.includes('status of 503'));
+  problems.splice(0, problems.length, ...refused);
+
+  await page.getByTestId('priceBreakdownRetry').click();
+  await expect(page.getByTestId('priceBreakdownRow0')).toBeVisible();
+  await expect(page.getByTestId('priceBreakdownTotal')).toContainText('€');
+  await expect(page.getByTestId('estimatedNotice')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/fare-breakdown.png' });
+
+  // Back to the trip details as they were, their ride id kept.
+  await page.getByTestId('NavigationPanelButton').last().click();
+  await expect(page).toHaveURL(new RegExp(`trip-details\\?rideId=${ride.id}`));
+});
+
+test('an unrated past ride opens at start; a failed load shows the error and its retry', async ({
+  page,
+  request,
+  sim,
+  problems,
+}) => {
+  const seeded = await sim.seedRider(RIDER);
+  const ride = await seedCompleted(request, seeded.rider.id);
+  await sim.fault({ path: `/api/v1/rides/${ride.id}`, method: 'GET', status: 503, times: 1 });
+  await signIn(page, seeded);
+  await page.goto('/');
+  await expect(page.getByTestId('postRideLoadError')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Ride finished').last()).toBeVisible();
+  await page.screenshot({ path: 'test-results/post-ride-load-failed.png' });
+  const refused = problems.filter((entry) => !entry.includes('status of 503'));
+  problems.splice(0, problems.length, ...refused);
+  await page.getByTestId('postRideRetry').click();
+  await expect(page.getByTestId('tipButton0')).toBeVisible();
+});
+
+// A second simulator serving the build made with dark mode forced.
+test.describe('dark mode', () => {
+  const distDir = path.resolve(__dirname, '..', 'dist-dark');
+  let server: ChildProcess | undefined;
+  let origin = '';
+
+  test.beforeAll(async () => {
+    if (!existsSync(path.join(distDir, 'index.html'))) {
+      throw new Error(
+        'dist-dark is missing: build it with FORCE_DARK_MODE=1 (scripts/test.sh does)',
+      );
+    }
+    const child = spawn(
+      path.resolve(__dirname, '..', 'node_modules', '.bin', 'tsx'),
+      ['sim/main.ts'],
+      {
+        cwd: path.resolve(__dirname, '..'),
+        env: { ...process.env, PORT: '0', SIM_DIST_DIR: distDir },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    server = child;
+    origin = await new Promise<string>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('the dark simulator did not start')), 20000);
+      child.stdout?.on('data', (chunk: Buffer) => {
+        const found = /running at (http:\/\/127\.0\.0\.1:\d+)/.exec(chunk.toString());
+        if (found) {
+          clearTimeout(timer);
+          resolve(found[1]);
+        }
+      });
+      child.once('exit', (code) => reject(new Error(`the dark simulator exited (${code})`)));
+    });
+  });
+
+  test.afterAll(() => {
+    server?.kill('SIGTERM');
+  });
+
+  test('the post-ride page, its custom-tip sheet and the fare breakdown in the dark theme', async ({
+    page,
+    playwright,
+  }) => {
+    const control = await playwright.request.newContext({ baseURL: origin });
+    const sim = new SimControl(control);
+    const seeded = await sim.seedRider(RIDER);
+    const ride = await seedCompleted(control, seeded.rider.id);
+    await signIn(page, seeded);
+
+    await page.goto(
+      `${origin}/post-ride?rideId=${ride.id}&priceCalculationId=${ride.priceCalculationId}`,
+    );
+    await page.getByTestId('RatingButton_off').nth(2).click();
+    await page.getByTestId('addFeedback').click();
+    await page.getByTestId('tipButton1').click();
+    await page.screenshot({ path: 'test-results/post-ride-dark.png' });
+    await page.getByTestId('customTipButton').click();
+    await page.getByTestId('customTipInput').fill('abc');
+    await expect(page.getByTestId('customTipError')).toBeVisible();
+    await page.screenshot({ path: 'test-results/post-ride-custom-tip-dark.png' });
+
+    await page.getByTestId('cancelCustomTip').click();
+    await page.getByTestId('NavigationPanelButton').click();
+    await navigateInApp(page, 'RidePriceBreakdown', { rideId: ride.id, rideHistory: true });
+    await expect(page.getByTestId('priceBreakdownRow0')).toBeVisible();
+    await page.screenshot({ path: 'test-results/fare-breakdown-dark.png' });
+    await control.dispose();
   });
 });
