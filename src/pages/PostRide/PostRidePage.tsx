@@ -168,9 +168,11 @@ export function PostRidePage({ route }: PostRidePageProps) {
     <PageHeader title={t('postRide.pageTitle')} icon={CloseIcon} onIconPress={nextPage} />
   );
 
+  // The header comes first, so the page can be left while the ride loads.
   if (load === 'loading') {
     return (
       <PageContainer>
+        {header}
         <FullPageLoader />
       </PageContainer>
     );

@@ -262,6 +262,14 @@ describe('what the page shows', () => {
     await waitFor(() => expect(textOf(screen.getByTestId('tipButton0'))).toBe('$3.00'));
   });
 
+  it('the header can be pressed while the ride loads', async () => {
+    mockRidePage.getRideFromApi.mockReturnValue(new Promise(() => undefined));
+    await open();
+    expect(screen.queryByTestId('submitPostRide')).toBeNull();
+    await press(screen.getByTestId('NavigationPanelButton'));
+    expect(navigate).toHaveBeenCalledWith('Home', {}, 'MainApp');
+  });
+
   it('a failed ride load shows the header, an error and a retry', async () => {
     mockRidePage.getRideFromApi.mockRejectedValueOnce(new Error('offline'));
     await open();
