@@ -126,7 +126,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   mockStationsMode = false;
   jest.mocked(getActiveRide).mockResolvedValue(null);
-  jest.mocked(getService).mockResolvedValue({ id: 'service-standard' });
+  jest.mocked(getService).mockResolvedValue({ id: 'service-standard', displayName: 'Standard' });
   jest.mocked(getPosition).mockResolvedValue({ coords: { latitude: 37.98, longitude: 23.71 } });
   jest.mocked(getGeocode).mockResolvedValue({ placeId: 'home', formattedAddress: 'Home 1' });
   jest.mocked(getPlaceDetails).mockResolvedValue({ lat: 37.9, lng: 23.7 });
