@@ -19,7 +19,8 @@ jest.mock('../../../platform/map', () => {
     }) => {
       mockMapProps.current = props as unknown as Record<string, unknown>;
       React.useImperativeHandle(props.ref, () => ({ fitToCoordinates: mockFit }));
-      React.useEffect(() => props.onMapReady(), []);
+      const { onMapReady } = props;
+      React.useEffect(() => onMapReady(), [onMapReady]);
       return React.createElement(View, null, props.children);
     },
     MapMarker: ({ testID, children }: { testID: string; children: ReactModule.ReactNode }) =>
