@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { ridePaymentCard } from '../routes/payments';
 import { placesArea } from '../routes/places';
 import { registerCreationFailureControl } from './creationFailures';
 import { bodyFields, errorReply, json, type Router } from '../router';
@@ -122,6 +123,8 @@ export function registerDemoControl(router: Router) {
       scheduledTo: typeof fields.scheduledTo === 'string' ? fields.scheduledTo : null,
       createdAt: typeof fields.createdAt === 'string' ? Date.parse(fields.createdAt) || now : now,
     });
+    const card = ridePaymentCard(req.state, riderId, sim.record.payment.paymentMethod.id as string);
+    if (card) Object.assign(sim.record.payment.paymentMethod, card);
     if (state) {
       pinState(area, sim, state, now, mediaBase(req), fields.canceledBy as string | undefined);
     }

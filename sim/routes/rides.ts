@@ -27,7 +27,7 @@ import {
   pointsOf,
 } from '../demo/validation';
 import { bodyFields, errorReply, json, type Router, type SimRequest } from '../router';
-import { findPayment, hasCard } from './payments';
+import { findPayment, hasCard, ridePaymentCard } from './payments';
 import { riderCoupon } from './user';
 
 // The rider's own ride, brought up to date; anyone else's reads as missing.
@@ -206,6 +206,8 @@ function createRideFor(req: SimRequest) {
     estimation,
     createdAt: now,
   });
+  const card = ridePaymentCard(req.state, riderId, paymentMethodId);
+  if (card) Object.assign(sim.record.payment.paymentMethod, card);
   if (area.config.createState === 'rejected' && !scheduled.value) rejectRide(sim, now);
   return json(200, publicRide(sim));
 }

@@ -524,6 +524,9 @@ export const en = {
       title: 'Write a comment',
       placeholder: 'Comments may be shared anonymously with drivers',
     },
+    loadError: 'This ride could not be loaded.',
+    retry: 'Try again',
+    submitError: 'Your rating or tip could not be sent. Please try again.',
   },
   payments: {
     setCardName: 'Set Card Name',
