@@ -1,10 +1,7 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
+import { useDarkSimulator } from './darkSimulator';
 
 const RIDER = completeRider('306912340020');
 
@@ -150,55 +147,20 @@ test.describe('account', () => {
 
 // A second simulator serving the build made with dark mode forced.
 test.describe('dark mode', () => {
-  const distDir = path.resolve(__dirname, '..', 'dist-dark');
-  let server: ChildProcess | undefined;
-  let origin = '';
-
-  test.beforeAll(async () => {
-    if (!existsSync(path.join(distDir, 'index.html'))) {
-      throw new Error(
-        'dist-dark is missing: build it with FORCE_DARK_MODE=1 (scripts/test.sh does)',
-      );
-    }
-    const child = spawn(
-      path.resolve(__dirname, '..', 'node_modules', '.bin', 'tsx'),
-      ['sim/main.ts'],
-      {
-        cwd: path.resolve(__dirname, '..'),
-        env: { ...process.env, PORT: '0', SIM_DIST_DIR: distDir },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    server = child;
-    origin = await new Promise<string>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('the dark simulator did not start')), 20000);
-      child.stdout?.on('data', (chunk: Buffer) => {
-        const found = /running at (http:\/\/127\.0\.0\.1:\d+)/.exec(chunk.toString());
-        if (found) {
-          clearTimeout(timer);
-          resolve(found[1]);
-        }
-      });
-      child.once('exit', (code) => reject(new Error(`the dark simulator exited (${code})`)));
-    });
-  });
-
-  test.afterAll(() => {
-    server?.kill('SIGTERM');
-  });
+  const darkSim = useDarkSimulator();
 
   test('the account, payment, card and contact pages are drawn in the dark theme', async ({
     page,
     playwright,
   }) => {
-    const control = await playwright.request.newContext({ baseURL: origin });
+    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
     const dark = new SimControl(control);
     const seeded = await dark.seedRider(RIDER);
     await dark.seedCards(seeded.rider.id);
     await control.dispose();
 
     await signIn(page, seeded);
-    await page.goto(`${origin}/`);
+    await page.goto(`${darkSim.origin()}/`);
     await expect(hamburger(page)).toBeVisible();
     const pageBackground = 'rgb(36, 41, 46)';
     const backgroundAt = (x: number, y: number) =>

@@ -1,10 +1,7 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, signIn, SimControl, test } from './fixtures';
+import { useDarkSimulator } from './darkSimulator';
 import { pngPicture } from './pictureFixture';
 
 const NEW_RIDER = { national: '6912345678', e164: '306912345678' };
@@ -298,45 +295,10 @@ test.describe('the lock page', () => {
 
 // A second simulator serving the build made with dark mode forced.
 test.describe('dark mode', () => {
-  const distDir = path.resolve(__dirname, '..', 'dist-dark');
-  let server: ChildProcess | undefined;
-  let origin = '';
-
-  test.beforeAll(async () => {
-    if (!existsSync(path.join(distDir, 'index.html'))) {
-      throw new Error(
-        'dist-dark is missing: build it with FORCE_DARK_MODE=1 (scripts/test.sh does)',
-      );
-    }
-    const child = spawn(
-      path.resolve(__dirname, '..', 'node_modules', '.bin', 'tsx'),
-      ['sim/main.ts'],
-      {
-        cwd: path.resolve(__dirname, '..'),
-        env: { ...process.env, PORT: '0', SIM_DIST_DIR: distDir },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    server = child;
-    origin = await new Promise<string>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('the dark simulator did not start')), 20000);
-      child.stdout?.on('data', (chunk: Buffer) => {
-        const found = /running at (http:\/\/127\.0\.0\.1:\d+)/.exec(chunk.toString());
-        if (found) {
-          clearTimeout(timer);
-          resolve(found[1]);
-        }
-      });
-      child.once('exit', (code) => reject(new Error(`the dark simulator exited (${code})`)));
-    });
-  });
-
-  test.afterAll(() => {
-    server?.kill('SIGTERM');
-  });
+  const darkSim = useDarkSimulator();
 
   test('the onboarding pages are drawn in the dark theme', async ({ page, playwright }) => {
-    const request = await playwright.request.newContext({ baseURL: origin });
+    const request = await playwright.request.newContext({ baseURL: darkSim.origin() });
     const dark = new SimControl(request);
     const dark700 = 'rgb(36, 41, 46)';
     const background = () =>
@@ -351,7 +313,7 @@ test.describe('dark mode', () => {
         return '';
       });
 
-    await signInNewRider(page, dark, /\/name$/, origin);
+    await signInNewRider(page, dark, /\/name$/, darkSim.origin());
     await expect.poll(background).toBe(dark700);
     await page.getByTestId('firstNameInput').fill('Eleni');
     await page.getByTestId('lastNameInput').fill('Papadopoulou');
@@ -387,7 +349,7 @@ test.describe('dark mode', () => {
     });
     await page.evaluate(() => window.localStorage.clear());
     await signIn(page, locked);
-    await page.goto(`${origin}/`);
+    await page.goto(`${darkSim.origin()}/`);
     await expect(page).toHaveURL(/\/lock$/);
     await expect.poll(background).toBe(dark700);
     await page.screenshot({ path: 'test-results/onboarding-dark-lock.png' });

@@ -1,10 +1,7 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { completeRider, expect, signIn, SimControl, test } from './fixtures';
+import { useDarkSimulator } from './darkSimulator';
 
 const RIDER = completeRider('306955507788');
 const CARD = 'pm_card_visa';
@@ -263,55 +260,20 @@ test('an unrated past ride opens at start; a failed load shows the error and its
 
 // A second simulator serving the build made with dark mode forced.
 test.describe('dark mode', () => {
-  const distDir = path.resolve(__dirname, '..', 'dist-dark');
-  let server: ChildProcess | undefined;
-  let origin = '';
-
-  test.beforeAll(async () => {
-    if (!existsSync(path.join(distDir, 'index.html'))) {
-      throw new Error(
-        'dist-dark is missing: build it with FORCE_DARK_MODE=1 (scripts/test.sh does)',
-      );
-    }
-    const child = spawn(
-      path.resolve(__dirname, '..', 'node_modules', '.bin', 'tsx'),
-      ['sim/main.ts'],
-      {
-        cwd: path.resolve(__dirname, '..'),
-        env: { ...process.env, PORT: '0', SIM_DIST_DIR: distDir },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    server = child;
-    origin = await new Promise<string>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('the dark simulator did not start')), 20000);
-      child.stdout?.on('data', (chunk: Buffer) => {
-        const found = /running at (http:\/\/127\.0\.0\.1:\d+)/.exec(chunk.toString());
-        if (found) {
-          clearTimeout(timer);
-          resolve(found[1]);
-        }
-      });
-      child.once('exit', (code) => reject(new Error(`the dark simulator exited (${code})`)));
-    });
-  });
-
-  test.afterAll(() => {
-    server?.kill('SIGTERM');
-  });
+  const darkSim = useDarkSimulator();
 
   test('the post-ride page, its custom-tip sheet and the fare breakdown in the dark theme', async ({
     page,
     playwright,
   }) => {
-    const control = await playwright.request.newContext({ baseURL: origin });
+    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
     const sim = new SimControl(control);
     const seeded = await sim.seedRider(RIDER);
     const ride = await seedCompleted(control, seeded.rider.id);
     await signIn(page, seeded);
 
     await page.goto(
-      `${origin}/post-ride?rideId=${ride.id}&priceCalculationId=${ride.priceCalculationId}`,
+      `${darkSim.origin()}/post-ride?rideId=${ride.id}&priceCalculationId=${ride.priceCalculationId}`,
     );
     await page.getByTestId('RatingButton_off').nth(2).click();
     await page.getByTestId('addFeedback').click();

@@ -1,10 +1,7 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
+import { useDarkSimulator } from './darkSimulator';
 
 const RIDER = completeRider('306912345678');
 
@@ -135,59 +132,24 @@ test.describe('signed in', () => {
 
 // A second simulator serving the build made with dark mode forced.
 test.describe('dark mode', () => {
-  const distDir = path.resolve(__dirname, '..', 'dist-dark');
-  let server: ChildProcess | undefined;
-  let origin = '';
-
-  test.beforeAll(async () => {
-    if (!existsSync(path.join(distDir, 'index.html'))) {
-      throw new Error(
-        'dist-dark is missing: build it with FORCE_DARK_MODE=1 (scripts/test.sh does)',
-      );
-    }
-    const child = spawn(
-      path.resolve(__dirname, '..', 'node_modules', '.bin', 'tsx'),
-      ['sim/main.ts'],
-      {
-        cwd: path.resolve(__dirname, '..'),
-        env: { ...process.env, PORT: '0', SIM_DIST_DIR: distDir },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    server = child;
-    origin = await new Promise<string>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('the dark simulator did not start')), 20000);
-      child.stdout?.on('data', (chunk: Buffer) => {
-        const found = /running at (http:\/\/127\.0\.0\.1:\d+)/.exec(chunk.toString());
-        if (found) {
-          clearTimeout(timer);
-          resolve(found[1]);
-        }
-      });
-      child.once('exit', (code) => reject(new Error(`the dark simulator exited (${code})`)));
-    });
-  });
-
-  test.afterAll(() => {
-    server?.kill('SIGTERM');
-  });
+  const darkSim = useDarkSimulator();
 
   test('the start page stays white and the drawer is drawn in the dark theme', async ({
     page,
     playwright,
   }) => {
-    await page.goto(`${origin}/`);
+    await page.goto(`${darkSim.origin()}/`);
     await expect(page).toHaveURL(/\/start$/);
     await expect.poll(() => backgroundAt(page, 200, 600)).toBe('rgb(255, 255, 255)');
     await expect(page.getByText('Vornalis', { exact: true })).toHaveCSS('color', 'rgb(0, 0, 0)');
     await page.screenshot({ path: 'test-results/shell-dark-start.png' });
 
-    const control = await playwright.request.newContext({ baseURL: origin });
+    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
     const seeded = await new SimControl(control).seedRider(RIDER);
     await control.dispose();
 
     await signIn(page, seeded);
-    await page.goto(`${origin}/`);
+    await page.goto(`${darkSim.origin()}/`);
     await expect(hamburger(page)).toBeVisible();
     expect(await backgroundAt(page, 200, 600)).toBe('rgb(36, 41, 46)');
     await openDrawer(page);
