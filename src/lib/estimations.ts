@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import type { ServiceEstimation, Service, IsoTime } from '../api/types';
 import { isPriceEstimated, TAG_OPTIONS, type TagText } from './bookingConstants';
 import type { PaymentMethodKind } from './rideEnums';
@@ -36,8 +34,8 @@ const DEFAULT_SEATS = 4;
 
 const instantOf = (time: IsoTime | null | undefined): number | undefined => {
   if (!time) return undefined;
-  const parsed = moment(time);
-  return parsed.isValid() ? parsed.valueOf() : undefined;
+  const parsed = Date.parse(time);
+  return Number.isNaN(parsed) ? undefined : parsed;
 };
 
 const priceOf = (estimation: ServiceEstimation): number | undefined =>

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
+import type { MomentInput } from 'moment';
 
 import { getLocationTimezone } from '../api/rides';
 import type { Coordinate } from '../api/types';
@@ -14,7 +14,7 @@ export type ZonedTime = { time: string; timezone: string };
 export async function convertTimezoneByLocation(
   lat: Coordinate,
   lng: Coordinate,
-  time: moment.MomentInput,
+  time: MomentInput,
   keepLocalTime = true,
 ): Promise<ZonedTime> {
   let timezone: unknown;
@@ -23,6 +23,12 @@ export async function convertTimezoneByLocation(
   } catch {
     throw new Error(TIMEZONE_FETCH_ERROR);
   }
+  // The zone data is large and only a scheduled time needs it: it loads on first use.
+  const zoneModule = await import('moment-timezone/builds/moment-timezone-with-data-10-year-range');
+  // A CommonJS module: one loader hands it over as the default export, another as the module.
+  const moment =
+    (zoneModule as Partial<typeof zoneModule>).default ??
+    (zoneModule as unknown as typeof zoneModule.default);
   // A zone the date library does not know would silently give UTC.
   if (typeof timezone !== 'string' || !moment.tz.zone(timezone)) {
     throw new Error(TIMEZONE_FETCH_ERROR);
@@ -32,6 +38,11 @@ export async function convertTimezoneByLocation(
 }
 
 export const getFutureRideMinDate = (minutes: number): Date =>
-  moment().add(minutes, 'minutes').toDate();
+  new Date(Date.now() + minutes * 60_000);
 
-export const getFutureRideMaxDate = (days: number): Date => moment().add(days, 'days').toDate();
+// Calendar days on the device's clock, as a date library adds them (a DST change keeps the hour).
+export const getFutureRideMaxDate = (days: number): Date => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return date;
+};

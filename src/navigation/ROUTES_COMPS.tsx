@@ -13,50 +13,55 @@ const Phone = lazyScreen(() =>
   import('./signInScreens').then((pages) => pages.signInScreens.Phone),
 );
 const Code = lazyScreen(() => import('./signInScreens').then((pages) => pages.signInScreens.Code));
-const RidePage = lazyScreen(() =>
-  import('../pages/RidePage/RidePage').then((page) => page.RidePage),
-);
+const RidePage = lazyScreen(() => import('./ridePages').then((pages) => pages.ridePages.RidePage));
 const PostRideScreen = lazyScreen(() =>
-  import('../pages/PostRide/PostRideScreen').then((page) => page.PostRideScreen),
+  import('./ridePages').then((pages) => pages.ridePages.PostRideScreen),
 );
 const RidePriceBreakDown = lazyScreen(() =>
-  import('../pages/RidePriceBreakdown/RidePriceBreakDown').then((page) => page.RidePriceBreakDown),
+  import('./ridePages').then((pages) => pages.ridePages.RidePriceBreakDown),
 );
 const WebViewScreen = lazyScreen(() =>
   import('../pages/WebView/WebViewScreen').then((page) => page.WebViewScreen),
 );
 
-// The onboarding pages, the lock and the logout page come when first shown as well.
-const Name = lazyScreen(() => import('../pages/Name/Name').then((page) => page.Name));
-const Email = lazyScreen(() => import('../pages/Email/Email').then((page) => page.Email));
+// The onboarding, lock, logout, account and payment pages come when first shown as well, as one
+// piece: they share the form and card code, which would otherwise join the first page's load.
+const Name = lazyScreen(() => import('./accountPages').then((pages) => pages.accountPages.Name));
+const Email = lazyScreen(() => import('./accountPages').then((pages) => pages.accountPages.Email));
 const EmailCode = lazyScreen(() =>
-  import('../pages/EmailCode/EmailCode').then((page) => page.EmailCode),
+  import('./accountPages').then((pages) => pages.accountPages.EmailCode),
 );
-const Avatar = lazyScreen(() => import('../pages/Avatar/Avatar').then((page) => page.Avatar));
-const Card = lazyScreen(() => import('../pages/AddCard/Card').then((page) => page.Card));
-const Welcome = lazyScreen(() => import('../pages/Welcome/Welcome').then((page) => page.Welcome));
+const Avatar = lazyScreen(() =>
+  import('./accountPages').then((pages) => pages.accountPages.Avatar),
+);
+const Card = lazyScreen(() => import('./accountPages').then((pages) => pages.accountPages.Card));
+const Welcome = lazyScreen(() =>
+  import('./accountPages').then((pages) => pages.accountPages.Welcome),
+);
 const LockScreen = lazyScreen(() =>
-  import('../pages/Lock/LockScreen').then((page) => page.LockScreen),
+  import('./accountPages').then((pages) => pages.accountPages.LockScreen),
 );
-const Logout = lazyScreen(() => import('../pages/Logout/Logout').then((page) => page.Logout));
+const Logout = lazyScreen(() =>
+  import('./accountPages').then((pages) => pages.accountPages.Logout),
+);
 
 const PaymentPage = lazyScreen(() =>
-  import('../pages/Payment/PaymentPage').then((page) => page.PaymentPage),
+  import('./accountPages').then((pages) => pages.accountPages.PaymentPage),
 );
 const AccountPage = lazyScreen(() =>
-  import('../pages/Account/AccountPage').then((page) => page.AccountPage),
+  import('./accountPages').then((pages) => pages.accountPages.AccountPage),
 );
 const ContactUsPage = lazyScreen(() =>
-  import('../pages/ContactUs/ContactUsPage').then((page) => page.ContactUsPage),
+  import('./accountPages').then((pages) => pages.accountPages.ContactUsPage),
 );
 const CardDetails = lazyScreen(() =>
-  import('../pages/CardDetails/CardDetails').then((page) => page.CardDetails),
+  import('./accountPages').then((pages) => pages.accountPages.CardDetails),
 );
 const EditCardName = lazyScreen(() =>
-  import('../pages/CardDetails/EditCardName').then((page) => page.EditCardName),
+  import('./accountPages').then((pages) => pages.accountPages.EditCardName),
 );
 const PromoCode = lazyScreen(() =>
-  import('../pages/PromoCode/PromoCode').then((page) => page.PromoCode),
+  import('./accountPages').then((pages) => pages.accountPages.PromoCode),
 );
 
 // The navigators a page is registered in.

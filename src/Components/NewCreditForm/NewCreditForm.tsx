@@ -7,7 +7,7 @@ import { usePayments } from '../../context/payments/PaymentsProvider';
 import { errorMessage } from '../../lib/errorMessage';
 import { logger } from '../../lib/logger';
 import { os } from '../../platform/os';
-import { cardEntry } from '../../platform/payments';
+import { cardEntry } from '../../platform/payments/cardEntry';
 import { useIsShown } from '../Button/Button';
 import { CANCEL_RED } from '../Button/roundedButtonLook';
 import { RoundedButton } from '../Button/RoundedButton';

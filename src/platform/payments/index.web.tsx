@@ -1,8 +1,5 @@
-import { Config } from '../../config';
 import { logger } from '../../lib/logger';
-import { providerCardEntry } from './providerCardEntry';
-import { testCardEntry } from './testCardEntry';
-import type { CardEntry, CardSdk, CardSdkOptions } from './types';
+import type { CardSdk, CardSdkOptions } from './types';
 
 export type * from './types';
 
@@ -16,9 +13,3 @@ export const cardSdk: CardSdk = {
   },
   lastOptions: () => last,
 };
-
-// Without the provider's key (local runs and tests) the form is our own test-card form, whose
-// confirmation the test server answers.
-export const cardEntry: CardEntry = Config.STRIPE_PUBLISHER_KEY
-  ? providerCardEntry(() => last)
-  : testCardEntry;

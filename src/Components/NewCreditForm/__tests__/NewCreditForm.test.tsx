@@ -9,7 +9,7 @@ import {
 } from '../../../test-utils/renderWithProviders';
 import { NewCreditForm } from '../NewCreditForm';
 
-jest.mock('../../../platform/payments', () => {
+jest.mock('../../../platform/payments/cardEntry', () => {
   const { createElement, Fragment } = jest.requireActual('react');
   const { Pressable } = jest.requireActual('react-native');
   const confirm = jest.fn();
@@ -42,7 +42,7 @@ jest.mock('../../PhoneInput/getInputIsoCode', () => ({
 }));
 jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
-const { confirmMock } = jest.requireMock('../../../platform/payments') as {
+const { confirmMock } = jest.requireMock('../../../platform/payments/cardEntry') as {
   confirmMock: jest.Mock;
 };
 const { paymentsMock } = jest.requireMock('../../../context/payments/PaymentsProvider') as {

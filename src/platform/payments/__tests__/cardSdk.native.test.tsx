@@ -1,7 +1,8 @@
 import { initStripe, useConfirmSetupIntent } from '@stripe/stripe-react-native';
 import { renderHook } from '@testing-library/react-native';
 
-import { cardEntry, cardSdk } from '..';
+import { cardSdk } from '..';
+import { cardEntry } from '../cardEntry';
 
 jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
