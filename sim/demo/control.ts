@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { placesArea } from '../routes/places';
+import { registerCreationFailureControl } from './creationFailures';
 import { bodyFields, errorReply, json, type Router } from '../router';
 import { ATHENS_PLACES, formattedAddress, placeById, type DemoPlace } from './athensPlaces';
 import {
@@ -45,6 +46,7 @@ const isStation = (value: unknown): value is DemoStation => {
 
 // Test controls of rides, places and stations, under /__sim/.
 export function registerDemoControl(router: Router) {
+  registerCreationFailureControl(router);
   router.post('/__sim/rides/config', ({ state, body: raw }) => {
     const area = ridesArea(state);
     const changes = (raw ?? {}) as Partial<RidesConfig>;

@@ -15,6 +15,7 @@ beforeAll(async () => {
   sim = await startSimServer({ port: 0 });
 });
 afterAll(() => sim.close());
+const token = () => riderToken;
 beforeEach(async () => {
   sim.state.reset();
   riderToken = (await signIn('306900000777')).token;
@@ -28,7 +29,7 @@ const search = async (input: string, origin = OMONIA) => {
     lat: String(origin.lat),
     lng: String(origin.lng),
   });
-  const reply = await api('GET', `api/v1/maps/place/autocomplete?${query}`);
+  const reply = await api('GET', `api/v1/maps/place/autocomplete?${query}`, { token: token() });
   expect(reply.status).toBe(200);
   return reply.body.result as {
     place_id: string;
@@ -72,7 +73,7 @@ describe('place search', () => {
 
 describe('reverse geocoding and place details', () => {
   const geocode = (params: unknown) =>
-    api('POST', 'api/v1/maps/reverse-geocode', { body: { params } });
+    api('POST', 'api/v1/maps/reverse-geocode', { body: { params }, token: token() });
 
   it('names the place a position stands on', async () => {
     const reply = await geocode({ lat: 37.9755, lng: 23.7348, includePlaceId: true });
@@ -88,7 +89,9 @@ describe('reverse geocoding and place details', () => {
     const { placeId, formattedAddress } = reply.body.result;
 
     expect(formattedAddress).toMatch(/^Near /);
-    const details = await api('GET', `api/v1/maps/place/${encodeURIComponent(placeId)}`);
+    const details = await api('GET', `api/v1/maps/place/${encodeURIComponent(placeId)}`, {
+      token: token(),
+    });
     expect(details.body.result).toMatchObject({ lat: 37.97, lng: 23.745 });
   });
 
@@ -103,15 +106,15 @@ describe('reverse geocoding and place details', () => {
   it.each([{}, { lat: 'north', lng: 23.7 }, { lat: 95, lng: 23.7 }])(
     'refuses %p',
     async (params) => {
-      expect((await geocode(params)).status).toBe(400);
+      expect((await geocode(params)).status).toBe(422);
     },
   );
 
   it('gives the coordinates of a place id, and 404 for an unknown one', async () => {
-    const known = await api('GET', 'api/v1/maps/place/ath-acropolis-museum');
+    const known = await api('GET', 'api/v1/maps/place/ath-acropolis-museum', { token: token() });
     expect(known.body.result).toMatchObject({ lat: 37.9685, lng: 23.7285 });
 
-    const unknown = await api('GET', 'api/v1/maps/place/nowhere');
+    const unknown = await api('GET', 'api/v1/maps/place/nowhere', { token: token() });
     expect(unknown).toEqual({
       status: 404,
       body: expect.objectContaining({ errors: ['PLACE_NOT_FOUND'] }),
@@ -136,12 +139,26 @@ describe('time zones', () => {
     ['40.71', '-74.0', 'Etc/GMT+5'],
     ['51.5', '0.1', 'Etc/GMT'],
   ])('%s,%s is in %s', async (lat, lng, timezone) => {
-    const reply = await api('GET', `api/v1/timezone?lat=${lat}&lng=${lng}`);
+    const reply = await api('GET', `api/v1/timezone?lat=${lat}&lng=${lng}`, { token: token() });
     expect(reply.body).toEqual({ timezone });
   });
 
   it('refuses a position that is no number', async () => {
-    expect((await api('GET', 'api/v1/timezone?lat=x&lng=1')).status).toBe(400);
+    expect((await api('GET', 'api/v1/timezone?lat=x&lng=1', { token: token() })).status).toBe(400);
+  });
+});
+
+describe('the maps routes', () => {
+  it.each([
+    ['GET', 'api/v1/maps/place/autocomplete?input=syn'],
+    ['POST', 'api/v1/maps/reverse-geocode'],
+    ['GET', 'api/v1/maps/place/ath-syntagma'],
+    ['GET', 'api/v1/timezone?lat=37.9&lng=23.7'],
+  ])('refuse %s %s without a valid bearer', async (method, path) => {
+    const body = method === 'POST' ? { params: { lat: 37.97, lng: 23.73 } } : undefined;
+
+    expect((await client.api(method, path, { body })).status).toBe(401);
+    expect((await api(method, path, { body, token: 'forged' })).status).toBe(401);
   });
 });
 

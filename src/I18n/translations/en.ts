@@ -614,6 +614,11 @@ export const en = {
       buttonText: 'Back to order',
       subTitleText: "We couldn't charge your payment method. Please choose another one.",
     },
+    rideRequestFailed: {
+      titleText: 'Something went wrong',
+      buttonText: 'Try again',
+      subTitleText: "We couldn't reach our servers to order your ride. Please try again.",
+    },
     confirmFutureRide: {
       titleText: 'Your upcoming ride has been scheduled',
       buttonText: 'Done',
