@@ -91,3 +91,12 @@ export const MAP_BACKGROUND_COLORS = {
 // The vehicle drawing's own colours, until the operation's vehicle colour arrives.
 export const VEHICLE_BODY_COLOR = COLORS.VEHICLE_BODY;
 export const VEHICLE_GLASS_COLOR = COLORS.VEHICLE_GLASS;
+// Booking panel: cards, placeholders, drop-downs.
+export const SKELETON_COLOR = COLORS.SKELETON_GREY;
+export const SERVICE_CARD_COLOR = COLORS.WHITE;
+export const SERVICE_CARD_TEXT_COLOR = COLORS.BLACK;
+export const CARD_SHADOW_COLOR = COLORS.CARD_SHADOW;
+export const SELECT_BORDER_COLOR = COLORS.SELECT_BORDER;
+export const PROMO_BAR_COLOR = COLORS.PROMO_GREEN;
+export const ESTIMATE_NOTICE_COLOR = COLORS.ESTIMATE_NOTICE_BOX;
+export const DIVIDER_COLOR = COLORS.SEPARATOR_GREY;
