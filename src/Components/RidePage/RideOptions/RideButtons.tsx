@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { BS_PAGES } from '../../../context/bottomSheet/BottomSheetProvider';
+import { usePayments } from '../../../context/payments/PaymentsProvider';
+import { useRidePage } from '../../../context/ridePage/RidePageContextProvider';
+import { useRideState } from '../../../context/rideState/RideStateContextContextProvider';
+import { SERVICE_CARD_COLOR } from '../../../context/Theme/themes';
+import { RoundedButton } from '../../Button/RoundedButton';
+import { PassengersCounter } from '../PassengersCounter/PassengersCounter';
+import { TwoButtonPopup } from '../PassengersCounter/TwoButtonPopup';
+import { selectButtonState } from './selectButtonState';
+
+export type RidePopupName = 'notes' | 'payment' | null;
+
+export type RideButtonsProps = {
+  setPopupName: (name: RidePopupName) => void;
+};
+
+/** The booking panel's footer: passengers and Select. */
+export function RideButtons(_props: RideButtonsProps) {
+  const { t } = useTranslation();
+  const { ride, chosenService, setNumberOfPassengers } = useRidePage();
+  const { changeBsPage } = useRideState();
+  const { getClientOutstandingBalanceCard } = usePayments();
+  const [passengerError, setPassengerError] = useState(false);
+  const [highEtaVisible, setHighEtaVisible] = useState(false);
+  const pooled = Boolean(chosenService && chosenService.pooling !== 'no');
+
+  // No counter, no count.
+  useEffect(() => {
+    if (!pooled) setNumberOfPassengers(null);
+  }, [pooled, setNumberOfPassengers]);
+  const [seenPooled, setSeenPooled] = useState(pooled);
+  if (seenPooled !== pooled) {
+    setSeenPooled(pooled);
+    if (!pooled) setPassengerError(false);
+  }
+
+  const select = selectButtonState({
+    chosenService,
+    paymentMethodId: ride?.paymentMethodId,
+    hasOutstandingBalance: Boolean(getClientOutstandingBalanceCard()),
+    passengerError,
+  });
+
+  const onSelect = () => {
+    if (select.highEta) setHighEtaVisible(true);
+    else changeBsPage(BS_PAGES.CONFIRM_PICKUP);
+  };
+
+  return (
+    <View style={styles.block} testID="rideButtons">
+      <View style={styles.row}>
+        {pooled ? (
+          <View style={styles.half}>
+            <PassengersCounter
+              service={chosenService}
+              onSelect={setNumberOfPassengers}
+              onError={setPassengerError}
+            />
+          </View>
+        ) : null}
+        <View style={pooled ? styles.half : styles.full}>
+          <RoundedButton testID="selectService" disabled={select.disabled} onPress={onSelect}>
+            {t(select.textKey)}
+          </RoundedButton>
+        </View>
+      </View>
+      <TwoButtonPopup
+        isVisible={highEtaVisible}
+        title={t('popups.highEtaConfirm.title')}
+        text={t('popups.highEtaConfirm.text')}
+        defualtText={t('popups.highEtaConfirm.submit')}
+        onDefaultPress={() => {
+          setHighEtaVisible(false);
+          changeBsPage(BS_PAGES.CONFIRM_PICKUP);
+        }}
+        secondText={t('popups.highEtaConfirm.back')}
+        onSecondPress={() => setHighEtaVisible(false)}
+      />
+    </View>
+  );
+}
+
+export const HALF_WIDTH = '48%';
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: SERVICE_CARD_COLOR, paddingHorizontal: 16, paddingVertical: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  half: { width: HALF_WIDTH },
+  full: { width: '100%' },
+});

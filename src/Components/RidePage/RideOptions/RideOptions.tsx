@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+
+import { BS_PAGES, useBottomSheet } from '../../../context/bottomSheet/BottomSheetProvider';
+import { usePayments } from '../../../context/payments/PaymentsProvider';
+import { useRidePage } from '../../../context/ridePage/RidePageContextProvider';
+import { useRideState } from '../../../context/rideState/RideStateContextContextProvider';
+import { RIDE_POPUPS } from '../../../lib/bookingConstants';
+import { ServiceOptions } from '../ServiceOptions/ServiceOptions';
+import { RideButtons, type RidePopupName } from './RideButtons';
+
+/** The body of the estimations page: the service list, with the booking panel as footer. */
+export function RideOptions() {
+  const { ride, updateRidePayload, ridePopup, stopRequestInterval, chosenService } = useRidePage();
+  const { setFooterComponent } = useBottomSheet();
+  const { changeBsPage } = useRideState();
+  const { paymentMethods, getClientDefaultMethod } = usePayments();
+  const [, setPopupName] = useState<RidePopupName>(null);
+
+  useEffect(() => {
+    setFooterComponent(<RideButtons setPopupName={setPopupName} />);
+    return () => setFooterComponent(null);
+  }, [setFooterComponent]);
+
+  // A booking without a method gets the rider's default; one it has is never replaced.
+  const allowCash = Boolean(chosenService?.allowedPaymentMethods.includes('cash'));
+  const hasMethod = Boolean(ride?.paymentMethodId);
+  useEffect(() => {
+    if (hasMethod) return;
+    const candidate = getClientDefaultMethod(allowCash);
+    if (candidate?.id) updateRidePayload({ paymentMethodId: candidate.id });
+  }, [hasMethod, allowCash, paymentMethods, getClientDefaultMethod, updateRidePayload]);
+
+  useEffect(() => {
+    if (ridePopup !== RIDE_POPUPS.FAILED_SERVICE_REQUEST) return;
+    changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
+    stopRequestInterval();
+  }, [ridePopup, changeBsPage, stopRequestInterval]);
+
+  return <ServiceOptions />;
+}
