@@ -11,11 +11,14 @@ async function openHome(page: Page, sim: SimControl) {
   await expect(page.getByTestId('profileDataHamburger')).toBeVisible();
 }
 
-async function pickAddress(page: Page, index: number, text: string) {
+async function pickAddress(page: Page, index: number, text: string, place: string) {
   const input = page.getByTestId(`address_input_${index}`);
   await input.click();
   await input.fill(text);
-  await page.getByTestId('searchResults_0').click();
+  const first = page.getByTestId('searchResults_0');
+  await expect(first).toContainText(place);
+  await first.click();
+  await expect(input).toHaveValue(new RegExp(place));
 }
 
 test.describe('the booking panel', () => {
@@ -32,17 +35,26 @@ test.describe('the booking panel', () => {
     await page.screenshot({ path: 'reports/booking-address-collapsed.png' });
     await page.getByTestId('address_input_1').click();
     await expect(page.getByTestId('address_input_0')).toBeVisible();
-    await pickAddress(page, 0, 'syntagma');
+    await pickAddress(page, 0, 'syntagma', 'Syntagma Square');
     await page.screenshot({ path: 'reports/booking-address-expanded.png' });
-    await pickAddress(page, 1, 'acropolis mus');
+    await pickAddress(page, 1, 'acropolis mus', 'Acropolis Museum');
 
-    const firstCard = page.locator('[data-testid^="serviceCard_"]').first();
-    await expect(firstCard).toBeVisible({ timeout: 15_000 });
+    // The estimation step chose a service; another is chosen by a tap, its fare by a second.
+    const comfort = page.getByTestId('serviceCard_service-comfort');
+    await expect(comfort).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Fastest')).toBeVisible();
     await page.screenshot({ path: 'reports/booking-services.png' });
-    await firstCard.click();
-    await expect(page.getByTestId('selectService')).toBeEnabled();
-    await firstCard.click();
-    await expect(page.getByTestId('priceBreakdownTotal')).toBeVisible();
+    await comfort.click();
+    await comfort.click();
+    await expect(page.getByText('Payment breakdown')).toBeVisible();
+    await expect(page.getByText('Total', { exact: true })).toBeVisible();
     await page.screenshot({ path: 'reports/booking-fare-breakdown.png' });
+    await page.getByTestId('fareBreakdownPopup').getByRole('button').first().click();
+    await expect(page.getByText('Payment breakdown')).toBeHidden();
+
+    await page.getByTestId('serviceCard_service-standard').click();
+    await expect(page.getByTestId('selectService')).toBeEnabled();
+    await page.getByTestId('selectService').click();
+    await expect(page.getByTestId('serviceOptions')).toBeHidden();
   });
 });
