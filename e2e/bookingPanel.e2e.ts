@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { completeRider, expect, signIn, test, type SimControl } from './fixtures';
 
 const RIDER = completeRider('306955516161');
+// Screenshots of the dark build get their own names.
+const look = process.env.E2E_DIST_DIR ? '-dark' : '';
 const SYNTAGMA = { latitude: 37.9755, longitude: 23.7348 };
 
 async function openHome(page: Page, sim: SimControl) {
@@ -32,23 +34,23 @@ test.describe('the booking panel', () => {
     await openHome(page, sim);
 
     await expect(page.getByTestId('address_input_1')).toBeVisible();
-    await page.screenshot({ path: 'reports/booking-address-collapsed.png' });
+    await page.screenshot({ path: `reports/booking-address-collapsed${look}.png` });
     await page.getByTestId('address_input_1').click();
     await expect(page.getByTestId('address_input_0')).toBeVisible();
     await pickAddress(page, 0, 'syntagma', 'Syntagma Square');
-    await page.screenshot({ path: 'reports/booking-address-expanded.png' });
+    await page.screenshot({ path: `reports/booking-address-expanded${look}.png` });
     await pickAddress(page, 1, 'acropolis mus', 'Acropolis Museum');
 
     // The estimation step chose a service; another is chosen by a tap, its fare by a second.
     const comfort = page.getByTestId('serviceCard_service-comfort');
     await expect(comfort).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Fastest')).toBeVisible();
-    await page.screenshot({ path: 'reports/booking-services.png' });
+    await page.screenshot({ path: `reports/booking-services${look}.png` });
     await comfort.click();
     await comfort.click();
     await expect(page.getByText('Payment breakdown')).toBeVisible();
     await expect(page.getByText('Total', { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'reports/booking-fare-breakdown.png' });
+    await page.screenshot({ path: `reports/booking-fare-breakdown${look}.png` });
     await page.getByTestId('fareBreakdownPopup').getByRole('button').first().click();
     await expect(page.getByText('Payment breakdown')).toBeHidden();
 
