@@ -7,9 +7,12 @@ import { usePayments } from '../../../context/payments/PaymentsProvider';
 import { useRidePage } from '../../../context/ridePage/RidePageContextProvider';
 import { useRideState } from '../../../context/rideState/RideStateContextContextProvider';
 import { SERVICE_CARD_COLOR } from '../../../context/Theme/themes';
+import { NoteIcon } from '../../../assets/icons/NoteIcon';
+import { GenericRideButton } from '../../Button/GenericRideButton';
 import { RoundedButton } from '../../Button/RoundedButton';
 import { PassengersCounter } from '../PassengersCounter/PassengersCounter';
 import { TwoButtonPopup } from '../PassengersCounter/TwoButtonPopup';
+import { ButtonContainer } from './ButtonContainer';
 import { selectButtonState } from './selectButtonState';
 
 export type RidePopupName = 'notes' | 'payment' | null;
@@ -18,8 +21,8 @@ export type RideButtonsProps = {
   setPopupName: (name: RidePopupName) => void;
 };
 
-/** The booking panel's footer: passengers and Select. */
-export function RideButtons(_props: RideButtonsProps) {
+/** The booking panel's footer: the note, passengers and Select. */
+export function RideButtons({ setPopupName }: RideButtonsProps) {
   const { t } = useTranslation();
   const { ride, chosenService, setNumberOfPassengers } = useRidePage();
   const { changeBsPage } = useRideState();
@@ -52,6 +55,18 @@ export function RideButtons(_props: RideButtonsProps) {
 
   return (
     <View style={styles.block} testID="rideButtons">
+      <View style={styles.row}>
+        <ButtonContainer testID="RideNotes" width="100%" onPress={() => setPopupName('notes')}>
+          <GenericRideButton
+            icon={NoteIcon}
+            title={t(
+              ride?.notes
+                ? 'bottomSheetContent.ride.notes.edit'
+                : 'bottomSheetContent.ride.notes.add',
+            )}
+          />
+        </ButtonContainer>
+      </View>
       <View style={styles.row}>
         {pooled ? (
           <View style={styles.half}>
@@ -88,7 +103,13 @@ export const HALF_WIDTH = '48%';
 
 const styles = StyleSheet.create({
   block: { backgroundColor: SERVICE_CARD_COLOR, paddingHorizontal: 16, paddingVertical: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: 56,
+    marginBottom: 8,
+  },
   half: { width: HALF_WIDTH },
   full: { width: '100%' },
 });

@@ -5,6 +5,7 @@ import { usePayments } from '../../../context/payments/PaymentsProvider';
 import { useRidePage } from '../../../context/ridePage/RidePageContextProvider';
 import { useRideState } from '../../../context/rideState/RideStateContextContextProvider';
 import { RIDE_POPUPS } from '../../../lib/bookingConstants';
+import { RideNotesPopup } from '../RideNotes/RideNotesPopup';
 import { ServiceOptions } from '../ServiceOptions/ServiceOptions';
 import { RideButtons, type RidePopupName } from './RideButtons';
 
@@ -14,7 +15,8 @@ export function RideOptions() {
   const { setFooterComponent } = useBottomSheet();
   const { changeBsPage } = useRideState();
   const { paymentMethods, getClientDefaultMethod } = usePayments();
-  const [, setPopupName] = useState<RidePopupName>(null);
+  const [popupName, setPopupName] = useState<RidePopupName>(null);
+  const clearPopup = () => setPopupName(null);
 
   useEffect(() => {
     setFooterComponent(<RideButtons setPopupName={setPopupName} />);
@@ -36,5 +38,18 @@ export function RideOptions() {
     stopRequestInterval();
   }, [ridePopup, changeBsPage, stopRequestInterval]);
 
-  return <ServiceOptions />;
+  return (
+    <>
+      <ServiceOptions />
+      <RideNotesPopup
+        isVisible={popupName === 'notes'}
+        notes={ride?.notes}
+        onSubmit={(text) => {
+          updateRidePayload({ notes: text });
+          clearPopup();
+        }}
+        onCancel={clearPopup}
+      />
+    </>
+  );
 }
