@@ -398,19 +398,27 @@ export function registerRides(router: Router) {
     { public: true },
   );
 
-  router.get('api/v1/services', (req) =>
-    json(
-      200,
-      DEMO_SERVICES.map((service) => serviceRecord(service, mediaBase(req))),
-    ),
+  // The services and their prices answer signed-in riders only.
+  router.get(
+    'api/v1/services',
+    (req) =>
+      json(
+        200,
+        DEMO_SERVICES.map((service) => serviceRecord(service, mediaBase(req))),
+      ),
+    { auth: true },
   );
-  router.post('api/v1/services/service-estimations', estimationsFor);
-  router.get('api/v1/services/:serviceId', (req) => {
-    const service = serviceById(req.params.serviceId);
-    return service
-      ? json(200, serviceRecord(service, mediaBase(req)))
-      : errorReply(404, 'SERVICE_NOT_FOUND');
-  });
+  router.post('api/v1/services/service-estimations', estimationsFor, { auth: true });
+  router.get(
+    'api/v1/services/:serviceId',
+    (req) => {
+      const service = serviceById(req.params.serviceId);
+      return service
+        ? json(200, serviceRecord(service, mediaBase(req)))
+        : errorReply(404, 'SERVICE_NOT_FOUND');
+    },
+    { auth: true },
+  );
 
   router.post('api/v1/client-rides', createRideFor, { auth: true });
   router.put(

@@ -121,6 +121,16 @@ describe('bodies of the ride routes', () => {
     expect(reply.body.errors).toEqual([code]);
   });
 
+  it.each([
+    ['GET', 'api/v1/services'],
+    ['GET', 'api/v1/services/service-standard'],
+    ['POST', 'api/v1/services/service-estimations'],
+  ])('refuse %s %s without a bearer', async (method, path) => {
+    expect((await api(method, path, { body: method === 'POST' ? {} : undefined })).status).toBe(
+      401,
+    );
+  });
+
   it('answers an unknown rider path with 404', async () => {
     const reply = await api('GET', 'api/v1/rides/r-1/nowhere', { token: rider.token });
     expect(reply.status).toBe(404);

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { getGeocode, getPlaceDetails, getPlaces } from '../../../api/places';
 import {
+  createRide,
   createServiceEstimations,
   fetchRides,
   getActiveRide,
@@ -11,9 +12,11 @@ import {
   track,
 } from '../../../api/rides';
 import type { PlacePrediction, Ride } from '../../../api/types';
+import { logger } from '../../../lib/logger';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { getPosition } from '../../../services/Geo';
 import { StorageService } from '../../../services/StorageService';
+import { deferred } from '../../../test-utils/deferred';
 import { act, renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { BottomSheetProvider } from '../../bottomSheet/BottomSheetProvider';
 import { RideStateContextContextProvider } from '../../rideState/RideStateContextContextProvider';
@@ -24,6 +27,7 @@ import {
 } from '../RidePageContextProvider';
 
 jest.mock('../../../api/rides', () => ({
+  createRide: jest.fn(),
   createServiceEstimations: jest.fn(),
   fetchRides: jest.fn(),
   getActiveRide: jest.fn(),
@@ -158,6 +162,7 @@ describe('address search through the booking state', () => {
   });
 
   it('keeps the loading rows when the search fails, and drops a slower earlier answer', async () => {
+    const debugLog = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
     await mount();
     let answerFirst: (value: PlacePrediction[]) => void = () => undefined;
     placesRequest
@@ -180,6 +185,10 @@ describe('address search through the booking state', () => {
     await act(async () => seen.booking.fillLoadSkeleton());
     await act(async () => seen.booking.searchAddress('sea'));
     expect(seen.booking.searchResults?.[0]).toEqual({ isLoading: true });
+    expect(debugLog).toHaveBeenCalledWith('Got error while try to get places', {
+      message: 'offline',
+    });
+    debugLog.mockRestore();
   });
 
   it('does nothing in stations mode', async () => {
@@ -250,5 +259,31 @@ describe('after a ride', () => {
     expect(link).toMatch(/\/tr-1$/);
     expect(seen.booking.ride.trackerUrl).toBe(link);
     expect(track).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a ride request through the booking state', () => {
+  it('is loading while the request runs, then holds the created ride with its service', async () => {
+    await mount();
+    const answer = deferred<Ride>();
+    jest.mocked(createRide).mockReturnValue(answer.promise);
+
+    let requested: Promise<void> = Promise.resolve();
+    await act(async () => {
+      requested = seen.booking.requestRide();
+    });
+    await settle();
+    expect(seen.booking.rideRequestLoading).toBe(true);
+
+    await act(async () => {
+      answer.resolve({ id: 'ride-5', state: 'pending', serviceId: 'service-standard' } as Ride);
+      await requested;
+    });
+
+    expect(seen.booking.rideRequestLoading).toBe(false);
+    expect(seen.booking.ride).toMatchObject({
+      id: 'ride-5',
+      serviceType: { id: 'service-standard' },
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { additionalCharge, fetchRides, patchRide } from '../../../api/rides';
 import type { PriceCalculation, Ride } from '../../../api/types';
+import { logger } from '../../../lib/logger';
 import { StorageService } from '../../../services/StorageService';
 import {
   checkUnratedCompletedRide,
@@ -34,6 +35,7 @@ const completed = (fields: Partial<Ride> = {}) =>
 const calculation = (charges: { amount: number; chargeFor: string }[] = []) =>
   ({ totalPrice: 12, currency: 'EUR', additionalCharges: charges }) as unknown as PriceCalculation;
 
+afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.useRealTimers();
@@ -177,6 +179,7 @@ describe('postRideSubmit', () => {
     ['the rating', { tip: false, rating: true }],
     ['both', { tip: true, rating: true }],
   ])('fails to its caller when %s did not go through', async (_name, failing) => {
+    jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
     chargeRequest.mockImplementation(async () => {
       if (failing.tip) throw new Error('offline');
       return {};
