@@ -34,6 +34,7 @@ test.describe('the booking panel', () => {
     await openHome(page, sim);
 
     await expect(page.getByTestId('address_input_1')).toBeVisible();
+    await expect(page.getByText(/where to\?/)).toBeVisible();
     await page.screenshot({ path: `reports/booking-address-collapsed${look}.png` });
     await page.getByTestId('address_input_1').click();
     await expect(page.getByTestId('address_input_0')).toBeVisible();
@@ -53,6 +54,15 @@ test.describe('the booking panel', () => {
     await page.screenshot({ path: `reports/booking-fare-breakdown${look}.png` });
     await page.getByTestId('fareBreakdownPopup').getByRole('button').first().click();
     await expect(page.getByText('Payment breakdown')).toBeHidden();
+
+    // A note to the driver, and the pickup time still "Now".
+    await expect(page.getByTestId('timePickerBottomSheet')).toHaveText('Now');
+    await page.getByTestId('RideNotes').click();
+    await page.getByTestId('notesInput').fill('Gate B, blue door');
+    await expect(page.getByText('17/150')).toBeVisible();
+    await page.screenshot({ path: `reports/booking-notes${look}.png` });
+    await page.getByTestId('SubmitRideNotes').click();
+    await expect(page.getByTestId('RideNotes')).toContainText('Edit note');
 
     await page.getByTestId('serviceCard_service-standard').click();
     await expect(page.getByTestId('selectService')).toBeEnabled();

@@ -6,11 +6,14 @@ import { BS_PAGES } from '../../../context/bottomSheet/BottomSheetProvider';
 import { usePayments } from '../../../context/payments/PaymentsProvider';
 import { useRidePage } from '../../../context/ridePage/RidePageContextProvider';
 import { useRideState } from '../../../context/rideState/RideStateContextContextProvider';
+import { useSettings } from '../../../context/settings/SettingsProvider';
+import { SETTINGS_KEYS } from '../../../context/settings/settingsKeys';
 import { SERVICE_CARD_COLOR } from '../../../context/Theme/themes';
 import { NoteIcon } from '../../../assets/icons/NoteIcon';
 import { GenericRideButton } from '../../Button/GenericRideButton';
 import { RoundedButton } from '../../Button/RoundedButton';
 import { PassengersCounter } from '../PassengersCounter/PassengersCounter';
+import { PickupTimeChooser } from '../PickupTime/PickupTimeChooser';
 import { TwoButtonPopup } from '../PassengersCounter/TwoButtonPopup';
 import { ButtonContainer } from './ButtonContainer';
 import { selectButtonState } from './selectButtonState';
@@ -24,7 +27,27 @@ export type RideButtonsProps = {
 /** The booking panel's footer: the note, passengers and Select. */
 export function RideButtons({ setPopupName }: RideButtonsProps) {
   const { t } = useTranslation();
-  const { ride, chosenService, setNumberOfPassengers } = useRidePage();
+  const { ride, chosenService, setNumberOfPassengers, loadFutureBookingDays } = useRidePage();
+  const { getSettingByKey } = useSettings();
+  const [futureRidesEnabled, setFutureRidesEnabled] = useState(true);
+  const [minMinutes, setMinMinutes] = useState<number | null>(null);
+
+  // Read unawaited: the panel draws at once with the start values.
+  useEffect(() => {
+    let shown = true;
+    Promise.resolve(getSettingByKey(SETTINGS_KEYS.FUTURE_RIDES_ENABLED))
+      .then((value) => shown && typeof value === 'boolean' && setFutureRidesEnabled(value))
+      .catch(() => undefined);
+    Promise.resolve(getSettingByKey(SETTINGS_KEYS.MIN_MINUTES_BEFORE_FUTURE_RIDE))
+      .then((value) => shown && typeof value === 'number' && setMinMinutes(value))
+      .catch(() => undefined);
+    Promise.resolve(loadFutureBookingDays()).catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+    // Once per visit of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const { changeBsPage } = useRideState();
   const { getClientOutstandingBalanceCard } = usePayments();
   const [passengerError, setPassengerError] = useState(false);
@@ -56,7 +79,14 @@ export function RideButtons({ setPopupName }: RideButtonsProps) {
   return (
     <View style={styles.block} testID="rideButtons">
       <View style={styles.row}>
-        <ButtonContainer testID="RideNotes" width="100%" onPress={() => setPopupName('notes')}>
+        {futureRidesEnabled ? (
+          <PickupTimeChooser minMinutesBeforeFutureRide={minMinutes} width={HALF_WIDTH} />
+        ) : null}
+        <ButtonContainer
+          testID="RideNotes"
+          width={futureRidesEnabled ? HALF_WIDTH : '100%'}
+          onPress={() => setPopupName('notes')}
+        >
           <GenericRideButton
             icon={NoteIcon}
             title={t(
