@@ -7,8 +7,18 @@ const RIDER = completeRider('306955516161');
 const look = process.env.E2E_DIST_DIR ? '-dark' : '';
 const SYNTAGMA = { latitude: 37.9755, longitude: 23.7348 };
 
-async function openHome(page: Page, sim: SimControl) {
-  await signIn(page, await sim.seedRider(RIDER));
+const HEADERS = { 'x-vorn-ds-id': 'vornalis-demo', 'x-vorn-op-id': 'vornalis-demo' };
+
+async function openHome(page: Page, sim: SimControl, coupon?: string) {
+  const seeded = await sim.seedRider(RIDER);
+  if (coupon) {
+    const added = await page.request.post('/api/v1/me/customers/coupon', {
+      headers: { ...HEADERS, authorization: `Bearer ${seeded.accessToken}` },
+      data: { code: coupon },
+    });
+    expect(added.ok()).toBe(true);
+  }
+  await signIn(page, seeded);
   await page.goto('/');
   await expect(page.getByTestId('profileDataHamburger')).toBeVisible();
 }
@@ -31,7 +41,8 @@ test.describe('the booking panel', () => {
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(SYNTAGMA);
-    await openHome(page, sim);
+    // A rider without a code is answered 404, which the browser logs as an error.
+    await openHome(page, sim, 'ATHENS5');
 
     await expect(page.getByTestId('address_input_1')).toBeVisible();
     await expect(page.getByText(/where to\?/)).toBeVisible();
@@ -60,6 +71,8 @@ test.describe('the booking panel', () => {
     await page.getByTestId('RideNotes').click();
     await page.getByTestId('notesInput').fill('Gate B, blue door');
     await expect(page.getByText('17/150')).toBeVisible();
+    // The dialog fades in.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: `reports/booking-notes${look}.png` });
     await page.getByTestId('SubmitRideNotes').click();
     await expect(page.getByTestId('RideNotes')).toContainText('Edit note');
@@ -68,5 +81,31 @@ test.describe('the booking panel', () => {
     await expect(page.getByTestId('selectService')).toBeEnabled();
     await page.getByTestId('selectService').click();
     await expect(page.getByTestId('serviceOptions')).toBeHidden();
+  });
+
+  test('a coupon shows its bar and amount; cash chosen in the popup fills the slot', async ({
+    page,
+    context,
+    sim,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(SYNTAGMA);
+    await openHome(page, sim, 'WELCOME10');
+    await page.getByTestId('address_input_1').click();
+    await pickAddress(page, 0, 'syntagma', 'Syntagma Square');
+    await pickAddress(page, 1, 'acropolis mus', 'Acropolis Museum');
+
+    await expect(page.getByTestId('serviceCard_service-standard')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(/10% will be discounted at the end of the ride/)).toBeVisible();
+
+    await page.getByTestId('RidePayment').click();
+    await expect(page.getByTestId('paymentMethodPopup')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `reports/booking-payment-popup${look}.png` });
+    await page.getByTestId('DialogChoosePaymentMethod_cash').click();
+    await page.getByTestId('selectCard').click();
+    await expect(page.getByTestId('paymentMethodPopup')).toBeHidden();
+    await expect(page.getByTestId('paymentTitle')).toHaveText('Cash');
+    await page.screenshot({ path: `reports/booking-panel-cash${look}.png` });
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BS_PAGES } from '../../../context/bottomSheet/BottomSheetProvider';
@@ -8,15 +8,17 @@ import { useRidePage } from '../../../context/ridePage/RidePageContextProvider';
 import { useRideState } from '../../../context/rideState/RideStateContextContextProvider';
 import { useSettings } from '../../../context/settings/SettingsProvider';
 import { SETTINGS_KEYS } from '../../../context/settings/settingsKeys';
-import { SERVICE_CARD_COLOR } from '../../../context/Theme/themes';
+import { ERROR_BORDER_COLOR, SERVICE_CARD_COLOR } from '../../../context/Theme/themes';
 import { NoteIcon } from '../../../assets/icons/NoteIcon';
 import { GenericRideButton } from '../../Button/GenericRideButton';
 import { RoundedButton } from '../../Button/RoundedButton';
 import { PassengersCounter } from '../PassengersCounter/PassengersCounter';
+import { PaymentButton } from '../PaymentButton/PaymentButton';
+import { getNotAllowedText, getSelectedPaymentMethodTitle } from '../PaymentButton/paymentSlot';
 import { PickupTimeChooser } from '../PickupTime/PickupTimeChooser';
 import { TwoButtonPopup } from '../PassengersCounter/TwoButtonPopup';
 import { ButtonContainer } from './ButtonContainer';
-import { selectButtonState } from './selectButtonState';
+import { isPaymentMethodNotAllowed, selectButtonState } from './selectButtonState';
 
 export type RidePopupName = 'notes' | 'payment' | null;
 
@@ -29,6 +31,15 @@ export function RideButtons({ setPopupName }: RideButtonsProps) {
   const { t } = useTranslation();
   const { ride, chosenService, setNumberOfPassengers, loadFutureBookingDays } = useRidePage();
   const { getSettingByKey } = useSettings();
+  const {
+    getClientOutstandingBalanceCard,
+    paymentMethods,
+    offlinePaymentText,
+    loadOfflinePaymentText,
+  } = usePayments();
+  const methodId = ride?.paymentMethodId ?? null;
+  const notAllowed = isPaymentMethodNotAllowed(chosenService, methodId);
+  const card = paymentMethods.find((method) => method.id === methodId);
   const [futureRidesEnabled, setFutureRidesEnabled] = useState(true);
   const [minMinutes, setMinMinutes] = useState<number | null>(null);
 
@@ -42,6 +53,7 @@ export function RideButtons({ setPopupName }: RideButtonsProps) {
       .then((value) => shown && typeof value === 'number' && setMinMinutes(value))
       .catch(() => undefined);
     Promise.resolve(loadFutureBookingDays()).catch(() => undefined);
+    Promise.resolve(loadOfflinePaymentText()).catch(() => undefined);
     return () => {
       shown = false;
     };
@@ -49,7 +61,7 @@ export function RideButtons({ setPopupName }: RideButtonsProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const { changeBsPage } = useRideState();
-  const { getClientOutstandingBalanceCard } = usePayments();
+
   const [passengerError, setPassengerError] = useState(false);
   const [highEtaVisible, setHighEtaVisible] = useState(false);
   const pooled = Boolean(chosenService && chosenService.pooling !== 'no');
@@ -98,6 +110,28 @@ export function RideButtons({ setPopupName }: RideButtonsProps) {
         </ButtonContainer>
       </View>
       <View style={styles.row}>
+        <View style={styles.full}>
+          <ButtonContainer
+            testID="RidePayment"
+            width="100%"
+            error={notAllowed}
+            onPress={() => setPopupName('payment')}
+          >
+            <PaymentButton
+              id={methodId}
+              brand={card?.brand}
+              invalid={notAllowed}
+              title={getSelectedPaymentMethodTitle(methodId, paymentMethods, offlinePaymentText)}
+            />
+          </ButtonContainer>
+          {notAllowed ? (
+            <Text style={styles.error} testID="paymentNotAllowed">
+              {getNotAllowedText(methodId)}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.row}>
         {pooled ? (
           <View style={styles.half}>
             <PassengersCounter
@@ -141,5 +175,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   half: { width: HALF_WIDTH },
-  full: { width: '100%' },
+  full: { width: '100%', height: '100%' },
+  error: { color: ERROR_BORDER_COLOR, fontSize: 12, marginTop: 2 },
 });
