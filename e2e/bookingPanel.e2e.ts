@@ -108,4 +108,39 @@ test.describe('the booking panel', () => {
     await expect(page.getByTestId('paymentTitle')).toHaveText('Cash');
     await page.screenshot({ path: `reports/booking-panel-cash${look}.png` });
   });
+
+  test('a stop added, cleared and removed; the viewer counts the stop between', async ({
+    page,
+    context,
+    sim,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(SYNTAGMA);
+    await openHome(page, sim, 'ATHENS5');
+    await page.getByTestId('address_input_1').click();
+    await pickAddress(page, 0, 'syntagma', 'Syntagma Square');
+
+    // The setting allows two stops between: two adds, then no more.
+    await page.getByTestId('addSpButton').click();
+    await expect(page.getByTestId('address_input_2')).toBeVisible();
+    await expect(page.getByTestId('address_input_1')).toHaveAttribute(
+      'placeholder',
+      'Add stop address',
+    );
+    await page.getByTestId('addSpButton').click();
+    await expect(page.getByTestId('address_input_3')).toBeVisible();
+    await expect(page.getByTestId('addSpButton')).toHaveCount(0);
+    await page.getByTestId('remove_sp_2').click();
+    await expect(page.getByTestId('address_input_3')).toHaveCount(0);
+
+    await pickAddress(page, 1, 'monastiraki', 'Monastiraki Metro Station');
+    await page.getByTestId('clear_input_1').click();
+    await expect(page.getByTestId('address_input_1')).toHaveValue('');
+    await pickAddress(page, 1, 'monastiraki', 'Monastiraki Metro Station');
+    await page.screenshot({ path: `reports/booking-stops${look}.png` });
+    await pickAddress(page, 2, 'acropolis mus', 'Acropolis Museum');
+
+    await expect(page.getByTestId('serviceCard_service-standard')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('multiSpConnector')).toHaveText('+1');
+  });
 });

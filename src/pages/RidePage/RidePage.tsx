@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomSheet } from '../../Components/BottomSheet/BottomSheet';
 import { AddressSelectorBottomSheet } from '../../Components/RidePage/AddressSelector/AddressSelectorBottomSheet';
 import { RideOptions } from '../../Components/RidePage/RideOptions/RideOptions';
+import { StopPointsViewer } from '../../Components/RidePage/StopPoints/StopPointsViewer';
 import { Header } from '../../Components/RidePage/header/Header';
 import { RideMap } from '../../Components/RidePage/map/RideMap';
 import { PageContainer } from '../../Components/PageContainer/PageContainer';
@@ -31,6 +32,8 @@ function SheetPage() {
 /** The home screen: the ride map, the menu button and the sheet with its current page. */
 function RidePageContent() {
   const navigation = useNavigation();
+  const { currentBsPage, changeBsPage } = useRideState();
+  const { setSelectedInputIndex } = useRidePage();
   // Read without the hook's guard: a host app's screen may lack the rider holder.
   const { setLocationGranted } = useContext(UserContext);
 
@@ -62,6 +65,14 @@ function RidePageContent() {
             testID="profileDataHamburger"
             onPressIcon={() => navigation.dispatch(DrawerActions.openDrawer())}
           />
+          {currentBsPage === BS_PAGES.SERVICE_ESTIMATIONS ? (
+            <StopPointsViewer
+              goBackToAddressSelector={(index) => {
+                setSelectedInputIndex(index);
+                changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
+              }}
+            />
+          ) : null}
         </View>
       </SafeAreaView>
       <BottomSheet>

@@ -6,6 +6,7 @@ import {
   AddSpContainer,
   BottomSheetInput,
   BottomSheetInputContainer,
+  DragTouchableIconContainer,
   PlusIcon,
   RemoveIconContainer,
   TextDragCloseContainer,
@@ -71,13 +72,13 @@ export function StopPointInput({
       ) : null}
       {onRemove ? (
         <RemoveIconContainer>
-          <TouchableIconContainer
+          <DragTouchableIconContainer
             testID={`remove_sp_${index}`}
             accessibilityLabel={`remove_sp_${index}`}
             onPress={onRemove}
           >
-            <SvgIcon Svg={BinIcon} width={19} height={19} />
-          </TouchableIconContainer>
+            <SvgIcon Svg={BinIcon} width={19} height={19} fill={SECTION_TITLE_COLOR} />
+          </DragTouchableIconContainer>
         </RemoveIconContainer>
       ) : null}
     </BottomSheetInputContainer>
