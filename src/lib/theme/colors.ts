@@ -74,6 +74,12 @@ export const COLORS = {
   CHOICE_MENU_BACKDROP: 'rgba(51, 51, 51, 0.7)',
   HEADER_SHADOW: 'rgba(0, 0, 0, 0.08)',
   TOP_BAR_SHADOW: 'rgba(0, 0, 0, 0.2)',
+
+  // Booking panel.
+  SKELETON_GREY: '#e1e9ee',
+  CARD_SHADOW: 'rgba(0, 0, 0, 0.15)',
+  SELECT_BORDER: '#f1f2f6',
+  ESTIMATE_NOTICE_BOX: '#f5f5f5',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

@@ -4,17 +4,36 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '../../Components/BottomSheet/BottomSheet';
+import { AddressSelectorBottomSheet } from '../../Components/RidePage/AddressSelector/AddressSelectorBottomSheet';
+import { RideOptions } from '../../Components/RidePage/RideOptions/RideOptions';
+import { StopPointsViewer } from '../../Components/RidePage/StopPoints/StopPointsViewer';
 import { Header } from '../../Components/RidePage/header/Header';
 import { RideMap } from '../../Components/RidePage/map/RideMap';
 import { PageContainer } from '../../Components/PageContainer/PageContainer';
+import { BS_PAGES } from '../../context/bottomSheet/BottomSheetProvider';
 import { AvailabilityContextProvider } from '../../context/nearbyVehicles/AvailabilityContextProvider';
+import { useRidePage } from '../../context/ridePage/RidePageContextProvider';
+import { useRideState } from '../../context/rideState/RideStateContextContextProvider';
 import { UserContext } from '../../context/user/UserContextProvider';
 import { Geo } from '../../services/Geo';
 import { MenuIcon } from './MenuIcon';
 
-/** The home screen: for now the ride map, the menu button and the empty sheet shell. */
+/** The sheet's body for the page it shows; the other pages join with their screens. */
+function SheetPage() {
+  const { currentBsPage } = useRideState();
+  const { selectedInputIndex } = useRidePage();
+  if (currentBsPage === BS_PAGES.ADDRESS_SELECTOR) {
+    return <AddressSelectorBottomSheet addressSelectorFocusIndex={selectedInputIndex} />;
+  }
+  if (currentBsPage === BS_PAGES.SERVICE_ESTIMATIONS) return <RideOptions />;
+  return null;
+}
+
+/** The home screen: the ride map, the menu button and the sheet with its current page. */
 function RidePageContent() {
   const navigation = useNavigation();
+  const { currentBsPage, changeBsPage } = useRideState();
+  const { setSelectedInputIndex } = useRidePage();
   // Read without the hook's guard: a host app's screen may lack the rider holder.
   const { setLocationGranted } = useContext(UserContext);
 
@@ -46,10 +65,19 @@ function RidePageContent() {
             testID="profileDataHamburger"
             onPressIcon={() => navigation.dispatch(DrawerActions.openDrawer())}
           />
+          {currentBsPage === BS_PAGES.SERVICE_ESTIMATIONS ? (
+            <StopPointsViewer
+              goBackToAddressSelector={(index) => {
+                setSelectedInputIndex(index);
+                changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
+              }}
+            />
+          ) : null}
         </View>
       </SafeAreaView>
-      {/* The sheet's pages join it with the booking screens. */}
-      <BottomSheet />
+      <BottomSheet>
+        <SheetPage />
+      </BottomSheet>
     </PageContainer>
   );
 }

@@ -1,14 +1,16 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { usePayments } from '../../../context/payments/PaymentsProvider';
+import { useRidePage } from '../../../context/ridePage/RidePageContextProvider';
 import {
   CASH_PAYMENT_METHOD,
   OFFLINE_PAYMENT_METHOD,
 } from '../../../context/payments/pseudoPaymentMethods';
 import type { PaymentMethod } from '../../../context/payments/types';
 import { POPUP_CARD_COLOR, POPUP_TEXT_COLOR } from '../../../context/Theme/themes';
+import { getPaymentMethod } from '../../../lib/paymentMethods';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { MAIN_ROUTES } from '../../../navigation/routes';
 import { CloseButton } from '../../Button/CloseButton';
@@ -29,7 +31,9 @@ export type PaymentMethodPopupProps = {
   onAddNewMethod?: () => unknown;
 };
 
-const defaultIdOf = (methods: PaymentMethod[]) => methods.find((method) => method.isDefault)?.id;
+// The card marked default, else the first card; cash and billing are never chosen by default.
+const defaultIdOf = (methods: PaymentMethod[]) =>
+  (methods.find((method) => method.isDefault) ?? methods[0])?.id;
 
 /** Chooses one of the rider's payment methods; only Select hands the choice over. */
 export function PaymentMethodPopup({
@@ -43,16 +47,31 @@ export function PaymentMethodPopup({
   onAddNewMethod,
 }: PaymentMethodPopupProps) {
   const { t } = useTranslation();
-  const { paymentMethods } = usePayments();
+  const { paymentMethods, getOrFetchCustomer } = usePayments();
+  // Outside the booking flow no service is chosen, so nothing is refused.
+  const { chosenService } = useRidePage();
   const startChoice = selected ?? defaultIdOf(paymentMethods);
   const [pending, setPending] = useState(startChoice);
-  const [followed, setFollowed] = useState({ startChoice, isVisible });
+  const [followed, setFollowed] = useState({ startChoice, isVisible, chosenService });
 
-  // Each opening, and each change of the choice in force, starts from that choice.
-  if (followed.startChoice !== startChoice || followed.isVisible !== isVisible) {
-    setFollowed({ startChoice, isVisible });
+  // Each opening, each change of the choice in force and each refreshed service starts over.
+  if (
+    followed.startChoice !== startChoice ||
+    followed.isVisible !== isVisible ||
+    followed.chosenService !== chosenService
+  ) {
+    setFollowed({ startChoice, isVisible, chosenService });
     setPending(startChoice);
   }
+
+  useEffect(() => {
+    getOrFetchCustomer?.().catch(() => undefined);
+    // Once, when the opener mounts the dialog.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const isRefused = (id: string | undefined) =>
+    Boolean(chosenService && !chosenService.allowedPaymentMethods.includes(getPaymentMethod(id)));
 
   const methods = [
     ...paymentMethods,
@@ -61,6 +80,8 @@ export function PaymentMethodPopup({
   ];
 
   const submit = async () => {
+    // No choice, or one the service refuses, is not handed over (it would name no method).
+    if (!pending || isRefused(pending)) return;
     await onSubmit(pending);
     await onCancel();
   };
@@ -88,7 +109,10 @@ export function PaymentMethodPopup({
                 chooseMethodPage
                 selected={method.id === pending}
                 mark={method.id === pending}
-                onPress={() => setPending(method.id)}
+                disabledReason={
+                  isRefused(method.id) ? t('popups.choosePaymentMethod.unavailable') : undefined
+                }
+                onPress={() => !isRefused(method.id) && setPending(method.id)}
               />
             ))}
             <CardRow
@@ -110,7 +134,7 @@ export function PaymentMethodPopup({
 }
 
 const styles = StyleSheet.create({
-  card: { maxHeight: 520, backgroundColor: POPUP_CARD_COLOR, borderRadius: 10, overflow: 'hidden' },
+  card: { maxHeight: 450, backgroundColor: POPUP_CARD_COLOR, borderRadius: 10, overflow: 'hidden' },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -118,6 +142,6 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   title: { flexShrink: 1, color: POPUP_TEXT_COLOR },
-  list: { flexGrow: 0 },
+  list: { flexGrow: 0, maxHeight: 400 },
   footer: { padding: 16 },
 });

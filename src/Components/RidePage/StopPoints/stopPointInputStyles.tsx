@@ -1,4 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from '../../../platform/sheetTextInput';
 import { TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import styled, { css } from 'styled-components/native';
@@ -55,7 +55,7 @@ export const TextDragCloseContainer = styled.View<StopPointInputLookProps>`
 const endRoom = ({ isMultiSpEnabled, dragIsRendered, clearIsRendered }: StopPointInputLookProps) =>
   !isMultiSpEnabled || (dragIsRendered && !clearIsRendered) ? END_ROOM : '0px';
 
-export const BottomSheetInput = styled(BottomSheetTextInput)<StopPointInputLookProps>`
+export const BottomSheetInput = styled(SheetTextInput)<StopPointInputLookProps>`
   flex: 1;
   height: 50px;
   padding-left: 12px;

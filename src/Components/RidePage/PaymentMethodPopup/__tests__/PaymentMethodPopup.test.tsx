@@ -2,6 +2,11 @@ import { View } from 'react-native';
 
 import type { PaymentMethod } from '../../../../context/payments/types';
 import {
+  RidePageContext,
+  type RidePageContextValue,
+} from '../../../../context/ridePage/RidePageContextProvider';
+import type { EstimationResult } from '../../../../lib/estimations';
+import {
   act,
   press,
   renderWithProviders,
@@ -26,6 +31,7 @@ const mockPayments = {
   ] as PaymentMethod[],
   loadOfflinePaymentText: jest.fn(async () => undefined),
   offlinePaymentText: 'Billed to company',
+  getOrFetchCustomer: jest.fn(async () => undefined),
 };
 jest.mock('../../../../context/payments/PaymentsProvider', () => {
   const { createContext } = jest.requireActual('react');
@@ -34,8 +40,16 @@ jest.mock('../../../../context/payments/PaymentsProvider', () => {
 
 const handlers = { onSubmit: jest.fn(), onCancel: jest.fn(), onAddNewMethod: jest.fn() };
 
-async function renderPopup(props: Partial<PaymentMethodPopupProps> = {}) {
-  const Host = () => <PaymentMethodPopup isVisible {...handlers} {...props} />;
+async function renderPopup(
+  props: Partial<PaymentMethodPopupProps> = {},
+  chosenService: EstimationResult | null = null,
+) {
+  const booking = { chosenService } as RidePageContextValue;
+  const Host = () => (
+    <RidePageContext.Provider value={booking}>
+      <PaymentMethodPopup isVisible {...handlers} {...props} />
+    </RidePageContext.Provider>
+  );
   const harness = screenHarness({
     Host,
     Payment: () => <View testID="paymentPage" />,
@@ -46,7 +60,40 @@ async function renderPopup(props: Partial<PaymentMethodPopupProps> = {}) {
   return harness;
 }
 
+beforeEach(() => jest.clearAllMocks());
+
 describe('PaymentMethodPopup', () => {
+  it('fetches the customer once it is mounted', async () => {
+    await renderPopup();
+    expect(mockPayments.getOrFetchCustomer).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses the kinds the chosen service does not take and submits none of them', async () => {
+    const cashOnly = { id: 's', allowedPaymentMethods: ['cash'] } as unknown as EstimationResult;
+    await renderPopup({}, cashOnly);
+    expect(screen.getAllByText('Unavailable for the selected service')).toHaveLength(2);
+    // The default card is chosen but refused: Select hands nothing over and closes nothing.
+    await press(screen.getByTestId('selectCard'));
+    expect(handlers.onSubmit).not.toHaveBeenCalled();
+    expect(handlers.onCancel).not.toHaveBeenCalled();
+    await press(screen.getByTestId('DialogChoosePaymentMethod_cash'));
+    await press(screen.getByTestId('selectCard'));
+    expect(handlers.onSubmit).toHaveBeenCalledWith('cash');
+  });
+
+  it('with no cards and nothing selected, Select sends nothing', async () => {
+    const saved = mockPayments.paymentMethods;
+    mockPayments.paymentMethods = [];
+    try {
+      await renderPopup();
+      await press(screen.getByTestId('selectCard'));
+      expect(handlers.onSubmit).not.toHaveBeenCalled();
+      expect(handlers.onCancel).not.toHaveBeenCalled();
+    } finally {
+      mockPayments.paymentMethods = saved;
+    }
+  });
+
   it('starts from the default, lists cash unless told not to, and submits the pending choice', async () => {
     await renderPopup();
     expect(screen.getByTestId('DialogChoosePaymentMethod_cash')).toBeTruthy();
