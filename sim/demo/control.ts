@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
+import { ridePaymentCard } from '../routes/payments';
 import { placesArea } from '../routes/places';
+import { registerCreationFailureControl } from './creationFailures';
 import { bodyFields, errorReply, json, type Router } from '../router';
 import { ATHENS_PLACES, formattedAddress, placeById, type DemoPlace } from './athensPlaces';
 import {
@@ -45,6 +47,7 @@ const isStation = (value: unknown): value is DemoStation => {
 
 // Test controls of rides, places and stations, under /__sim/.
 export function registerDemoControl(router: Router) {
+  registerCreationFailureControl(router);
   router.post('/__sim/rides/config', ({ state, body: raw }) => {
     const area = ridesArea(state);
     const changes = (raw ?? {}) as Partial<RidesConfig>;
@@ -120,6 +123,8 @@ export function registerDemoControl(router: Router) {
       scheduledTo: typeof fields.scheduledTo === 'string' ? fields.scheduledTo : null,
       createdAt: typeof fields.createdAt === 'string' ? Date.parse(fields.createdAt) || now : now,
     });
+    const card = ridePaymentCard(req.state, riderId, sim.record.payment.paymentMethod.id as string);
+    if (card) Object.assign(sim.record.payment.paymentMethod, card);
     if (state) {
       pinState(area, sim, state, now, mediaBase(req), fields.canceledBy as string | undefined);
     }

@@ -141,6 +141,22 @@ export const hasCard = (state: SimState, riderId: string, cardId: string) =>
   riderPayments(state, riderId).cards.some(({ id }) => id === cardId);
 
 // The rides area answers GET api/v1/me/rides?paymentId= through this.
+/**
+ * What a ride's payment carries of a card: the rider's own card by its id or provider id, else a
+ * provider test card by its token; null for anything else (cash, offline, unknown).
+ */
+export function ridePaymentCard(state: SimState, riderId: string, paymentMethodId: string) {
+  const card = riderPayments(state, riderId).cards.find(
+    (entry) => entry.id === paymentMethodId || entry.stripeId === paymentMethodId,
+  );
+  if (card) {
+    const { id, brand, name, lastFour, expiresAt } = card;
+    return { id, brand, name, lastFour, expiresAt };
+  }
+  const test = TEST_CARDS[paymentMethodId];
+  return test ? { id: paymentMethodId, name: test.brand, ...test } : null;
+}
+
 export function findPayment(state: SimState, riderId: string, paymentId: string) {
   const payment = riderPayments(state, riderId).payments.find(({ id }) => id === paymentId);
   return payment ? paymentView(payment) : undefined;

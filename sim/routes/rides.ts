@@ -13,6 +13,7 @@ import {
   type RidesArea,
   type SimRide,
 } from '../demo/rideEngine';
+import { takeCreationFailure } from '../demo/creationFailures';
 import { mediaSvg } from '../demo/media';
 import { calculationRecord, CURRENCY, money, quote, withCoupon } from '../demo/pricing';
 import { DEMO_SERVICES, serviceById, serviceRecord } from '../demo/services';
@@ -26,7 +27,7 @@ import {
   pointsOf,
 } from '../demo/validation';
 import { bodyFields, errorReply, json, type Router, type SimRequest } from '../router';
-import { findPayment, hasCard } from './payments';
+import { findPayment, hasCard, ridePaymentCard } from './payments';
 import { riderCoupon } from './user';
 
 // The rider's own ride, brought up to date; anyone else's reads as missing.
@@ -129,18 +130,18 @@ function createRideFor(req: SimRequest) {
   const riderId = req.riderId as string;
   const fields = bodyFields(req.body);
   const service = serviceById(fields.serviceId);
-  if (!service) return errorReply(400, 'RIDE_VALIDATION:UNKNOWN_SERVICE');
+  if (!service) return errorReply(422, 'RIDE_VALIDATION:UNKNOWN_SERVICE');
   if (fields.rideType !== undefined && fields.rideType !== 'passenger') {
-    return errorReply(400, 'RIDE_VALIDATION:INVALID_RIDE_TYPE');
+    return errorReply(422, 'RIDE_VALIDATION:INVALID_RIDE_TYPE');
   }
   const stops = parseStopPoints(fields.stopPoints, { needDescription: true });
-  if (!stops) return errorReply(400, INVALID_STOP_POINTS);
+  if (!stops) return errorReply(422, INVALID_STOP_POINTS);
   if ((stops[0].notes?.length ?? 0) > MAX_NOTES_LENGTH) {
-    return errorReply(400, 'RIDE_VALIDATION:NOTES_TOO_LONG');
+    return errorReply(422, 'RIDE_VALIDATION:NOTES_TOO_LONG');
   }
   const paymentMethodId = fields.paymentMethodId;
   if (typeof paymentMethodId !== 'string' || paymentMethodId.trim() === '') {
-    return errorReply(400, 'RIDE_VALIDATION:PAYMENT_METHOD_REQUIRED');
+    return errorReply(422, 'RIDE_VALIDATION:PAYMENT_METHOD_REQUIRED');
   }
   const kind = paymentKind(paymentMethodId);
   if (!service.clientAllowedPaymentMethods.includes(kind)) {
@@ -161,12 +162,16 @@ function createRideFor(req: SimRequest) {
       passengers < 1 ||
       passengers > service.maxPassengers)
   ) {
-    return errorReply(400, 'RIDE_VALIDATION:INVALID_NUMBER_OF_PASSENGERS');
+    return errorReply(422, 'RIDE_VALIDATION:INVALID_NUMBER_OF_PASSENGERS');
   }
   const scheduled = parseScheduledTo(fields.scheduledTo, now);
-  if (!scheduled.ok) return errorReply(400, scheduled.code);
+  if (!scheduled.ok) return errorReply(422, scheduled.code);
   const outside = territoryFailure(pointsOf(stops));
   if (outside) return errorReply(400, outside);
+
+  // A refusal a test asked for, once the body has passed its checks.
+  const steered = takeCreationFailure(req.state);
+  if (steered) return steered;
 
   const own = ridesOfRider(req);
   const upcoming = own.filter((sim) => isFutureRide(sim, now));
@@ -201,6 +206,8 @@ function createRideFor(req: SimRequest) {
     estimation,
     createdAt: now,
   });
+  const card = ridePaymentCard(req.state, riderId, paymentMethodId);
+  if (card) Object.assign(sim.record.payment.paymentMethod, card);
   if (area.config.createState === 'rejected' && !scheduled.value) rejectRide(sim, now);
   return json(200, publicRide(sim));
 }
@@ -222,7 +229,7 @@ function patchRideFor(req: SimRequest) {
     const { rating, feedback } = fields;
     if (rating !== undefined && rating !== null) {
       if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
-        return errorReply(400, 'RIDE_VALIDATION:INVALID_RATING');
+        return errorReply(422, 'RIDE_VALIDATION:INVALID_RATING');
       }
     }
     if (feedback !== undefined && feedback !== null) {
@@ -234,7 +241,7 @@ function patchRideFor(req: SimRequest) {
         typeof entry.type !== 'string' ||
         entry.value.length > 1000
       ) {
-        return errorReply(400, 'RIDE_VALIDATION:INVALID_FEEDBACK');
+        return errorReply(422, 'RIDE_VALIDATION:INVALID_FEEDBACK');
       }
       plan.push(() =>
         record.rideFeedbacks.push({
@@ -252,16 +259,16 @@ function patchRideFor(req: SimRequest) {
     if (finished) return errorReply(409, 'RIDE_ALREADY_FINISHED');
     const entries = fields.stopPoints;
     if (!Array.isArray(entries) || entries.length === 0) {
-      return errorReply(400, 'RIDE_VALIDATION:INVALID_STOP_POINTS');
+      return errorReply(422, 'RIDE_VALIDATION:INVALID_STOP_POINTS');
     }
     for (const entry of entries as Record<string, unknown>[]) {
       const target = record.stopPoints.find((sp) => sp.id === entry?.id);
-      if (!target) return errorReply(400, 'RIDE_VALIDATION:UNKNOWN_STOP_POINT');
+      if (!target) return errorReply(422, 'RIDE_VALIDATION:UNKNOWN_STOP_POINT');
       const notes = entry.notes;
       if (notes !== null && typeof notes !== 'string')
-        return errorReply(400, 'RIDE_VALIDATION:INVALID_NOTES');
+        return errorReply(422, 'RIDE_VALIDATION:INVALID_NOTES');
       if (typeof notes === 'string' && notes.length > MAX_NOTES_LENGTH) {
-        return errorReply(400, 'RIDE_VALIDATION:NOTES_TOO_LONG');
+        return errorReply(422, 'RIDE_VALIDATION:NOTES_TOO_LONG');
       }
       plan.push(() => {
         target.notes = notes === '' ? null : (notes as string | null);
@@ -273,7 +280,7 @@ function patchRideFor(req: SimRequest) {
   if ('cancellationReasonId' in fields) {
     if (record.state !== 'canceled') return errorReply(409, 'RIDE_NOT_CANCELED');
     if (typeof fields.cancellationReasonId !== 'string' || fields.cancellationReasonId === '') {
-      return errorReply(400, 'RIDE_VALIDATION:INVALID_CANCELLATION_REASON');
+      return errorReply(422, 'RIDE_VALIDATION:INVALID_CANCELLATION_REASON');
     }
     const reason = fields.cancellationReasonId;
     plan.push(() => (record.cancellationReasonId = reason));
@@ -281,7 +288,7 @@ function patchRideFor(req: SimRequest) {
 
   const known = ['rating', 'feedback', 'stopPoints', 'cancellationReasonId'];
   if (!known.some((field) => field in fields)) {
-    return errorReply(400, 'RIDE_VALIDATION:NOTHING_TO_UPDATE');
+    return errorReply(422, 'RIDE_VALIDATION:NOTHING_TO_UPDATE');
   }
   plan.forEach((step) => step());
   record.updatedAt = new Date(now).toISOString();
@@ -520,7 +527,7 @@ export function registerRides(router: Router) {
       if (!calc || !ride) return errorReply(404, 'PRICE_CALCULATION_NOT_FOUND');
       if (ride.record.state !== 'completed') return errorReply(409, 'RIDE_NOT_COMPLETED');
       const { amount, chargeFor } = bodyFields(req.body);
-      if (chargeFor !== 'tip') return errorReply(400, 'RIDE_VALIDATION:UNKNOWN_CHARGE');
+      if (chargeFor !== 'tip') return errorReply(422, 'RIDE_VALIDATION:UNKNOWN_CHARGE');
       const value =
         typeof amount === 'number'
           ? amount
@@ -528,7 +535,7 @@ export function registerRides(router: Router) {
             ? Number(amount)
             : NaN;
       if (!Number.isFinite(value) || value <= 0 || value > 500) {
-        return errorReply(400, 'RIDE_VALIDATION:INVALID_AMOUNT');
+        return errorReply(422, 'RIDE_VALIDATION:INVALID_AMOUNT');
       }
       if (calc.additionalCharges.some((charge) => charge.chargeFor === 'tip')) {
         return errorReply(409, 'TIP_ALREADY_ADDED');

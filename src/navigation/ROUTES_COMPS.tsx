@@ -16,6 +16,12 @@ const Code = lazyScreen(() => import('./signInScreens').then((pages) => pages.si
 const RidePage = lazyScreen(() =>
   import('../pages/RidePage/RidePage').then((page) => page.RidePage),
 );
+const PostRideScreen = lazyScreen(() =>
+  import('../pages/PostRide/PostRideScreen').then((page) => page.PostRideScreen),
+);
+const RidePriceBreakDown = lazyScreen(() =>
+  import('../pages/RidePriceBreakdown/RidePriceBreakDown').then((page) => page.RidePriceBreakDown),
+);
 const WebViewScreen = lazyScreen(() =>
   import('../pages/WebView/WebViewScreen').then((page) => page.WebViewScreen),
 );
@@ -173,6 +179,7 @@ export const ROUTES_COMPS = {
   },
   [MAIN_ROUTES.LOCK]: { screen: LockScreen, stacks: [OUTER], path: 'lock', title: 'lock.header' },
   [MAIN_ROUTES.POST_RIDE]: {
+    screen: PostRideScreen,
     stacks: [MAIN, OVER_MAIN],
     path: 'post-ride',
     title: 'postRide.pageTitle',
@@ -196,6 +203,7 @@ export const ROUTES_COMPS = {
     title: 'futureRides.pageTitle',
   },
   [MAIN_ROUTES.RIDE_PRICE_BREAKDOWN]: {
+    screen: RidePriceBreakDown,
     stacks: [OVER_MAIN],
     path: 'fare-breakdown',
     title: 'ridePriceBreakdown.pageTitle',

@@ -208,26 +208,31 @@ describe('ride creation', () => {
       name: 'cash on a card-only service',
       fields: { serviceId: 'service-comfort' },
       code: 'CASH_NOT_ALLOWED',
+      status: 400,
     },
     {
       name: 'no payment method',
       fields: { paymentMethodId: '' },
       code: 'RIDE_VALIDATION:PAYMENT_METHOD_REQUIRED',
+      status: 422,
     },
     {
       name: 'an unknown service',
       fields: { serviceId: 'rocket' },
       code: 'RIDE_VALIDATION:UNKNOWN_SERVICE',
+      status: 422,
     },
     {
       name: 'more passengers than seats',
       fields: { serviceId: 'service-shared', numberOfPassengers: 4 },
       code: 'RIDE_VALIDATION:INVALID_NUMBER_OF_PASSENGERS',
+      status: 422,
     },
-  ])('refuses $name', async ({ fields, code }) => {
+  ])('refuses $name', async ({ fields, code, status }) => {
     const reply = await book(fields);
 
-    expect(reply.status).toBe(400);
+    // A bad body is 422; a refusal of what it asks for keeps its own status.
+    expect(reply.status).toBe(status);
     expect(reply.body.errors).toEqual([code]);
   });
 

@@ -524,6 +524,9 @@ export const en = {
       title: 'Write a comment',
       placeholder: 'Comments may be shared anonymously with drivers',
     },
+    loadError: 'This ride could not be loaded.',
+    retry: 'Try again',
+    submitError: 'Your rating or tip could not be sent. Please try again.',
   },
   payments: {
     setCardName: 'Set Card Name',
@@ -613,6 +616,11 @@ export const en = {
       titleText: 'There’s a payment issue',
       buttonText: 'Back to order',
       subTitleText: "We couldn't charge your payment method. Please choose another one.",
+    },
+    rideRequestFailed: {
+      titleText: 'Something went wrong',
+      buttonText: 'Try again',
+      subTitleText: "We couldn't reach our servers to order your ride. Please try again.",
     },
     confirmFutureRide: {
       titleText: 'Your upcoming ride has been scheduled',

@@ -10,7 +10,15 @@ import {
 } from 'react';
 
 import { getService, getServices } from '../../api/rides';
-import type { Coordinate, PlaceDetails, Ride, RidesQuery, Service } from '../../api/types';
+import type {
+  Coordinate,
+  PlaceDetails,
+  PriceCalculation,
+  Ride,
+  RidePatch,
+  RidesQuery,
+  Service,
+} from '../../api/types';
 import { BS_PAGES, type BsPage } from '../../lib/bottomSheetPages';
 import {
   INITIAL_STOP_POINTS,
@@ -43,7 +51,10 @@ import {
   withoutStopPoint,
 } from './stopPointEdits';
 import type { HeldRide, LocationFields, SelectedLocation } from './types';
+import type { PostRideSubmission } from './postRide';
 import { useAddressSearch, type AddressInputs } from './useAddressSearch';
+import { useBookingActions, type BookingActionInputs } from './useBookingActions';
+import { usePlaceSearch } from './usePlaceSearch';
 import { useRidePoll, type PollInputs } from './useRidePoll';
 import { useServiceEstimations, type EstimationInputs } from './useServiceEstimations';
 
@@ -85,7 +96,7 @@ export type RidePageContextValue = {
   serviceEstimations: EstimationResult[] | null;
   ride: HeldRide;
   setRide: (ride: HeldRide) => void;
-  updateRide: (rideId: string, fields: Record<string, unknown>) => Promise<unknown>;
+  updateRide: (rideId: string, fields: RidePatch) => Promise<Ride>;
   updateRidePayload: (fields: Partial<HeldRide>) => void;
   chosenService: EstimationResult | null;
   setChosenService: (card: EstimationResult | null) => void;
@@ -101,7 +112,7 @@ export type RidePageContextValue = {
   ridePopup: RidePopup | null;
   setRidePopup: (popup: RidePopup | null) => void;
   trackRide: () => Promise<string | undefined>;
-  postRideSubmit: (rideId: string, submission: Record<string, unknown>) => Promise<boolean>;
+  postRideSubmit: (rideId: string, submission: PostRideSubmission) => Promise<boolean>;
   getRideFromApi: (rideId: string) => Promise<Ride>;
   cancelRide: (rideId?: string) => Promise<unknown>;
   getCallNumbers: () => Promise<string | null | undefined>;
@@ -109,7 +120,10 @@ export type RidePageContextValue = {
   tryServiceEstimations: () => Promise<void>;
   getService: (serviceId: string) => Promise<Service>;
   getServices: () => Promise<Service[]>;
-  getRidePriceCalculation: (rideId?: string, priceCalculationId?: string) => Promise<unknown>;
+  getRidePriceCalculation: (
+    rideId?: string,
+    priceCalculationId?: string | null,
+  ) => Promise<PriceCalculation | null>;
   cleanRideState: (reinitialise?: boolean) => void;
   setUnconfirmedPickupTime: (time: number | null) => void;
   unconfirmedPickupTime: number | null;
@@ -154,7 +168,7 @@ const INERT_RIDE_PAGE: RidePageContextValue = {
   serviceEstimations: null,
   ride: {},
   setRide: nothing,
-  updateRide: resolved,
+  updateRide: async () => ({}) as Ride,
   updateRidePayload: nothing,
   chosenService: null,
   setChosenService: nothing,
@@ -217,7 +231,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   const [ride, setRideState] = useState<HeldRide>({});
   const rideRef = useRef<HeldRide>(ride);
   // Set while a ride creation is in flight; the poll waits meanwhile.
-  const [rideRequestLoading] = useState(false);
+  const [rideRequestLoading, setRideRequestLoadingState] = useState(false);
   const rideRequestLoadingRef = useRef(false);
   const [appActive, setAppActive] = useState(false);
   const [selectedInputIndex, setSelectedInputIndex] = useState<number | null>(null);
@@ -342,7 +356,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     cleanRideState: () => cleanRideStateRef.current(),
     changeBsPage: (page: BsPage) => latest.current.changeBsPage(page),
   });
-  const { onRideCompleted, openUnratedCompletedRide } = completion;
+  const { onRideCompleted } = completion;
 
   const [pollInputs] = useState<PollInputs>(() => ({
     userId: () => latest.current.userId,
@@ -360,6 +374,51 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   }));
   const poll = useRidePoll(pollInputs);
   const { loadActiveRide, loadRide, getRideFromApi } = poll;
+
+  // --- Booking actions: place search, ride request, post-ride answers, ride extras.
+  const choicesRef = useRef({ chosenService: estimations.chosenService, numberOfPassengers });
+  useEffect(() => {
+    choicesRef.current = { chosenService: estimations.chosenService, numberOfPassengers };
+  });
+  const places = usePlaceSearch({
+    isStationsEnabled,
+    locationGranted: () => latest.current.locationGranted,
+    getUserCoords,
+    enrichPlaceWithLocation,
+    getStationList,
+    setSearchResults,
+    setHistoryResults: address.setHistoryResults,
+    setAddressSearchLabel: address.setAddressSearchLabel,
+  });
+  const estimationsRef = useRef(estimations);
+  const pollRef = useRef(poll);
+  useEffect(() => {
+    estimationsRef.current = estimations;
+    pollRef.current = poll;
+  });
+  const [actionInputs] = useState<BookingActionInputs>(() => ({
+    stopPoints: () => stopPointsRef.current,
+    ride: () => rideRef.current,
+    setRide,
+    chosenService: () => choicesRef.current.chosenService,
+    numberOfPassengers: () => choicesRef.current.numberOfPassengers,
+    setRideRequestLoading: (loading) => {
+      rideRequestLoadingRef.current = loading;
+      setRideRequestLoadingState(loading);
+    },
+    stopRequestInterval: () => estimationsRef.current.stopRequestInterval(),
+    setServiceEstimations: (cards) => estimationsRef.current.setServiceEstimations(cards),
+    tryServiceEstimations: () => estimationsRef.current.tryServiceEstimations(),
+    changeBsPage: (page) => latest.current.changeBsPage(page),
+    loadActiveRide: () => pollRef.current.loadActiveRide(),
+    enrichRide: (created) => pollRef.current.enrichRide(created),
+    getRideFromApi: (rideId) => pollRef.current.getRideFromApi(rideId),
+    onRideCompleted: (rideId, priceCalculationId) => onRideCompleted(rideId, priceCalculationId),
+    acknowledge: () => completion.setLastAcknowledgedRideCompletionTimestampToNow(),
+  }));
+  const actions = useBookingActions(actionInputs);
+  const { openUnratedCompletedRide } = actions;
+  // --- End of booking actions.
 
   const validateRequestedStopPoints = useCallback(
     (list: readonly RequestStopPoint[]) => {
@@ -537,12 +596,30 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     setSearchResults(stationRows(stationsList, stopPointsRef.current));
   }, [stationsList, setSearchResults]);
 
+  // 10. In stations mode the list is ordered around the place the selected stop needs.
+  const { updateStationSearchOrigin } = places;
+  useEffect(() => {
+    if (isStationsEnabled) updateStationSearchOrigin(requestStopPoints, selectedInputIndex);
+  }, [isStationsEnabled, requestStopPoints, selectedInputIndex, updateStationSearchOrigin]);
+
   const value = useMemo<RidePageContextValue>(
     () => ({
       ...INERT_RIDE_PAGE,
-      getRideTotalPriceWithCurrency: completion.getRideTotalPriceWithCurrency,
-      requestRide: resolved,
-      loadAddress: resolved,
+      // Booking actions.
+      getRideTotalPriceWithCurrency: actions.getRideTotalPriceWithCurrency,
+      requestRide: actions.requestRide,
+      loadAddress: places.loadAddress,
+      searchAddress: places.searchAddress,
+      fillLoadSkeleton: places.fillLoadSkeleton,
+      loadHistory: places.loadHistory,
+      trackRide: actions.trackRide,
+      postRideSubmit: actions.postRideSubmit,
+      cancelRide: actions.cancelRide,
+      getCallNumbers: actions.getCallNumbers,
+      getRidePriceCalculation: actions.getRidePriceCalculation,
+      updateRide: actions.updateRide,
+      getRidesByParams: actions.getRidesByParams,
+      // End of booking actions.
       reverseLocationGeocode,
       enrichPlaceWithLocation,
       selectedInputIndex,
@@ -595,13 +672,14 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       futureBookingDays,
     }),
     [
+      actions,
+      places,
       address.addressSearchLabel,
       address.historyResults,
       address.searchResults,
       addNewEmptyRequestSp,
       cleanRideState,
       clearRequestSp,
-      completion.getRideTotalPriceWithCurrency,
       completion.setLastAcknowledgedRideCompletionTimestampToNow,
       enrichPlaceWithLocation,
       estimations.chosenService,

@@ -1,4 +1,5 @@
 import type { VirtualStation } from '../../api/types';
+import type { LatLngPoint } from '../../lib/stationDistance';
 import { useVirtualStations } from '../stations/StationsProvider';
 
 // The stations holder as the booking state reads it.
@@ -7,7 +8,7 @@ export type BookingStation = VirtualStation;
 export type BookingStations = {
   isStationsEnabled: boolean;
   stationsList: VirtualStation[];
-  getStationList: () => VirtualStation[];
+  getStationList: (origin?: LatLngPoint | null) => VirtualStation[];
 };
 
 export function useBookingStations(): BookingStations {

@@ -55,6 +55,9 @@ export const COLORS = {
   INFO_BOX: '#eeeeee',
   ACCOUNT_BODY: '#f7f7f7',
   NOTICE_PANEL: '#f2f2f2',
+  ESTIMATE_NOTICE: '#f4f4f4',
+  ESTIMATE_NOTICE_TEXT: '#555555',
+  PAYMENT_BOX_BORDER: '#e6e6e6',
   // The map's ground where no tiles are drawn.
   MAP_GROUND_LIGHT: '#e9e6df',
   // The vehicle drawing until the operation's vehicle colour arrives.

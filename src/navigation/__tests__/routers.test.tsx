@@ -55,6 +55,13 @@ jest.mock('../../pages/PromoCode/PromoCode', () => ({
   PromoCode: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));
 
+jest.mock('../../pages/PostRide/PostRideScreen', () => ({
+  PostRideScreen: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/RidePriceBreakdown/RidePriceBreakDown', () => ({
+  RidePriceBreakDown: jest.requireActual('../../pages/NotAvailable/NotAvailablePage')
+    .NotAvailablePage,
+}));
 jest.mock('../../context/settings/SettingsProvider', () => ({ useSettings: jest.fn() }));
 // The ride map reads the root's holders, which these routers are tested without.
 jest.mock('../../Components/RidePage/map/RideMap', () => ({ RideMap: () => null }));

@@ -38,6 +38,7 @@ export function RideMapView({
   showsUserLocation,
   darkMode,
   darkStyle,
+  defaultProvider = false,
   onRegionChangeComplete,
   onPanDrag,
   onMapReady,
@@ -60,7 +61,7 @@ export function RideMapView({
       ref={map}
       testID={testID}
       style={style}
-      provider={isGoogle ? PROVIDER_GOOGLE : PROVIDER_DEFAULT}
+      provider={isGoogle && !defaultProvider ? PROVIDER_GOOGLE : PROVIDER_DEFAULT}
       initialRegion={initialRegion}
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}

@@ -32,6 +32,8 @@ export type MapViewProps = {
   // The rider's own position as a dot.
   showsUserLocation: boolean;
   darkMode: boolean;
+  // The platform's own map provider whatever the build configures (the small route map).
+  defaultProvider?: boolean;
   // Used by providers that style their map (native); the browser map darkens its tiles instead.
   darkStyle?: MapStyleRule[];
   // At the end of every move of the region.

@@ -1,0 +1,70 @@
+import { simClient } from '../../__tests__/simClient';
+import { startSimServer, type SimServer } from '../../server';
+
+let sim: SimServer;
+const { api, control, signIn } = simClient(() => sim);
+let rider: { riderId: string; token: string };
+
+beforeAll(async () => {
+  sim = await startSimServer({ port: 0 });
+});
+afterAll(() => sim.close());
+beforeEach(async () => {
+  sim.state.reset();
+  rider = await signIn();
+});
+
+type RideReply = { id: string; payment: { paymentMethod: Record<string, unknown> } };
+
+const booked = (paymentMethodId: string) =>
+  api('POST', 'api/v1/client-rides', {
+    token: rider.token,
+    body: {
+      serviceId: 'service-standard',
+      paymentMethodId,
+      rideType: 'passenger',
+      numberOfPassengers: null,
+      stopPoints: [
+        { lat: 37.9755, lng: 23.7348, description: 'Syntagma Square', type: 'pickup' },
+        { lat: 37.9685, lng: 23.7285, description: 'Acropolis Museum', type: 'dropoff' },
+      ],
+    },
+  });
+
+describe("a ride's payment names its card", () => {
+  it('a card the rider attached and booked with carries its brand and last four', async () => {
+    await api('POST', 'api/v1/me/customers/setup', { token: rider.token });
+    const attached = await api('POST', 'api/v1/me/customers/pm_card_visa', { token: rider.token });
+    const cardId = (attached.body as { id: string }).id;
+    const reply = await booked(cardId);
+    expect(reply.status).toBe(200);
+    const ride = reply.body as RideReply;
+    expect(ride.payment.paymentMethod).toMatchObject({
+      id: cardId,
+      brand: 'visa',
+      lastFour: '4242',
+    });
+    const again = await api('GET', `api/v1/rides/${ride.id}`, { token: rider.token });
+    expect((again.body as RideReply).payment.paymentMethod).toMatchObject({ lastFour: '4242' });
+  });
+
+  it('a seeded ride paid by card does too; cash stays as it was', async () => {
+    const card = await control('POST', '/__sim/rides', {
+      riderId: rider.riderId,
+      state: 'completed',
+      paymentMethodId: 'pm_card_mastercard',
+    });
+    expect((card as RideReply).payment.paymentMethod).toMatchObject({
+      brand: 'mastercard',
+      lastFour: '4444',
+    });
+    const cash = await control('POST', '/__sim/rides', {
+      riderId: rider.riderId,
+      state: 'completed',
+    });
+    expect((cash as RideReply).payment.paymentMethod).toMatchObject({
+      id: 'cash',
+      lastFour: '',
+    });
+  });
+});

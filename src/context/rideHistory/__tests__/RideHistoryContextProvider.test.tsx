@@ -1,0 +1,224 @@
+import { useEffect } from 'react';
+
+import { fetchRides } from '../../../api/rides';
+import type { Ride } from '../../../api/types';
+import { MixpanelService } from '../../../services/MixpanelService';
+import { StorageService } from '../../../services/StorageService';
+import { act, renderWithProviders } from '../../../test-utils/renderWithProviders';
+import {
+  RIDE_HISTORY_STORAGE_KEY,
+  RideHistoryContextProvider,
+  useRideHistory,
+  type RideHistoryContextValue,
+} from '../RideHistoryContextProvider';
+
+jest.mock('../../../api/rides', () => ({ fetchRides: jest.fn() }));
+
+const request = jest.mocked(fetchRides);
+const rides = (count: number, prefix = 'r') =>
+  Array.from(
+    { length: count },
+    (_, i) => ({ id: `${prefix}${i}`, state: 'completed', stopPoints: [] }) as unknown as Ride,
+  );
+
+const seen: { holder?: RideHistoryContextValue } = {};
+function Probe() {
+  const value = useRideHistory();
+  useEffect(() => {
+    seen.holder = value;
+  });
+  return null;
+}
+const holder = () => seen.holder as RideHistoryContextValue;
+const FROM = new Date('2026-05-01T00:00:00.000Z');
+const TO = new Date('2026-05-07T23:59:59.999Z');
+
+async function mount() {
+  renderWithProviders(
+    <RideHistoryContextProvider>
+      <Probe />
+    </RideHistoryContextProvider>,
+  );
+  await act(async () => undefined);
+}
+
+beforeEach(async () => {
+  request.mockReset();
+  seen.holder = undefined;
+  await StorageService.clear();
+});
+
+describe('paging', () => {
+  it('a full first page lets the next page load; a short one ends the list', async () => {
+    await mount();
+    request.mockResolvedValueOnce(rides(10));
+    await act(() => holder().loadRides('thisWeek', FROM, TO));
+    expect(holder().rides).toHaveLength(10);
+    expect(request).toHaveBeenLastCalledWith({
+      fromDate: FROM,
+      toDate: TO,
+      pageNumber: 0,
+      pageSize: 10,
+      orderBy: 'createdAt',
+      sort: 'DESC',
+    });
+
+    request.mockResolvedValueOnce(rides(9, 'p'));
+    let more: unknown;
+    await act(async () => {
+      more = await holder().loadMoreRides();
+    });
+    expect(request).toHaveBeenLastCalledWith(expect.objectContaining({ pageNumber: 1 }));
+    expect(more).toHaveLength(9);
+    expect(holder().rides).toHaveLength(19);
+
+    await act(async () => {
+      more = await holder().loadMoreRides();
+    });
+    expect(more).toBe(false);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('an empty next page comes back as [] and then the list is complete', async () => {
+    await mount();
+    request.mockResolvedValueOnce(rides(10)).mockResolvedValueOnce([]);
+    await act(() => holder().loadRides('today', FROM, TO));
+    let more: unknown;
+    await act(async () => {
+      more = await holder().loadMoreRides();
+    });
+    expect(more).toEqual([]);
+    await act(async () => {
+      more = await holder().loadMoreRides();
+    });
+    expect(more).toBe(false);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('an empty first page holds [] and asks for no more', async () => {
+    await mount();
+    request.mockResolvedValueOnce([]);
+    await act(() => holder().loadRides('today', FROM, TO));
+    expect(holder().rides).toEqual([]);
+    let more: unknown;
+    await act(async () => {
+      more = await holder().loadMoreRides();
+    });
+    expect(more).toBe(false);
+  });
+
+  it('initRides asks once, then serves the held list', async () => {
+    await mount();
+    request.mockResolvedValueOnce(rides(3));
+    await act(() => holder().initRides('today', FROM, TO));
+    let again: unknown;
+    await act(async () => {
+      again = await holder().initRides('yesterday', FROM, TO);
+    });
+    expect(again).toHaveLength(3);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(holder().savedParams?.filterId).toBe('today');
+  });
+});
+
+describe('failures', () => {
+  it('a failed load gives [] with its event, and the next visit asks again', async () => {
+    const setEvent = jest.spyOn(MixpanelService, 'setEvent');
+    await mount();
+    request.mockRejectedValueOnce(new Error('offline'));
+    let page: unknown;
+    await act(async () => {
+      page = await holder().initRides('today', FROM, TO);
+    });
+    expect(page).toEqual([]);
+    expect(setEvent).toHaveBeenCalledWith('Error loading more rides');
+    expect(holder().savedParams?.filterId).toBe('today');
+
+    request.mockResolvedValueOnce(rides(2));
+    await act(async () => {
+      page = await holder().initRides('today', FROM, TO);
+    });
+    expect(page).toHaveLength(2);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('a load without a start date sends nothing', async () => {
+    await mount();
+    await act(() => holder().loadRides('custom', '', TO));
+    expect(request).not.toHaveBeenCalled();
+    expect(holder().rides).toEqual([]);
+  });
+});
+
+describe('the stored copy', () => {
+  it('is written with the list and parameters, and restored within 30 s', async () => {
+    await mount();
+    request.mockResolvedValueOnce(rides(4));
+    await act(() => holder().loadRides('lastWeek', FROM, TO));
+    const copy = (await StorageService.get(RIDE_HISTORY_STORAGE_KEY)) as Record<string, unknown>;
+    expect(copy).toMatchObject({
+      savedParams: { filterId: 'lastWeek', pageNumber: 0, pageSize: 10 },
+    });
+    expect((copy.rides as unknown[]).length).toBe(4);
+
+    seen.holder = undefined;
+    await mount();
+    expect(holder().rides).toHaveLength(4);
+    expect(holder().savedParams).toMatchObject({
+      filterId: 'lastWeek',
+      fromDate: FROM.toISOString(),
+    });
+  });
+
+  it.each([
+    ['29 s old: restored', 29000, 2],
+    ['31 s old: ignored', 31000, null],
+  ])('a copy %s', async (_name, age, expected) => {
+    await StorageService.save({
+      [RIDE_HISTORY_STORAGE_KEY]: {
+        rides: rides(2),
+        savedParams: {
+          filterId: 'today',
+          fromDate: FROM.toISOString(),
+          toDate: TO.toISOString(),
+          pageNumber: 0,
+          pageSize: 10,
+        },
+        time: Date.now() - age,
+      },
+    });
+    await mount();
+    expect(holder().rides?.length ?? null).toBe(expected);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('a list of 100 rides or more is not written, and an older copy stays', async () => {
+    await mount();
+    request.mockResolvedValueOnce(rides(5));
+    await act(() => holder().loadRides('today', FROM, TO, 0, 50));
+    const first = await StorageService.get(RIDE_HISTORY_STORAGE_KEY);
+    request.mockResolvedValueOnce(rides(100));
+    await act(() => holder().loadRides('today', FROM, TO, 0, 100));
+    expect(holder().rides).toHaveLength(100);
+    expect(await StorageService.get(RIDE_HISTORY_STORAGE_KEY)).toEqual(first);
+  });
+});
+
+it('setRides replaces the list and nothing else', async () => {
+  await mount();
+  request.mockResolvedValueOnce(rides(2));
+  await act(() => holder().loadRides('today', FROM, TO));
+  const params = holder().savedParams;
+  act(() => holder().setRides(rides(1, 'x')));
+  expect(holder().rides?.map((r) => r.id)).toEqual(['x0']);
+  expect(holder().savedParams).toBe(params);
+});
+
+it('outside its provider the hook throws', () => {
+  function Lone() {
+    useRideHistory();
+    return null;
+  }
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderWithProviders(<Lone />)).toThrow(/outside RideHistoryContextProvider/);
+});

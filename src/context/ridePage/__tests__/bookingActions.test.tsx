@@ -1,0 +1,254 @@
+import { useEffect } from 'react';
+
+import { getGeocode, getPlaceDetails, getPlaces } from '../../../api/places';
+import {
+  createServiceEstimations,
+  fetchRides,
+  getActiveRide,
+  getPriceCalculation,
+  getService,
+  patchRide,
+  track,
+} from '../../../api/rides';
+import type { PlacePrediction, Ride } from '../../../api/types';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { getPosition } from '../../../services/Geo';
+import { StorageService } from '../../../services/StorageService';
+import { act, renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { BottomSheetProvider } from '../../bottomSheet/BottomSheetProvider';
+import { RideStateContextContextProvider } from '../../rideState/RideStateContextContextProvider';
+import {
+  RidePageContextProvider,
+  useRidePage,
+  type RidePageContextValue,
+} from '../RidePageContextProvider';
+
+jest.mock('../../../api/rides', () => ({
+  createServiceEstimations: jest.fn(),
+  fetchRides: jest.fn(),
+  getActiveRide: jest.fn(),
+  getPriceCalculation: jest.fn(),
+  getRide: jest.fn(),
+  getService: jest.fn(),
+  getServices: jest.fn(),
+  patchRide: jest.fn(),
+  track: jest.fn(),
+}));
+jest.mock('../../../api/places', () => ({
+  getGeocode: jest.fn(),
+  getPlaceDetails: jest.fn(),
+  getPlaces: jest.fn(),
+}));
+jest.mock('../../../api/user', () => ({ getUserTerritories: jest.fn(async () => []) }));
+jest.mock('../../../services/Geo', () => ({
+  ...jest.requireActual('../../../services/Geo'),
+  getPosition: jest.fn(),
+}));
+jest.mock('../../../services/MixpanelService', () =>
+  jest.requireActual('../../../test-utils/analyticsDouble'),
+);
+jest.mock('../../../navigation/NavigationService', () => ({
+  NavigationService: {
+    navigate: jest.fn(),
+    getNavigator: jest.fn(() => ({ getCurrentRoute: () => ({ name: 'Home' }) })),
+  },
+}));
+jest.mock('../../../Components/GenericErrorPopup/GenericErrorPopup', () => ({
+  GenericErrorPopup: () => null,
+}));
+jest.mock('../../user/UserContextProvider', () => ({
+  useUser: () => ({ user: { id: 'rider-1' }, locationGranted: true }),
+}));
+jest.mock('../../settings/SettingsProvider', () => ({
+  useSettings: () => ({ getSettingByKey: async () => undefined }),
+}));
+let mockStationsMode = false;
+// One list for every drawing, as the stations holder keeps it.
+const mockNoStations: never[] = [];
+jest.mock('../../stations/StationsProvider', () => ({
+  useVirtualStations: () => ({
+    isStationsEnabled: mockStationsMode,
+    stationsList: mockNoStations,
+    getStationList: () => mockNoStations,
+  }),
+}));
+
+const placesRequest = jest.mocked(getPlaces);
+const ridesRequest = jest.mocked(fetchRides);
+const patchRequest = jest.mocked(patchRide);
+const navigate = jest.mocked(NavigationService.navigate);
+
+const prediction = (main: string, distance: number): PlacePrediction => ({
+  place_id: `id-${main}`,
+  description: `${main}, Athens`,
+  structured_formatting: { main_text: main, secondary_text: 'Athens' },
+  distance_meters: distance,
+});
+
+const seen = {} as { booking: RidePageContextValue };
+function Probe() {
+  const booking = useRidePage();
+  useEffect(() => {
+    seen.booking = booking;
+  });
+  return null;
+}
+
+const settle = async (ms = 0) => {
+  for (let round = 0; round < 20; round += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+  if (ms > 0) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+    await settle();
+  }
+};
+
+async function mount() {
+  renderWithProviders(
+    <BottomSheetProvider>
+      <RideStateContextContextProvider>
+        <RidePageContextProvider>
+          <Probe />
+        </RidePageContextProvider>
+      </RideStateContextContextProvider>
+    </BottomSheetProvider>,
+  );
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockStationsMode = false;
+  jest.mocked(getActiveRide).mockResolvedValue(null);
+  jest.mocked(getService).mockResolvedValue({ id: 'service-standard', displayName: 'Standard' });
+  jest.mocked(getPosition).mockResolvedValue({ coords: { latitude: 37.98, longitude: 23.71 } });
+  jest.mocked(getGeocode).mockResolvedValue({ placeId: 'home', formattedAddress: 'Home 1' });
+  jest.mocked(getPlaceDetails).mockResolvedValue({ lat: 37.9, lng: 23.7 });
+  jest.mocked(createServiceEstimations).mockResolvedValue({ services: [], estimations: [] });
+  ridesRequest.mockResolvedValue([]);
+  await StorageService.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('address search through the booking state', () => {
+  it('shows loading rows while typing, then the places nearest first around the rider', async () => {
+    placesRequest.mockResolvedValue([prediction('Far', 5000), prediction('Near', 300)]);
+    await mount();
+
+    await act(async () => seen.booking.fillLoadSkeleton());
+    expect(seen.booking.searchResults).toEqual(Array(4).fill({ isLoading: true }));
+
+    await act(async () => seen.booking.searchAddress('syn'));
+    expect(seen.booking.searchResults?.map((row) => row.text)).toEqual(['Near', 'Far']);
+    expect(placesRequest).toHaveBeenCalledWith({
+      input: 'syn',
+      radius: 20000,
+      lat: 37.98,
+      lng: 23.71,
+    });
+
+    await act(async () => seen.booking.searchAddress(''));
+    expect(seen.booking.searchResults).toBeNull();
+  });
+
+  it('keeps the loading rows when the search fails, and drops a slower earlier answer', async () => {
+    await mount();
+    let answerFirst: (value: PlacePrediction[]) => void = () => undefined;
+    placesRequest
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce([prediction('Second', 10)])
+      .mockRejectedValueOnce(new Error('offline'));
+
+    await act(async () => seen.booking.fillLoadSkeleton());
+    let first: Promise<void> = Promise.resolve();
+    await act(async () => {
+      first = seen.booking.searchAddress('s');
+      await seen.booking.searchAddress('se');
+    });
+    await act(async () => {
+      answerFirst([prediction('First', 1)]);
+      await first;
+    });
+    expect(seen.booking.searchResults?.map((row) => row.text)).toEqual(['Second']);
+
+    await act(async () => seen.booking.fillLoadSkeleton());
+    await act(async () => seen.booking.searchAddress('sea'));
+    expect(seen.booking.searchResults?.[0]).toEqual({ isLoading: true });
+  });
+
+  it('does nothing in stations mode', async () => {
+    mockStationsMode = true;
+    await mount();
+
+    await act(async () => seen.booking.searchAddress('syn'));
+
+    expect(placesRequest).not.toHaveBeenCalled();
+  });
+
+  it('reads the recent addresses from storage', async () => {
+    await StorageService.save({ lastAddresses: [{ text: 'Museum', placeId: 'p-1' }] });
+    await mount();
+
+    await act(async () => seen.booking.loadHistory());
+
+    expect(seen.booking.historyResults).toEqual([{ text: 'Museum', placeId: 'p-1' }]);
+  });
+});
+
+describe('after a ride', () => {
+  const completed = { id: 'ride-9', state: 'completed', priceCalculationId: 'pc-9' } as Ride;
+
+  it('opens the post-ride page 1000 ms after sign-in for an unrated, untipped ride', async () => {
+    ridesRequest.mockResolvedValue([{ ...completed, rating: null }]);
+    jest.mocked(getPriceCalculation).mockResolvedValue({ totalPrice: 9 } as never);
+    await mount();
+
+    await settle(900);
+    expect(navigate).not.toHaveBeenCalledWith('PostRide', expect.anything());
+    await settle(100);
+    expect(navigate).toHaveBeenCalledWith('PostRide', {
+      rideId: 'ride-9',
+      priceCalculationId: 'pc-9',
+    });
+  });
+
+  it('keeps a rated past ride out of the held ride', async () => {
+    await mount();
+    patchRequest.mockResolvedValue({ ...completed, rating: 5 });
+
+    await act(async () => {
+      await seen.booking.postRideSubmit('ride-9', {
+        priceCalculationId: 'pc-9',
+        rating: 5,
+        tip: 0,
+      });
+    });
+
+    expect(patchRequest).toHaveBeenCalled();
+    expect(seen.booking.ride).toEqual({});
+  });
+
+  it('keeps the sharing link on the held ride until it is replaced', async () => {
+    jest.mocked(track).mockResolvedValue({ id: 'tr-1' });
+    await mount();
+    await act(async () => seen.booking.setRide({ id: 'ride-1', state: 'active' }));
+
+    let link: string | undefined;
+    await act(async () => {
+      link = await seen.booking.trackRide();
+    });
+    await act(async () => {
+      await seen.booking.trackRide();
+    });
+
+    expect(link).toMatch(/\/tr-1$/);
+    expect(seen.booking.ride.trackerUrl).toBe(link);
+    expect(track).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,295 @@
+import { createRide } from '../../api/rides';
+import type { Ride, RideCreationRequest, RideCreationStopPoint } from '../../api/types';
+import { Config } from '../../config';
+import LocalizationService, { type TranslationKey } from '../../I18n';
+import { BS_PAGES, type BsPage, type GenericErrorDetails } from '../../lib/bottomSheetPages';
+import { RIDE_FAILED_REASONS, type RequestStopPoint } from '../../lib/bookingConstants';
+import { errorMessage, replyStatus } from '../../lib/errorMessage';
+import type { EstimationResult } from '../../lib/estimations';
+import { convertTimezoneByLocation } from '../../lib/futureRideTime';
+import { MAIN_ROUTES } from '../../navigation/routes';
+import { NavigationService } from '../../navigation/NavigationService';
+import { MixpanelService } from '../../services/MixpanelService';
+import { recentAddressRow, saveLastAddresses } from './recentAddresses';
+import type { HeldRide, SelectedLocation } from './types';
+
+/** What the request sends besides the stop points: the rider's choices. */
+export type RideCreationChoices = {
+  chosenService: EstimationResult | null;
+  ride: HeldRide;
+  numberOfPassengers: number | null;
+  // The pickup time re-zoned to the pickup, when the ride is scheduled.
+  scheduledTo?: string;
+};
+
+const creationStopPoint = (sp: RequestStopPoint): RideCreationStopPoint => ({
+  lat: Number(sp.lat),
+  lng: Number(sp.lng),
+  description: (sp.streetAddress || sp.description) ?? '',
+  type: sp.type,
+});
+
+/** The body of a ride creation, members in the order the server documents them. */
+export function buildRideCreationRequest(
+  stopPoints: readonly RequestStopPoint[],
+  { chosenService, ride, numberOfPassengers, scheduledTo }: RideCreationChoices,
+): RideCreationRequest {
+  const request: RideCreationRequest = {
+    ...(chosenService ? { serviceId: chosenService.id } : {}),
+    estimationId: chosenService?.estimationId,
+    paymentMethodId: ride.paymentMethodId,
+    rideType: 'passenger',
+    numberOfPassengers: numberOfPassengers ?? null,
+    ...(scheduledTo ? { scheduledTo } : {}),
+    stopPoints: stopPoints.map((sp, index) =>
+      index === 0
+        ? { ...creationStopPoint(sp), notes: ride.notes ?? undefined }
+        : creationStopPoint(sp),
+    ),
+  };
+  return request;
+}
+
+/** The stop points of the request: the confirmed pickup in place of the first, when given. */
+export const requestedStops = (
+  stopPoints: readonly RequestStopPoint[],
+  pickup: SelectedLocation | undefined,
+): RequestStopPoint[] =>
+  pickup
+    ? [
+        { ...stopPoints[0], ...pickup, type: 'pickup', placeId: pickup.placeId ?? null },
+        ...stopPoints.slice(1),
+      ]
+    : [...stopPoints];
+
+/** The server's code: the first entry of the reply's `errors`, else the error's message. */
+export function failureReason(error: unknown): string {
+  const errors = (error as { response?: { data?: { errors?: unknown } } } | null)?.response?.data
+    ?.errors;
+  if (Array.isArray(errors) && typeof errors[0] === 'string' && errors[0]) return errors[0];
+  return errorMessage(error);
+}
+
+const hasServerCode = (error: unknown): boolean => {
+  const errors = (error as { response?: { data?: { errors?: unknown } } } | null)?.response?.data
+    ?.errors;
+  return Array.isArray(errors) && typeof errors[0] === 'string' && errors[0] !== '';
+};
+
+/**
+ * A request that got no answer (offline, timeout) or a server fault without a code: nothing
+ * says no vehicle is free, so the rider is offered to try again.
+ */
+export function isPassingFailure(error: unknown): boolean {
+  if (hasServerCode(error)) return false;
+  const failure = error as { isAxiosError?: unknown; response?: unknown; request?: unknown } | null;
+  const status = replyStatus(error);
+  if (status !== undefined) return status >= 500;
+  return Boolean(failure?.isAxiosError || failure?.request);
+}
+
+export class RideRejectedError extends Error {
+  constructor() {
+    super(RIDE_FAILED_REASONS.BUSY);
+    this.name = 'RideRejectedError';
+  }
+}
+
+export type FailureActions = {
+  ride: () => HeldRide;
+  changeBsPage: (page: BsPage) => void;
+  setGenericErrorDetails: (details: GenericErrorDetails) => void;
+  backToServiceEstimations: () => Promise<void>;
+  loadActiveRide: () => Promise<unknown>;
+  retry: () => Promise<void>;
+};
+
+type PageTexts = {
+  titleText: TranslationKey;
+  subTitleText: TranslationKey;
+  buttonText: TranslationKey;
+};
+
+// The sections of the generic error page, one per failure that has its own texts.
+export const FAILURE_PAGE_TEXTS = Object.freeze({
+  futureRideLimit: {
+    titleText: 'bottomSheetContent.futureRideLimit.titleText',
+    subTitleText: 'bottomSheetContent.futureRideLimit.subTitleText',
+    buttonText: 'bottomSheetContent.futureRideLimit.buttonText',
+  },
+  futureRideLimitOnAsap: {
+    titleText: 'bottomSheetContent.futureRideLimitOnAsap.titleText',
+    subTitleText: 'bottomSheetContent.futureRideLimitOnAsap.subTitleText',
+    buttonText: 'bottomSheetContent.futureRideLimitOnAsap.buttonText',
+  },
+  outstandingBalance: {
+    titleText: 'bottomSheetContent.outstandingBalance.titleText',
+    subTitleText: 'bottomSheetContent.outstandingBalance.subTitleText',
+    buttonText: 'bottomSheetContent.outstandingBalance.buttonText',
+  },
+  cashNotAllowed: {
+    titleText: 'bottomSheetContent.cashNotAllowed.titleText',
+    subTitleText: 'bottomSheetContent.cashNotAllowed.subTitleText',
+    buttonText: 'bottomSheetContent.cashNotAllowed.buttonText',
+  },
+  paymentMethodExpired: {
+    titleText: 'bottomSheetContent.paymentMethodExpired.titleText',
+    subTitleText: 'bottomSheetContent.paymentMethodExpired.subTitleText',
+    buttonText: 'bottomSheetContent.paymentMethodExpired.buttonText',
+  },
+  paymentIntentError: {
+    titleText: 'bottomSheetContent.paymentIntentError.titleText',
+    subTitleText: 'bottomSheetContent.paymentIntentError.subTitleText',
+    buttonText: 'bottomSheetContent.paymentIntentError.buttonText',
+  },
+  rideRequestFailed: {
+    titleText: 'bottomSheetContent.rideRequestFailed.titleText',
+    subTitleText: 'bottomSheetContent.rideRequestFailed.subTitleText',
+    buttonText: 'bottomSheetContent.rideRequestFailed.buttonText',
+  },
+} as const satisfies Record<string, PageTexts>);
+
+function showGenericError(
+  actions: FailureActions,
+  texts: PageTexts,
+  buttonPress: () => unknown,
+  subtitleTestId?: string,
+) {
+  const t = (key: TranslationKey) =>
+    String(LocalizationService.t(key, { operationName: Config.OPERATION_NAME }));
+  actions.setGenericErrorDetails({
+    titleText: t(texts.titleText),
+    subTitleText: t(texts.subTitleText),
+    buttonText: t(texts.buttonText),
+    buttonPress,
+    ...(subtitleTestId ? { subtitleTestId } : {}),
+  });
+  actions.changeBsPage(BS_PAGES.GENERIC_ERROR);
+}
+
+type FailureHandler = (actions: FailureActions) => void;
+
+const noAvailableVehicles: FailureHandler = (actions) =>
+  actions.changeBsPage(BS_PAGES.NO_AVAILABLE_VEHICLES);
+
+export const rideFailedReasonHandlers: Record<string, FailureHandler> = {
+  [RIDE_FAILED_REASONS.BUSY]: noAvailableVehicles,
+  [RIDE_FAILED_REASONS.USER_FUTURE_RIDE_INTERVAL_LIMIT_REACHED]: (actions) =>
+    showGenericError(
+      actions,
+      actions.ride().scheduledTo
+        ? FAILURE_PAGE_TEXTS.futureRideLimit
+        : FAILURE_PAGE_TEXTS.futureRideLimitOnAsap,
+      actions.backToServiceEstimations,
+    ),
+  [RIDE_FAILED_REASONS.USER_HAS_OUTSTANDING_BALANCE]: (actions) =>
+    showGenericError(
+      actions,
+      FAILURE_PAGE_TEXTS.outstandingBalance,
+      () => {
+        actions.changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
+        NavigationService.navigate(MAIN_ROUTES.CONTACT_US);
+      },
+      'outstandingBalanceError',
+    ),
+  [RIDE_FAILED_REASONS.CASH_NOT_ALLOWED]: (actions) =>
+    showGenericError(actions, FAILURE_PAGE_TEXTS.cashNotAllowed, actions.backToServiceEstimations),
+  [RIDE_FAILED_REASONS.PAYMENT_METHOD_EXPIRED]: (actions) =>
+    showGenericError(
+      actions,
+      FAILURE_PAGE_TEXTS.paymentMethodExpired,
+      actions.backToServiceEstimations,
+    ),
+  [RIDE_FAILED_REASONS.COULD_NOT_CREATE_PAYMENT_INTENT]: (actions) =>
+    showGenericError(
+      actions,
+      FAILURE_PAGE_TEXTS.paymentIntentError,
+      actions.backToServiceEstimations,
+    ),
+  [RIDE_FAILED_REASONS.USER_ACTIVE_RIDE_LIMIT_REACHED]: (actions) => {
+    void actions.loadActiveRide();
+  },
+};
+
+/** The page of a failed creation: the code's own, the retry page, else no vehicles. */
+export function handleRideFailure(error: unknown, actions: FailureActions) {
+  const reason = failureReason(error);
+  const status = replyStatus(error);
+  void MixpanelService.trackWithProperties('Ride failed', {
+    ...(status !== undefined ? { status } : {}),
+    reason,
+  });
+  const handler = Object.prototype.hasOwnProperty.call(rideFailedReasonHandlers, reason)
+    ? rideFailedReasonHandlers[reason]
+    : undefined;
+  if (handler) return handler(actions);
+  if (isPassingFailure(error)) {
+    return showGenericError(actions, FAILURE_PAGE_TEXTS.rideRequestFailed, actions.retry);
+  }
+  return noAvailableVehicles(actions);
+}
+
+export type RequestRideSteps = FailureActions & {
+  stopPoints: () => readonly RequestStopPoint[];
+  chosenService: () => EstimationResult | null;
+  numberOfPassengers: () => number | null;
+  checkStopPointsInTerritory: (points: readonly SelectedLocation[]) => Promise<boolean>;
+  setRideRequestLoading: (loading: boolean) => void;
+  stopRequestInterval: () => void;
+  setServiceEstimations: (cards: null) => void;
+  loadFutureRides: () => Promise<unknown>;
+  setNewFutureRide: (ride: Ride) => void;
+  holdCreatedRide: (ride: Ride) => Promise<void>;
+};
+
+/** Turns the booking into a ride on the server; never fails to its caller. */
+export async function requestRide(
+  steps: RequestRideSteps,
+  pickup?: SelectedLocation,
+): Promise<void> {
+  void MixpanelService.trackWithProperties('Requesting ride');
+  const held = steps.stopPoints();
+  if (pickup && !(await steps.checkStopPointsInTerritory([pickup]).catch(() => false))) return;
+  const stopPoints = requestedStops(held, pickup);
+
+  steps.setRideRequestLoading(true);
+  steps.stopRequestInterval();
+  steps.setServiceEstimations(null);
+  steps.changeBsPage(BS_PAGES.CONFIRMING_RIDE);
+  try {
+    void saveLastAddresses(
+      stopPoints
+        .slice(1)
+        .filter((sp) => sp.lat !== null && sp.lat !== undefined)
+        .map(recentAddressRow),
+    ).catch(() => undefined);
+
+    const ride = steps.ride();
+    let scheduledTo: string | undefined;
+    if (typeof ride.scheduledTo === 'number') {
+      const [first] = stopPoints;
+      scheduledTo = (
+        await convertTimezoneByLocation(first.lat ?? 0, first.lng ?? 0, ride.scheduledTo)
+      ).time;
+    }
+    const request = buildRideCreationRequest(stopPoints, {
+      chosenService: steps.chosenService(),
+      ride,
+      numberOfPassengers: steps.numberOfPassengers(),
+      scheduledTo,
+    });
+    const created = await createRide(request);
+    if (created?.state === 'rejected') throw new RideRejectedError();
+    if (created?.scheduledTo) {
+      void steps.loadFutureRides().catch(() => undefined);
+      steps.setNewFutureRide({ ...created, scheduledTo: scheduledTo ?? created.scheduledTo });
+      steps.changeBsPage(BS_PAGES.CONFIRM_FUTURE_RIDE);
+    } else {
+      await steps.holdCreatedRide(created);
+    }
+  } catch (error) {
+    handleRideFailure(error, steps);
+  } finally {
+    steps.setRideRequestLoading(false);
+  }
+}
