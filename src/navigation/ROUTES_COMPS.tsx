@@ -55,6 +55,12 @@ const CardDetails = lazyScreen(() =>
 const EditCardName = lazyScreen(() =>
   import('../pages/CardDetails/EditCardName').then((page) => page.EditCardName),
 );
+const Messages = lazyScreen(() =>
+  import('../pages/Messages/Messages').then((page) => page.Messages),
+);
+const MessageView = lazyScreen(() =>
+  import('../pages/MessageView/MessageView').then((page) => page.MessageView),
+);
 const PromoCode = lazyScreen(() =>
   import('../pages/PromoCode/PromoCode').then((page) => page.PromoCode),
 );
@@ -214,8 +220,14 @@ export const ROUTES_COMPS = {
     path: 'promo-code',
     title: 'home.promoCode.pageHeader',
   },
-  [MAIN_ROUTES.MESSAGES]: { stacks: [MAIN], path: 'messages', title: 'messages.pageTitle' },
+  [MAIN_ROUTES.MESSAGES]: {
+    screen: Messages,
+    stacks: [MAIN],
+    path: 'messages',
+    title: 'messages.pageTitle',
+  },
   [MAIN_ROUTES.MESSAGE_VIEW]: {
+    screen: MessageView,
     stacks: [MAIN, OVER_MAIN],
     path: 'message',
     title: 'messageView.pageTitle',

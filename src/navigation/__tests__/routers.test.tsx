@@ -55,6 +55,12 @@ jest.mock('../../pages/PromoCode/PromoCode', () => ({
   PromoCode: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));
 
+jest.mock('../../pages/Messages/Messages', () => ({
+  Messages: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/MessageView/MessageView', () => ({
+  MessageView: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
 jest.mock('../../pages/PostRide/PostRideScreen', () => ({
   PostRideScreen: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));
