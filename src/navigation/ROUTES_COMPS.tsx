@@ -55,6 +55,9 @@ const CardDetails = lazyScreen(() =>
 const EditCardName = lazyScreen(() =>
   import('../pages/CardDetails/EditCardName').then((page) => page.EditCardName),
 );
+const RideHistoryPage = lazyScreen(() =>
+  import('../pages/RideHistory/RideHistoryPage').then((page) => page.RideHistoryPage),
+);
 const Messages = lazyScreen(() =>
   import('../pages/Messages/Messages').then((page) => page.Messages),
 );
@@ -104,6 +107,7 @@ export const ROUTES_COMPS = {
     title: 'rideHistory.tripPageTitle',
   },
   [MAIN_ROUTES.RIDE_HISTORY]: {
+    screen: RideHistoryPage,
     stacks: [MAIN],
     path: 'ride-history',
     title: 'rideHistory.pageTitle',

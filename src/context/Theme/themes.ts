@@ -111,3 +111,5 @@ export const MESSAGE_CARD_BORDER_COLOR = COLORS.RULE_GREY;
 export const MESSAGE_READ_BACKGROUND = COLORS.MESSAGE_READ;
 export const MESSAGE_UNREAD_BACKGROUND = COLORS.WHITE;
 export const MESSAGE_CARD_TEXT_COLOR = COLORS.TEXT_DARK;
+// An inactive chip's text on the ride history page.
+export const FILTER_TEXT_COLOR = COLORS.TEXT_DARK;
