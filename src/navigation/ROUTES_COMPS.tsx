@@ -55,6 +55,9 @@ const CardDetails = lazyScreen(() =>
 const EditCardName = lazyScreen(() =>
   import('../pages/CardDetails/EditCardName').then((page) => page.EditCardName),
 );
+const TripDetailsPage = lazyScreen(() =>
+  import('../pages/TripDetails/TripDetailsPage').then((page) => page.TripDetailsPage),
+);
 const RideHistoryPage = lazyScreen(() =>
   import('../pages/RideHistory/RideHistoryPage').then((page) => page.RideHistoryPage),
 );
@@ -102,6 +105,7 @@ const { HOME, OUTER, MAIN, OVER_MAIN } = STACKS;
 export const ROUTES_COMPS = {
   [MAIN_ROUTES.HOME]: { screen: RidePage, stacks: [HOME], path: '', title: 'menu.home' },
   [MAIN_ROUTES.COMPLETED_RIDE_OVERVIEW_PAGE]: {
+    screen: TripDetailsPage,
     stacks: [MAIN],
     path: 'trip-details',
     title: 'rideHistory.tripPageTitle',

@@ -16,11 +16,17 @@ import { rideDateOf, titleCardEndLine, type TitleCardOptions } from './titleCard
 export type RideTitleCardProps = Omit<TitleCardOptions, 'now'> & { ride: HistoryRide | Ride };
 
 /** A past ride's date, time or state, price and, under it, the tip, distance or rejection. */
-export function RideTitleCard({ ride, showTip, tip, isPaymentRejected }: RideTitleCardProps) {
+export function RideTitleCard({
+  ride,
+  showTip,
+  tip,
+  tipUnknown,
+  isPaymentRejected,
+}: RideTitleCardProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const textColor = { color: theme.textColor };
-  const end = titleCardEndLine(ride, { showTip, tip, isPaymentRejected });
+  const end = titleCardEndLine(ride, { showTip, tip, tipUnknown, isPaymentRejected });
   const duration = (ride as HistoryRide).appDuration ?? '';
   const secondLine =
     ride.state === 'completed'

@@ -16,6 +16,8 @@ export type TitleCardOptions = {
   // undefined while the price calculation is on its way; null for no tip.
   tip?: number | null;
   isPaymentRejected?: boolean;
+  // The price calculation could not be read: whether a tip exists is unknown.
+  tipUnknown?: boolean;
   now?: moment.MomentInput;
 };
 
@@ -36,6 +38,7 @@ export function titleCardEndLine(ride: Ride, options: TitleCardOptions): EndLine
   const { showTip = false, tip, now = Date.now() } = options;
   if (options.isPaymentRejected) return { kind: 'rejected' };
   if (!showTip) return { kind: 'distance', text: distanceText(ride.plannedDistance) };
+  if (options.tipUnknown) return { kind: 'none' };
   if (tip === undefined) return { kind: 'skeleton' };
   if (typeof tip === 'number' && tip !== 0) return { kind: 'tip', amount: tip };
   const date = rideDateOf(ride);

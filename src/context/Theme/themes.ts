@@ -113,3 +113,5 @@ export const MESSAGE_UNREAD_BACKGROUND = COLORS.WHITE;
 export const MESSAGE_CARD_TEXT_COLOR = COLORS.TEXT_DARK;
 // An inactive chip's text on the ride history page.
 export const FILTER_TEXT_COLOR = COLORS.TEXT_DARK;
+// "Pay balance now" on the trip details page.
+export const RETRY_BUTTON_COLOR = COLORS.HEADER_LINK_BLUE;

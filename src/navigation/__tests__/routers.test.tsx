@@ -55,6 +55,9 @@ jest.mock('../../pages/PromoCode/PromoCode', () => ({
   PromoCode: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));
 
+jest.mock('../../pages/TripDetails/TripDetailsPage', () => ({
+  TripDetailsPage: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
 jest.mock('../../pages/RideHistory/RideHistoryPage', () => ({
   RideHistoryPage: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));

@@ -28,6 +28,7 @@ describe('the line under the price', () => {
     ['the list form', ride(), {}, 'distance'],
     ['the tip on its way', ride(), { showTip: true, tip: undefined }, 'skeleton'],
     ['a tip', ride(), { showTip: true, tip: 2 }, 'tip'],
+    ['an unreadable calculation', ride(), { showTip: true, tipUnknown: true }, 'none'],
     ['no tip, a card ride a day old', ride(), { showTip: true, tip: null }, 'addTip'],
     ['a tip of 0 counts as none', ride(), { showTip: true, tip: 0 }, 'addTip'],
     [
