@@ -189,6 +189,70 @@ test.describe('ride history', () => {
   });
 });
 
+test.describe('trip details', () => {
+  test('a card opens the trip details; "Add a tip" leads to the post-ride page and back', async ({
+    page,
+    sim,
+    request,
+  }) => {
+    const seeded = await sim.seedRider(RIDER);
+    const wallet = await sim.seedCards(seeded.rider.id);
+    const cardId = wallet.paymentMethods[0].id;
+    const rides = await seedHistory(request, seeded.rider.id, {
+      count: 3,
+      paymentMethodId: cardId,
+    });
+    // The second ride has no tip (every third one has).
+    await openFromDrawer(page, seeded, 'rideHistory');
+    await page.getByTestId(`rideHistoryCard-${rides[1].id}`).click();
+    await expect(page).toHaveURL(/\/app\/trip-details/);
+    await expect(page.getByText('Trip details').last()).toBeVisible();
+    await expect(page.getByTestId('AddATip')).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: 'test-results/trip-details.png' });
+    await page.getByTestId('AddATip').click();
+    await expect(page).toHaveURL(/post-ride/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/app\/trip-details/);
+    await expect(page.getByTestId('AddATip')).toBeVisible();
+    await visible(page, 'NavigationPanelButton').click();
+    await expect(page).toHaveURL(/\/app\/ride-history$/);
+  });
+
+  test('a rejected payment is paid again with "Pay balance now"', async ({
+    page,
+    sim,
+    request,
+  }) => {
+    const seeded = await sim.seedRider(RIDER);
+    const reply = await request.post('/__sim/rides', {
+      data: { riderId: seeded.rider.id, state: 'completed' },
+    });
+    const ride = (await reply.json()) as { id: string };
+    await sim.seedCards(seeded.rider.id, [
+      {
+        brand: 'visa',
+        lastFour: '4242',
+        isDefault: true,
+        outstanding: { amount: 18.4, currency: 'EUR', paymentId: 'pay-owed', rideId: ride.id },
+      },
+    ]);
+    await openFromDrawer(page, seeded, 'rideHistory');
+    await expect(page.getByText('Payment was rejected')).toBeVisible();
+    await page.getByTestId(`rideHistoryCard-${ride.id}`).click();
+    await expect(page.getByText(/outstanding balance of/)).toBeVisible();
+    await expect(page.getByText(/€18.40/)).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: 'test-results/trip-details-rejected.png' });
+    await page.getByText('Pay balance now').click();
+    await expect(page.getByText('You are all set!')).toBeVisible();
+    await page.getByText('Done', { exact: true }).click();
+    await expect(page.getByText('Pay balance now')).toHaveCount(0);
+    const retries = (await sim.requests()).filter(({ path: asked }) => asked.endsWith('/retry'));
+    expect(retries.map(({ status }) => status)).toEqual([200]);
+  });
+});
+
 // A second simulator serving the build made with dark mode forced.
 test.describe('dark mode', () => {
   const distDir = path.resolve(__dirname, '..', 'dist-dark');

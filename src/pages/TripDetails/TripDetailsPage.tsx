@@ -130,8 +130,9 @@ export function RideView({ ride }: { ride: HistoryRide }) {
   };
 
   const method = ride.payment?.paymentMethod;
+  // The card's brand or name and its last four; a bare id says nothing to the rider.
   const methodText = method
-    ? [method.brand ?? method.name ?? method.id, method.lastFour ? `•••• ${method.lastFour}` : '']
+    ? [method.brand ?? method.name ?? '', method.lastFour ? `•••• ${method.lastFour}` : '']
         .filter(Boolean)
         .join(' ')
     : '';
