@@ -58,6 +58,9 @@ const EditCardName = lazyScreen(() =>
 const TripDetailsPage = lazyScreen(() =>
   import('../pages/TripDetails/TripDetailsPage').then((page) => page.TripDetailsPage),
 );
+const FutureRidesView = lazyScreen(() =>
+  import('../pages/FutureRides/FutureRidesView').then((page) => page.FutureRidesView),
+);
 const RideHistoryPage = lazyScreen(() =>
   import('../pages/RideHistory/RideHistoryPage').then((page) => page.RideHistoryPage),
 );
@@ -212,6 +215,7 @@ export const ROUTES_COMPS = {
     title: 'payments.setCardName',
   },
   [MAIN_ROUTES.FUTURE_RIDES]: {
+    screen: FutureRidesView,
     stacks: [MAIN, OVER_MAIN],
     path: 'upcoming-rides',
     title: 'futureRides.pageTitle',

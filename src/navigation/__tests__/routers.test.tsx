@@ -58,6 +58,9 @@ jest.mock('../../pages/PromoCode/PromoCode', () => ({
 jest.mock('../../pages/TripDetails/TripDetailsPage', () => ({
   TripDetailsPage: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));
+jest.mock('../../pages/FutureRides/FutureRidesView', () => ({
+  FutureRidesView: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
 jest.mock('../../pages/RideHistory/RideHistoryPage', () => ({
   RideHistoryPage: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));
