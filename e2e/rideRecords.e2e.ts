@@ -253,6 +253,30 @@ test.describe('trip details', () => {
   });
 });
 
+test.describe('upcoming rides', () => {
+  test('the drawer lists the scheduled rides with their pickup window', async ({
+    page,
+    sim,
+    request,
+  }) => {
+    const seeded = await sim.seedRider(RIDER);
+    const scheduledTo = new Date(Date.now() + 26 * HOUR).toISOString();
+    const reply = await request.post('/__sim/rides', {
+      data: { riderId: seeded.rider.id, scheduledTo },
+    });
+    const ride = (await reply.json()) as { id: string };
+    await openFromDrawer(page, seeded, 'futureRidesDrawer');
+    await expect(page).toHaveURL(/\/app\/upcoming-rides$/);
+    const card = page.getByTestId(`futureRide-${ride.id}`);
+    await expect(card).toBeVisible();
+    await expect(card.getByTestId('futureRideDate')).toHaveText(
+      /^[A-Z][a-z]{2} \d\d, \d{4} at \d{1,2}:\d\d [AP]M - (\d{1,2}:\d\d [AP]M|ASAP)$/,
+    );
+    await settle(page);
+    await page.screenshot({ path: 'test-results/upcoming-rides.png' });
+  });
+});
+
 // A second simulator serving the build made with dark mode forced.
 test.describe('dark mode', () => {
   const distDir = path.resolve(__dirname, '..', 'dist-dark');
