@@ -212,16 +212,19 @@ test('the fare breakdown shows its rows, retries a failed load and returns with 
   await expect(page.getByTestId('submitPostRide')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('NavigationPanelButton').click();
   await expect(page.getByTestId('profileDataHamburger')).toBeVisible();
+  await navigateInApp(page, 'CompletedRideOverviewPage', { rideId: ride.id });
+  await expect(page).toHaveURL(new RegExp(`trip-details\\?rideId=${ride.id}`));
+  // The trip details page reads the calculation too: the refusal is meant for the breakdown.
+  await expect(page.getByTestId('ridePrice')).toBeVisible();
+  await page.waitForTimeout(300);
   await sim.fault({
     path: `/api/v1/price-calculation/${ride.priceCalculationId}`,
     method: 'GET',
     status: 503,
     times: 1,
   });
-  await navigateInApp(page, 'CompletedRideOverviewPage', { rideId: ride.id });
-  await expect(page).toHaveURL(new RegExp(`trip-details\\?rideId=${ride.id}`));
   await navigateInApp(page, 'RidePriceBreakdown', { rideId: ride.id, rideHistory: true });
-  await expect(page.getByText('Payment Method')).toBeVisible();
+  await expect(page.locator('text=Payment Method >> visible=true')).toBeVisible();
   await expect(page.getByTestId('priceBreakdownRetry')).toBeVisible();
   await page.screenshot({ path: 'test-results/fare-breakdown-failed.png' });
   const refused = problems.filter((entry) => !entry.includes('status of 503'));

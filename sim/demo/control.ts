@@ -139,6 +139,9 @@ export function registerDemoControl(router: Router) {
       return errorReply(404, 'rider-not-found');
     }
     const count = Math.min(60, Math.max(1, Number(fields.count) || 12));
+    // Hours between two rides and before the newest; a test asks for a denser week.
+    const spacing = Math.min(240, Math.max(1, Number(fields.spacingHours) || 41));
+    const newest = Math.min(240, Math.max(0, Number(fields.newestHoursAgo ?? 36) || 0));
     const area = ridesArea(req.state);
     const now = Date.now();
     const seeded = [];
@@ -147,7 +150,7 @@ export function registerDemoControl(router: Router) {
       let to = SERVED_PLACES[(index * 13 + 5) % SERVED_PLACES.length];
       if (to === from) to = SERVED_PLACES[(index * 13 + 6) % SERVED_PLACES.length];
       // Spread over the last three weeks, the newest a day and a half ago.
-      const createdAt = now - 36 * 3600000 - index * 41 * 3600000;
+      const createdAt = now - newest * 3600000 - index * spacing * 3600000;
       seeded.push(
         seedPastRide(area, {
           riderId,

@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import { bodyFields, errorReply, isRecord, json, type Router, type SimRequest } from '../router';
 import type { SimState } from '../state';
+import { ridesArea } from '../demo/rideEngine';
 
 type PaymentState = 'pending' | 'paid' | 'rejected';
 
@@ -236,6 +237,8 @@ export function registerPayments(router: Router) {
       if (payment.state === 'rejected') {
         payment.state = payment.retryOutcome;
         payment.updatedAt = nowIso();
+        const ride = payment.rideId ? ridesArea(req.state).rides.get(payment.rideId) : undefined;
+        if (ride?.record.payment.id === payment.id) ride.record.payment.state = payment.state;
       }
       return json(200, paymentView(payment));
     },
@@ -381,6 +384,26 @@ export function registerPaymentsControl(router: Router) {
     const entry = riderPayments(state, params.id);
     if (typeof fields.email === 'string') entry.email = fields.email;
     seedCards(entry, seeds as SeedCard[]);
+    // A charge that names a ride of this rider is that ride's payment.
+    for (const payment of entry.payments) {
+      const ride = payment.rideId ? ridesArea(state).rides.get(payment.rideId) : undefined;
+      if (!ride || ride.riderId !== params.id) continue;
+      const card = entry.cards.find(({ id }) => id === payment.paymentMethodId);
+      ride.record.payment = {
+        ...ride.record.payment,
+        id: payment.id,
+        state: payment.state,
+        paymentMethod: card
+          ? {
+              ...ride.record.payment.paymentMethod,
+              id: card.id,
+              brand: card.brand,
+              name: card.name,
+              lastFour: card.lastFour,
+            }
+          : ride.record.payment.paymentMethod,
+      };
+    }
     return json(200, {
       ...customerView(state, params.id),
       payments: entry.payments.map(paymentView),

@@ -91,67 +91,50 @@ function timezoneAt(point: Point) {
 }
 
 export function registerPlaces(router: Router) {
-  // The maps routes answer signed-in riders only, like the rest of the rider's API.
-  router.get(
-    'api/v1/maps/place/autocomplete',
-    ({ query }) => {
-      const origin = toPoint(query.get('lat'), query.get('lng')) ?? ATHENS_CENTRE_POINT;
-      return json(200, { result: searchPlaces(query.get('input') ?? '', origin) });
-    },
-    { auth: true },
-  );
+  router.get('api/v1/maps/place/autocomplete', ({ query }) => {
+    const origin = toPoint(query.get('lat'), query.get('lng')) ?? ATHENS_CENTRE_POINT;
+    return json(200, { result: searchPlaces(query.get('input') ?? '', origin) });
+  });
 
-  router.post(
-    'api/v1/maps/reverse-geocode',
-    ({ body }) => {
-      const params = (body as { params?: Record<string, unknown> } | undefined)?.params;
-      const point = params ? toPoint(params.lat, params.lng) : null;
-      if (!point) return errorReply(422, 'INVALID_COORDINATES');
-      const { placeId, formattedAddress: address } = reverseGeocode(point);
+  router.post('api/v1/maps/reverse-geocode', ({ body }) => {
+    const params = (body as { params?: Record<string, unknown> } | undefined)?.params;
+    const point = params ? toPoint(params.lat, params.lng) : null;
+    if (!point) return errorReply(400, 'INVALID_COORDINATES');
+    const { placeId, formattedAddress: address } = reverseGeocode(point);
+    return json(200, {
+      result:
+        params?.includePlaceId === true
+          ? { placeId, formattedAddress: address }
+          : { formattedAddress: address },
+    });
+  });
+
+  router.get('api/v1/maps/place/:placeId', ({ params }) => {
+    const known = placeById(params.placeId);
+    if (known) {
       return json(200, {
-        result:
-          params?.includePlaceId === true
-            ? { placeId, formattedAddress: address }
-            : { formattedAddress: address },
+        result: {
+          lat: known.lat,
+          lng: known.lng,
+          name: known.name,
+          formattedAddress: formattedAddress(known),
+        },
       });
-    },
-    { auth: true },
-  );
+    }
+    const position = POSITION_ID.exec(params.placeId);
+    const point = position ? toPoint(position[1], position[2]) : null;
+    if (!point) return errorReply(404, 'PLACE_NOT_FOUND');
+    return json(200, {
+      result: { ...point, formattedAddress: reverseGeocode(point).formattedAddress },
+    });
+  });
 
-  router.get(
-    'api/v1/maps/place/:placeId',
-    ({ params }) => {
-      const known = placeById(params.placeId);
-      if (known) {
-        return json(200, {
-          result: {
-            lat: known.lat,
-            lng: known.lng,
-            name: known.name,
-            formattedAddress: formattedAddress(known),
-          },
-        });
-      }
-      const position = POSITION_ID.exec(params.placeId);
-      const point = position ? toPoint(position[1], position[2]) : null;
-      if (!point) return errorReply(404, 'PLACE_NOT_FOUND');
-      return json(200, {
-        result: { ...point, formattedAddress: reverseGeocode(point).formattedAddress },
-      });
-    },
-    { auth: true },
-  );
-
-  router.get(
-    'api/v1/timezone',
-    ({ query }) => {
-      const point = toPoint(query.get('lat'), query.get('lng'));
-      return point
-        ? json(200, { timezone: timezoneAt(point) })
-        : errorReply(400, 'INVALID_COORDINATES');
-    },
-    { auth: true },
-  );
+  router.get('api/v1/timezone', ({ query }) => {
+    const point = toPoint(query.get('lat'), query.get('lng'));
+    return point
+      ? json(200, { timezone: timezoneAt(point) })
+      : errorReply(400, 'INVALID_COORDINATES');
+  });
 
   // Nested as the platform sends them: one list per region.
   router.get('api/v1/me/territories', () => json(200, [[ATHENS_CENTRE], [ATHENS_AIRPORT]]), {

@@ -60,6 +60,21 @@ const CardDetails = lazyScreen(() =>
 const EditCardName = lazyScreen(() =>
   import('./accountPages').then((pages) => pages.accountPages.EditCardName),
 );
+const TripDetailsPage = lazyScreen(() =>
+  import('./ridePages').then((pages) => pages.ridePages.TripDetailsPage),
+);
+const FutureRidesView = lazyScreen(() =>
+  import('./ridePages').then((pages) => pages.ridePages.FutureRidesView),
+);
+const RideHistoryPage = lazyScreen(() =>
+  import('./ridePages').then((pages) => pages.ridePages.RideHistoryPage),
+);
+const Messages = lazyScreen(() =>
+  import('./messagePages').then((pages) => pages.messagePages.Messages),
+);
+const MessageView = lazyScreen(() =>
+  import('./messagePages').then((pages) => pages.messagePages.MessageView),
+);
 const PromoCode = lazyScreen(() =>
   import('./accountPages').then((pages) => pages.accountPages.PromoCode),
 );
@@ -98,11 +113,13 @@ const { HOME, OUTER, MAIN, OVER_MAIN } = STACKS;
 export const ROUTES_COMPS = {
   [MAIN_ROUTES.HOME]: { screen: RidePage, stacks: [HOME], path: '', title: 'menu.home' },
   [MAIN_ROUTES.COMPLETED_RIDE_OVERVIEW_PAGE]: {
+    screen: TripDetailsPage,
     stacks: [MAIN],
     path: 'trip-details',
     title: 'rideHistory.tripPageTitle',
   },
   [MAIN_ROUTES.RIDE_HISTORY]: {
+    screen: RideHistoryPage,
     stacks: [MAIN],
     path: 'ride-history',
     title: 'rideHistory.pageTitle',
@@ -203,6 +220,7 @@ export const ROUTES_COMPS = {
     title: 'payments.setCardName',
   },
   [MAIN_ROUTES.FUTURE_RIDES]: {
+    screen: FutureRidesView,
     stacks: [MAIN, OVER_MAIN],
     path: 'upcoming-rides',
     title: 'futureRides.pageTitle',
@@ -219,8 +237,14 @@ export const ROUTES_COMPS = {
     path: 'promo-code',
     title: 'home.promoCode.pageHeader',
   },
-  [MAIN_ROUTES.MESSAGES]: { stacks: [MAIN], path: 'messages', title: 'messages.pageTitle' },
+  [MAIN_ROUTES.MESSAGES]: {
+    screen: Messages,
+    stacks: [MAIN],
+    path: 'messages',
+    title: 'messages.pageTitle',
+  },
   [MAIN_ROUTES.MESSAGE_VIEW]: {
+    screen: MessageView,
     stacks: [MAIN, OVER_MAIN],
     path: 'message',
     title: 'messageView.pageTitle',

@@ -1,7 +1,17 @@
+import { FutureRidesView } from '../pages/FutureRides/FutureRidesView';
 import { PostRideScreen } from '../pages/PostRide/PostRideScreen';
+import { RideHistoryPage } from '../pages/RideHistory/RideHistoryPage';
 import { RidePage } from '../pages/RidePage/RidePage';
 import { RidePriceBreakDown } from '../pages/RidePriceBreakdown/RidePriceBreakDown';
+import { TripDetailsPage } from '../pages/TripDetails/TripDetailsPage';
 
-// The ride page and the pages of a finished ride share the map and the sheet: loaded as one
-// piece, that code stays out of the first page's load.
-export const ridePages = { RidePage, PostRideScreen, RidePriceBreakDown } as const;
+// The ride page and the pages of past and coming rides share the map, the sheet and the price
+// code: loaded as one piece, that code stays out of the first page's load.
+export const ridePages = {
+  RidePage,
+  PostRideScreen,
+  RidePriceBreakDown,
+  TripDetailsPage,
+  RideHistoryPage,
+  FutureRidesView,
+} as const;

@@ -105,7 +105,7 @@ describe('reverse geocoding and place details', () => {
   it.each([{}, { lat: 'north', lng: 23.7 }, { lat: 95, lng: 23.7 }])(
     'refuses %p',
     async (params) => {
-      expect((await geocode(params)).status).toBe(422);
+      expect((await geocode(params)).status).toBe(400);
     },
   );
 

@@ -524,6 +524,26 @@ describe("the rider's ride list", () => {
     expect(times).toEqual([...times].sort((a, b) => b - a));
   });
 
+  it('seeds a denser history on request, newest first at the asked age', async () => {
+    sim.state.reset();
+    rider = await signIn();
+    const seeded = (await control('POST', '/__sim/rides/history', {
+      riderId: rider.riderId,
+      count: 30,
+      spacingHours: 5,
+      newestHoursAgo: 1,
+    })) as { createdAt: string }[];
+    const ages = seeded.map((ride) => (Date.now() - Date.parse(ride.createdAt)) / 3600000);
+    expect(Math.round(ages[0])).toBe(1);
+    expect(Math.round(ages[29])).toBe(146);
+    const week = await list({
+      fromDate: new Date(Date.now() - 7 * 24 * 3600000).toISOString(),
+      toDate: new Date().toISOString(),
+      pageSize: '100',
+    });
+    expect(week).toHaveLength(30);
+  });
+
   it('filters by dates, state and payment', async () => {
     const all = await list({ pageSize: '100' });
     const lastWeek = await list({

@@ -32,18 +32,15 @@ const booked = (paymentMethodId: string) =>
   });
 
 describe("a ride's payment names its card", () => {
-  it("a card of the rider's booked for a ride carries its brand and last four", async () => {
-    await control('POST', `/__sim/riders/${rider.riderId}/cards`, {
-      cards: [{ brand: 'visa', lastFour: '4242', isDefault: true }],
-    });
-    const { paymentMethods } = (await control('GET', `/__sim/riders/${rider.riderId}/cards`)) as {
-      paymentMethods: { id: string }[];
-    };
-    const reply = await booked(paymentMethods[0].id);
+  it('a card the rider attached and booked with carries its brand and last four', async () => {
+    await api('POST', 'api/v1/me/customers/setup', { token: rider.token });
+    const attached = await api('POST', 'api/v1/me/customers/pm_card_visa', { token: rider.token });
+    const cardId = (attached.body as { id: string }).id;
+    const reply = await booked(cardId);
     expect(reply.status).toBe(200);
     const ride = reply.body as RideReply;
     expect(ride.payment.paymentMethod).toMatchObject({
-      id: paymentMethods[0].id,
+      id: cardId,
       brand: 'visa',
       lastFour: '4242',
     });

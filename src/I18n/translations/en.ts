@@ -481,6 +481,8 @@ export const en = {
         lastWeek: 'Last Week',
       },
     },
+    loadError: 'Your rides could not be loaded.',
+    retry: 'Try again',
   },
   futureRides: {
     pageTitle: 'Upcoming rides',

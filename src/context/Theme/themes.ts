@@ -118,3 +118,12 @@ export const DIVIDER_COLOR = COLORS.SEPARATOR_GREY;
 export const PLACEHOLDER_COLOR = COLORS.PLACEHOLDER_GREY;
 export const SUBTEXT_COLOR = COLORS.SUBTEXT_GREY;
 export const ERROR_BORDER_COLOR = COLORS.ERROR_BORDER;
+// Message cards and the message view.
+export const MESSAGE_CARD_BORDER_COLOR = COLORS.RULE_GREY;
+export const MESSAGE_READ_BACKGROUND = COLORS.MESSAGE_READ;
+export const MESSAGE_UNREAD_BACKGROUND = COLORS.WHITE;
+export const MESSAGE_CARD_TEXT_COLOR = COLORS.TEXT_DARK;
+// An inactive chip's text on the ride history page.
+export const FILTER_TEXT_COLOR = COLORS.TEXT_DARK;
+// "Pay balance now" on the trip details page.
+export const RETRY_BUTTON_COLOR = COLORS.HEADER_LINK_BLUE;

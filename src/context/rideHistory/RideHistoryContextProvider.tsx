@@ -47,6 +47,8 @@ export type RideHistoryContextValue = {
   rides: HistoryRide[] | null;
   savedParams: RideHistoryParams | null;
   savedFilterScrollPos: number | null;
+  // The last replacing load failed: its empty list says nothing about the rider's rides.
+  loadFailed: boolean;
   initRides: (
     initFilterId: string,
     fromDate: Date | string,
@@ -84,6 +86,7 @@ export function RideHistoryContextProvider({ children }: { children?: ReactNode 
   const [rides, setRidesState] = useState<HistoryRide[] | null>(null);
   const [savedParams, setSavedParams] = useState<RideHistoryParams | null>(null);
   const [savedFilterScrollPos, setSavedFilterScrollPos] = useState<number | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
   // Read by the operations between renders.
   const ridesRef = useRef<HistoryRide[] | null>(null);
   const paramsRef = useRef<RideHistoryParams | null>(null);
@@ -130,6 +133,7 @@ export function RideHistoryContextProvider({ children }: { children?: ReactNode 
       }
       if (mine !== generation.current) return page;
       lastLoadFailed.current = failed;
+      if (!append) setLoadFailed(failed);
       setRides(append ? [...(ridesRef.current ?? []), ...page] : page);
       return page;
     },
@@ -180,6 +184,7 @@ export function RideHistoryContextProvider({ children }: { children?: ReactNode 
       rides,
       savedParams,
       savedFilterScrollPos,
+      loadFailed,
       initRides,
       loadRides,
       loadMoreRides,
@@ -187,7 +192,16 @@ export function RideHistoryContextProvider({ children }: { children?: ReactNode 
       saveFilterScrollPos: setSavedFilterScrollPos,
       formatRides,
     }),
-    [rides, savedParams, savedFilterScrollPos, initRides, loadRides, loadMoreRides, setRides],
+    [
+      rides,
+      savedParams,
+      savedFilterScrollPos,
+      loadFailed,
+      initRides,
+      loadRides,
+      loadMoreRides,
+      setRides,
+    ],
   );
 
   return <rideHistoryContext.Provider value={value}>{children}</rideHistoryContext.Provider>;

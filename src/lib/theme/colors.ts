@@ -58,6 +58,8 @@ export const COLORS = {
   ESTIMATE_NOTICE: '#f4f4f4',
   ESTIMATE_NOTICE_TEXT: '#555555',
   PAYMENT_BOX_BORDER: '#e6e6e6',
+  // Message cards: a read one on grey, an unread one on white.
+  MESSAGE_READ: '#f9f9f9',
   // The map's ground where no tiles are drawn.
   MAP_GROUND_LIGHT: '#e9e6df',
   // The vehicle drawing until the operation's vehicle colour arrives.

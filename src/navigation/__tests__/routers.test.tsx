@@ -55,6 +55,21 @@ jest.mock('../../pages/PromoCode/PromoCode', () => ({
   PromoCode: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));
 
+jest.mock('../../pages/TripDetails/TripDetailsPage', () => ({
+  TripDetailsPage: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/FutureRides/FutureRidesView', () => ({
+  FutureRidesView: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/RideHistory/RideHistoryPage', () => ({
+  RideHistoryPage: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/Messages/Messages', () => ({
+  Messages: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
+jest.mock('../../pages/MessageView/MessageView', () => ({
+  MessageView: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
 jest.mock('../../pages/PostRide/PostRideScreen', () => ({
   PostRideScreen: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));

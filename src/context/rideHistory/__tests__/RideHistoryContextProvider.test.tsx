@@ -222,3 +222,19 @@ it('outside its provider the hook throws', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderWithProviders(<Lone />)).toThrow(/outside RideHistoryContextProvider/);
 });
+
+describe('a failed load', () => {
+  it('is told apart from an empty range until a load succeeds', async () => {
+    await mount();
+    expect(holder().loadFailed).toBe(false);
+    request.mockRejectedValueOnce(new Error('503'));
+    await act(() => holder().loadRides('today', FROM, TO));
+    expect(holder().rides).toEqual([]);
+    expect(holder().loadFailed).toBe(true);
+
+    request.mockResolvedValueOnce([]);
+    await act(() => holder().loadRides('today', FROM, TO));
+    expect(holder().rides).toEqual([]);
+    expect(holder().loadFailed).toBe(false);
+  });
+});

@@ -1,0 +1,45 @@
+import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
+
+import LocalizationService from '../I18n';
+import type { Coordinate } from '../api/types';
+import { convertTimezoneByLocation, type ZonedTime } from './futureRideTime';
+
+export type FutureRideDateText = {
+  text: string;
+  // The device's zone name, shown when the pickup's own zone could not be found.
+  fallbackTimezone?: string;
+};
+
+type ZoneLookup = (
+  lat: Coordinate,
+  lng: Coordinate,
+  time: string,
+  keep: boolean,
+) => Promise<ZonedTime>;
+
+/**
+ * "Mar 18, 2026 at 2:30 PM - 2:45 PM" in the pickup's zone, "ASAP" as the end without a pickup
+ * window; the device's own zone, with its name, when the pickup's zone is unknown.
+ */
+export async function futureRideDateText(
+  scheduledTo: string,
+  pickup: { lat: Coordinate; lng: Coordinate } | undefined,
+  pickupWindowMinutes: number | null | undefined,
+  lookup: ZoneLookup = convertTimezoneByLocation,
+): Promise<FutureRideDateText> {
+  const language = moment.locale();
+  try {
+    if (!pickup) throw new Error('no pickup');
+    const zoned = await lookup(pickup.lat, pickup.lng, moment.utc(scheduledTo).format(), false);
+    const start = moment.tz(zoned.time, zoned.timezone).locale(language);
+    const end = pickupWindowMinutes
+      ? start.clone().add(pickupWindowMinutes, 'minutes').format('h:mm A')
+      : LocalizationService.t('general.noTimeWindow');
+    return { text: `${start.format('MMM DD, YYYY [at] h:mm A')} - ${end}` };
+  } catch {
+    return {
+      text: moment(scheduledTo).locale(language).format('MMMM DD, YYYY, h:mm A'),
+      fallbackTimezone: moment.tz.guess(),
+    };
+  }
+}

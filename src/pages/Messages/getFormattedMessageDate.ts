@@ -1,0 +1,21 @@
+import moment from '../../I18n/moment';
+
+const MINUTES_OF_NOW = 5;
+
+/**
+ * The date label of a message: "Now" up to five whole minutes after it was sent (or when its time
+ * lies ahead), the weekday and time within a week, the date after that.
+ */
+export function getFormattedMessageDate(
+  sentAt: string | undefined,
+  nowLabel: string,
+  now: moment.MomentInput = Date.now(),
+): string {
+  const sent = moment(sentAt);
+  // A message without a readable time has no label rather than "Invalid date".
+  if (!sentAt || !sent.isValid()) return '';
+  const current = moment(now);
+  if (current.diff(sent, 'minutes') <= MINUTES_OF_NOW) return nowLabel;
+  if (current.diff(sent, 'weeks') < 1) return sent.format('dddd, h:mm A');
+  return sent.format('MMMM DD, YYYY');
+}

@@ -1,0 +1,24 @@
+// The list asks for a next page only this close to its end, in points.
+export const LOAD_MORE_DISTANCE = 400;
+// Within half a visible length of the end.
+export const END_REACHED_THRESHOLD = 0.5;
+
+export type PagingFlags = { loadingMore: boolean; exhausted: boolean };
+
+/** Whether an end-reached report may start the next page. */
+export const mayLoadMore = (flags: PagingFlags, distanceFromEnd: number): boolean =>
+  !flags.loadingMore && !flags.exhausted && distanceFromEnd < LOAD_MORE_DISTANCE;
+
+/**
+ * The distance to the end when the end is already within reach without a scroll: a list shorter
+ * than (or about as tall as) its window never scrolls, so it never reports its end itself.
+ */
+export function endWithinReach(
+  contentHeight: number,
+  viewportHeight: number,
+  offset = 0,
+): number | undefined {
+  if (viewportHeight <= 0 || contentHeight <= 0) return undefined;
+  const distance = Math.max(0, contentHeight - viewportHeight - offset);
+  return distance <= viewportHeight * END_REACHED_THRESHOLD ? distance : undefined;
+}

@@ -1,0 +1,119 @@
+import { View } from 'react-native';
+
+import type { Ride } from '../../../api/types';
+import { act, press, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
+import { screenHarness } from '../../../test-utils/screenHarness';
+import { TripDetailsPage } from '../TripDetailsPage';
+
+jest.setTimeout(20_000);
+
+jest.mock('../../../services/MixpanelService', () =>
+  jest.requireActual('../../../test-utils/analyticsDouble'),
+);
+jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('../../../Components/RideRouteMap/RideRouteMap', () => ({ RideRouteMap: () => null }));
+jest.mock('../../../api/rides', () => ({ getRide: jest.fn(), getPriceCalculation: jest.fn() }));
+const mockPayments = {
+  loadOutstandingBalance: jest.fn(),
+  retryPayment: jest.fn(),
+  loadCustomer: jest.fn(),
+};
+jest.mock('../../../context/payments/PaymentsProvider', () => ({
+  usePayments: () => mockPayments,
+}));
+
+const { getRide, getPriceCalculation } = jest.requireMock('../../../api/rides') as {
+  getRide: jest.Mock;
+  getPriceCalculation: jest.Mock;
+};
+
+const ride = (fields: Partial<Ride> = {}): Ride =>
+  ({
+    id: 'ride-1',
+    state: 'completed',
+    createdAt: new Date(Date.now() - 3600_000).toISOString(),
+    priceAmount: 12.5,
+    priceCurrency: 'USD',
+    priceCalculationId: 'calc-1',
+    stopPoints: [],
+    payment: { id: 'pay-1', state: 'paid', paymentMethod: { id: 'card_1', lastFour: '4242' } },
+    ...fields,
+  }) as Ride;
+
+const REJECTED = { id: 'pay-1', state: 'rejected', paymentMethod: { id: 'card_1' } } as const;
+const Page = ({ route }: { route: { params?: object } }) => <TripDetailsPage route={route} />;
+const Stub = (name: string) =>
+  function StubPage() {
+    return <View testID={`page:${name}`} />;
+  };
+
+async function renderTrip(record: Ride, charges: unknown[] = []) {
+  getRide.mockResolvedValue(record);
+  getPriceCalculation.mockResolvedValue({ additionalCharges: charges });
+  mockPayments.loadOutstandingBalance.mockResolvedValue({ amount: 18.4, currency: 'EUR' });
+  mockPayments.loadCustomer.mockResolvedValue({});
+  renderWithProviders(
+    screenHarness(
+      {
+        CompletedRideOverviewPage: Page,
+        ContactUs: Stub('contact'),
+        RideHistory: Stub('history'),
+        PostRide: Stub('postRide'),
+      },
+      { initialParams: { rideId: 'ride-1' } },
+    ).element,
+  );
+  await act(async () => undefined);
+}
+
+describe('the trip details page', () => {
+  it('shows the ride with its tip', async () => {
+    await renderTrip(ride(), [{ chargeFor: 'tip', amount: 2 }]);
+    expect(getRide).toHaveBeenCalledWith('ride-1');
+    expect(screen.getByText('Tip $2.00')).toBeTruthy();
+    expect(screen.queryByTestId('paymentRetryBlock')).toBeNull();
+  });
+
+  it('offers a tip on a recent card ride without one, leading to the post-ride page', async () => {
+    await renderTrip(ride());
+    await press(screen.getByTestId('AddATip'));
+    expect(screen.getByTestId('page:postRide')).toBeTruthy();
+  });
+
+  it('a rejected payment shows the balance; a paid retry shows the success and hides the block', async () => {
+    mockPayments.retryPayment.mockResolvedValue(true);
+    await renderTrip(ride({ payment: REJECTED }));
+    expect(mockPayments.loadOutstandingBalance).toHaveBeenCalledWith('card_1');
+    expect(screen.getByText(/€18.40/)).toBeTruthy();
+    await press(screen.getByText('Pay balance now'));
+    expect(mockPayments.retryPayment).toHaveBeenCalledWith('pay-1');
+    expect(screen.getByText('You are all set!')).toBeTruthy();
+    expect(screen.queryByTestId('paymentRetryBlock')).toBeNull();
+    expect(mockPayments.loadCustomer).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an unpaid retry', () => mockPayments.retryPayment.mockResolvedValue(false)],
+    ['a failing retry', () => mockPayments.retryPayment.mockRejectedValue(new Error('503'))],
+  ])('%s shows the failure popup, whose button opens the contact page', async (_case, arrange) => {
+    arrange();
+    await renderTrip(ride({ payment: REJECTED }));
+    await press(screen.getByText('Pay balance now'));
+    expect(screen.getByText('Unable to processs')).toBeTruthy();
+    expect(screen.getByTestId('paymentRetryBlock')).toBeTruthy();
+    await press(screen.getByTestId('contactSupport'));
+    expect(screen.getByTestId('page:contact')).toBeTruthy();
+  });
+
+  it('without a balance still offers the button', async () => {
+    await renderTrip(ride({ payment: REJECTED }));
+    mockPayments.loadOutstandingBalance.mockRejectedValue(new Error('offline'));
+    expect(screen.getByText('Pay balance now')).toBeTruthy();
+  });
+
+  it('the header returns to the history', async () => {
+    await renderTrip(ride());
+    await press(screen.getByTestId('NavigationPanelButton'));
+    expect(screen.getByTestId('page:history')).toBeTruthy();
+  });
+});
