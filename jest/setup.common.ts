@@ -27,7 +27,7 @@ jest.mock('mixpanel-react-native', () => {
 });
 
 // A sign-out restarts the app; in tests it only records that it was asked to.
-jest.mock('../src/platform/appRestart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/appRestart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 
 // The device location: location access not granted (yet) and no position, unless a test says
 // otherwise.

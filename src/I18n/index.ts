@@ -3,10 +3,10 @@ import i18next from 'i18next';
 import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
 
-import { Config } from '../config';
-import { logger } from '../lib/logger';
-import { MixpanelService } from '../services/MixpanelService';
-import { StorageService } from '../services/StorageService';
+import { Config } from '@/config';
+import { logger } from '@/lib/logger';
+import { MixpanelService } from '@/services/MixpanelService';
+import { StorageService } from '@/services/StorageService';
 import { Backend, type BackendOptions } from './Backend';
 import { setDateLanguage } from './dateLanguage';
 import { buildLoadPath, createTranslationRequest } from './remoteTranslations';

@@ -1,4 +1,4 @@
-import { NetworkService } from '../services/Network';
+import { NetworkService } from '@/services/Network';
 import { replyBody } from './replyBody';
 import type { AvailabilityReply, Coordinate } from './types';
 

@@ -7,7 +7,7 @@ import type {
   RetriedPayment,
   SetupIntent,
 } from './paymentTypes';
-import { NetworkService } from '../services/Network';
+import { NetworkService } from '@/services/Network';
 import { pathSegment } from './pathSegment';
 import { replyBody } from './replyBody';
 

@@ -1,4 +1,4 @@
-import { NetworkService } from '../services/Network';
+import { NetworkService } from '@/services/Network';
 import { pathSegment } from './pathSegment';
 import { replyBody } from './replyBody';
 import type {

@@ -1,6 +1,6 @@
-import { replyStatus } from '../lib/errorMessage';
-import { logger } from '../lib/logger';
-import { NetworkService } from '../services/Network';
+import { replyStatus } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { NetworkService } from '@/services/Network';
 import { pathSegment } from './pathSegment';
 import { replyBody } from './replyBody';
 import type {

@@ -1,5 +1,5 @@
-import { NetworkService } from '../services/Network';
-import { networkWithRetry } from '../services/NetworkInfo';
+import { NetworkService } from '@/services/Network';
+import { networkWithRetry } from '@/services/NetworkInfo';
 import { replyBody } from './replyBody';
 
 // A setting's value as the server sends it: its form depends on the key.

@@ -4,7 +4,7 @@ import type {
   RideState,
   StopPointState,
   StopPointType,
-} from '../lib/rideEnums';
+} from '@/lib/rideEnums';
 
 // Coordinates arrive as numbers or as numeric texts; they are parsed where they are used.
 export type Coordinate = number | string;

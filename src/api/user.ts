@@ -1,7 +1,7 @@
 import type { ClientProfile, Coupon, LoginChannel, ProfileFields } from './userTypes';
-import { replyStatus } from '../lib/errorMessage';
-import { multipartHeaders } from '../platform/multipart';
-import { NetworkService } from '../services/Network';
+import { replyStatus } from '@/lib/errorMessage';
+import { multipartHeaders } from '@/platform/multipart';
+import { NetworkService } from '@/services/Network';
 import { NoReplyError, replyBody } from './replyBody';
 
 // An area the operation serves: a GeoJSON polygon whose positions are [longitude, latitude].

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { host } from '../platform/host';
+import { host } from '@/platform/host';
 import { readBuildConfig, type BuildConfig } from './buildConfig';
 
 export type { BuildConfig } from './buildConfig';

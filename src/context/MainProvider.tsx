@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 
-import LocalizationService from '../I18n';
+import LocalizationService from '@/I18n';
 import { BottomSheetProvider } from './bottomSheet/BottomSheetProvider';
 import { CancellationReasonsProvider } from './cancellationReasons/CancellationReasonsProvider';
 import { FutureRidesProvider } from './futureRides/FutureRidesProvider';

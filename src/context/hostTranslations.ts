@@ -1,7 +1,7 @@
 import type { i18n as I18nInstance } from 'i18next';
 
-import { errorMessage } from '../lib/errorMessage';
-import { logger } from '../lib/logger';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
 
 // Texts a host app adds over the built-in tables, and the language it wants.
 export type HostTranslations = {

@@ -1,7 +1,7 @@
 import { nanoid } from 'nanoid/non-secure';
 
-import type { Coordinate, EstimationStopPoint } from '../api/types';
-import LocalizationService from '../I18n';
+import type { Coordinate, EstimationStopPoint } from '@/api/types';
+import LocalizationService from '@/I18n';
 import { STOP_POINT_TYPES, type StopPointType } from './rideEnums';
 
 // Stop-point ids only have to be unique within one booking; they never leave the device.

@@ -1,4 +1,4 @@
-import type { ServiceEstimation, Service, IsoTime } from '../api/types';
+import type { ServiceEstimation, Service, IsoTime } from '@/api/types';
 import { isPriceEstimated, TAG_OPTIONS, type TagText } from './bookingConstants';
 import type { PaymentMethodKind } from './rideEnums';
 

@@ -1,7 +1,7 @@
 import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
 
-import LocalizationService from '../I18n';
-import type { Coordinate } from '../api/types';
+import LocalizationService from '@/I18n';
+import type { Coordinate } from '@/api/types';
 import { convertTimezoneByLocation, type ZonedTime } from './futureRideTime';
 
 export type FutureRideDateText = {

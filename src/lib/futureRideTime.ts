@@ -1,7 +1,7 @@
 import type { MomentInput } from 'moment';
 
-import { getLocationTimezone } from '../api/rides';
-import type { Coordinate } from '../api/types';
+import { getLocationTimezone } from '@/api/rides';
+import type { Coordinate } from '@/api/types';
 
 export const TIMEZONE_FETCH_ERROR = 'Could not fetch timezone from server';
 

@@ -1,4 +1,4 @@
-import LocalizationService from '../I18n';
+import LocalizationService from '@/I18n';
 import { formatUiDisplaySpType, getOrdinal, type NumberedStopPoint } from './formatSps';
 import { STOP_POINT_TYPES } from './rideEnums';
 

@@ -1,5 +1,5 @@
-import moment from '../I18n/moment';
-import LocalizationService from '../I18n';
+import moment from '@/I18n/moment';
+import LocalizationService from '@/I18n';
 
 export const startOfDayTime = '00:00:00';
 export const endOfDayTime = '23:59:59';

@@ -1,4 +1,4 @@
-import type { Coordinate } from '../api/types';
+import type { Coordinate } from '@/api/types';
 
 /** A coordinate that may arrive as text, as a number (NaN when it is no number at all). */
 export function insureNumberType(value: Coordinate | null | undefined): number {

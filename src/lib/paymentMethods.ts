@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { CashIcon } from '../assets/paymentMethods/CashIcon';
-import { CompanyBillingIcon } from '../assets/paymentMethods/CompanyBillingIcon';
-import type { PaymentMethodIconProps } from '../assets/paymentMethods/types';
+import { CashIcon } from '@/assets/paymentMethods/CashIcon';
+import { CompanyBillingIcon } from '@/assets/paymentMethods/CompanyBillingIcon';
+import type { PaymentMethodIconProps } from '@/assets/paymentMethods/types';
 import { PAYMENT_METHODS, type PaymentMethodKind } from './rideEnums';
 
 // Anything with a payment-method id: a card record, a pseudo-method, or a ride's payment method.

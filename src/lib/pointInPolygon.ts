@@ -1,8 +1,8 @@
 import booleanPointInPolygon from '@turf/boolean-point-in-polygon';
 import { point, polygon } from '@turf/helpers';
 
-import type { Territory } from '../api/user';
-import { MixpanelService } from '../services/MixpanelService';
+import type { Territory } from '@/api/user';
+import { MixpanelService } from '@/services/MixpanelService';
 import { logger } from './logger';
 
 // Coordinates may arrive as text holding a number.

@@ -1,4 +1,4 @@
-import LocalizationService from '../I18n';
+import LocalizationService from '@/I18n';
 
 // The rider's coupon as the server gives it; "error" marks a failed load.
 export type CouponLike = {

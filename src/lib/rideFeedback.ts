@@ -1,4 +1,4 @@
-import type { RideFeedback } from '../api/types';
+import type { RideFeedback } from '@/api/types';
 import { FEEDBACK_TYPES, RIDER_APP_SOURCE } from './bookingConstants';
 
 /** The rider's comment as the one feedback entry of a rating. */

@@ -1,7 +1,7 @@
 import distance from '@turf/distance';
 import { point } from '@turf/helpers';
 
-import type { VirtualStation } from '../api/types';
+import type { VirtualStation } from '@/api/types';
 
 export type LatLngPoint = { lat: number; lng: number };
 

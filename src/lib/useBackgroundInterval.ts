@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { backgroundInterval } from '../platform/backgroundInterval';
+import { backgroundInterval } from '@/platform/backgroundInterval';
 import { runWhenIdle, type Cancel } from './useInterval';
 
 /**

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTheme } from 'styled-components/native';
 
-import { useNoReturnPastReset } from '../platform/historyGuard';
+import { useNoReturnPastReset } from '@/platform/historyGuard';
 import { InnerHome } from './Drawer/InnerHome';
 import type { MainStackParamList } from './paramLists';
 import { useRouteScreens } from './routeScreens';

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { lightTheme } from '../context/Theme/themes';
+import { lightTheme } from '@/context/Theme/themes';
 import type { RootStackParamList } from './paramLists';
 import { useRouteScreens } from './routeScreens';
 import { routesOf, STACKS } from './ROUTES_COMPS';

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { MixpanelService } from '../services/MixpanelService';
+import { MixpanelService } from '@/services/MixpanelService';
 import type { RouteName } from './routes';
 
 export type RootNavigator = NavigationContainerRef<ParamListBase>;

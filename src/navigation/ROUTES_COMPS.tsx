@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { StartScreen } from '../pages/Start/StartScreen';
+import { StartScreen } from '@/pages/Start/StartScreen';
 import { lazyScreen } from './lazyScreen';
 import { MAIN_ROUTES, type MainRouteName } from './routes';
 
@@ -21,7 +21,7 @@ const RidePriceBreakDown = lazyScreen(() =>
   import('./ridePages').then((pages) => pages.ridePages.RidePriceBreakDown),
 );
 const WebViewScreen = lazyScreen(() =>
-  import('../pages/WebView/WebViewScreen').then((page) => page.WebViewScreen),
+  import('@/pages/WebView/WebViewScreen').then((page) => page.WebViewScreen),
 );
 
 // The onboarding, lock, logout, account and payment pages come when first shown as well, as one

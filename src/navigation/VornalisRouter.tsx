@@ -7,15 +7,15 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { enableScreens } from 'react-native-screens';
 
 // Loaded first, so texts can be looked up before anything is drawn.
-import '../I18n';
-import { RideOverPopup } from '../Components/BasicPopup/RideOverPopup';
-import { Config } from '../config';
-import { AppProviders, type HostTranslations } from '../context/MainProvider';
-import { crashReporter } from '../platform/crashReporter';
-import { watchHistoryTraversals } from '../platform/historyGuard';
-import { prepareDeviceFacts } from '../platform/device';
-import { useThemeFonts } from '../platform/fonts';
-import { MixpanelService } from '../services/MixpanelService';
+import '@/I18n';
+import { RideOverPopup } from '@/Components/BasicPopup/RideOverPopup';
+import { Config } from '@/config';
+import { AppProviders, type HostTranslations } from '@/context/MainProvider';
+import { crashReporter } from '@/platform/crashReporter';
+import { watchHistoryTraversals } from '@/platform/historyGuard';
+import { prepareDeviceFacts } from '@/platform/device';
+import { useThemeFonts } from '@/platform/fonts';
+import { MixpanelService } from '@/services/MixpanelService';
 import { APP_STATE_EVENTS, appStateEventFor } from './appStateEvents';
 import { linking } from './linking';
 import { MainRouter } from './MainRouter';

@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { os } from '../platform/os';
+import { os } from '@/platform/os';
 import { INNER_HOME_ROUTE } from './Drawer/drawerRoutes';
 import { routesOf, ROUTES_COMPS, STACKS } from './ROUTES_COMPS';
 import { APP_ROUTES, MAIN_ROUTES, type MainRouteName } from './routes';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { WebViewRouteParams } from '../pages/WebView/WebViewScreen';
+import type { WebViewRouteParams } from '@/pages/WebView/WebViewScreen';
 import type { INNER_HOME_ROUTE } from './Drawer/drawerRoutes';
 import type { RoutesOf, STACKS } from './ROUTES_COMPS';
 import type { APP_ROUTES, MAIN_ROUTES, MainRouteName } from './routes';

@@ -1,9 +1,9 @@
-import { FutureRidesView } from '../pages/FutureRides/FutureRidesView';
-import { PostRideScreen } from '../pages/PostRide/PostRideScreen';
-import { RideHistoryPage } from '../pages/RideHistory/RideHistoryPage';
-import { RidePage } from '../pages/RidePage/RidePage';
-import { RidePriceBreakDown } from '../pages/RidePriceBreakdown/RidePriceBreakDown';
-import { TripDetailsPage } from '../pages/TripDetails/TripDetailsPage';
+import { FutureRidesView } from '@/pages/FutureRides/FutureRidesView';
+import { PostRideScreen } from '@/pages/PostRide/PostRideScreen';
+import { RideHistoryPage } from '@/pages/RideHistory/RideHistoryPage';
+import { RidePage } from '@/pages/RidePage/RidePage';
+import { RidePriceBreakDown } from '@/pages/RidePriceBreakdown/RidePriceBreakDown';
+import { TripDetailsPage } from '@/pages/TripDetails/TripDetailsPage';
 
 // The ride page and the pages of past and coming rides share the map, the sheet and the price
 // code: loaded as one piece, that code stays out of the first page's load.

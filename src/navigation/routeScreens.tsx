@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import { AuthLoadingScreen } from '../pages/AuthLoading/AuthLoadingScreen';
-import { NotAvailablePage } from '../pages/NotAvailable/NotAvailablePage';
+import { AuthLoadingScreen } from '@/pages/AuthLoading/AuthLoadingScreen';
+import { NotAvailablePage } from '@/pages/NotAvailable/NotAvailablePage';
 import { ROUTES_COMPS, type RouteEntry, type RouteScreen } from './ROUTES_COMPS';
 import { APP_ROUTES, type AppRouteName, type MainRouteName } from './routes';
 

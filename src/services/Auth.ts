@@ -1,11 +1,11 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
-import { errorMessage, isPassingFailure } from '../lib/errorMessage';
-import { logger } from '../lib/logger';
-import { restartApp } from '../platform/appRestart';
-import { crashReporter } from '../platform/crashReporter';
-import { SECURE_KEYS } from '../platform/secureStore';
+import { errorMessage, isPassingFailure } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { restartApp } from '@/platform/appRestart';
+import { crashReporter } from '@/platform/crashReporter';
+import { SECURE_KEYS } from '@/platform/secureStore';
 import { DevSettingsService } from './DevSettingsService';
 import { MixpanelService } from './MixpanelService';
 import { StorageService } from './StorageService';

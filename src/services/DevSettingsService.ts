@@ -1,4 +1,4 @@
-import { Config } from '../config';
+import { Config } from '@/config';
 import { StorageService } from './StorageService';
 
 // Developer overrides of the server and the operation; a missing or empty field means none.

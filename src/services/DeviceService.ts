@@ -1,9 +1,9 @@
 import { Dimensions, Linking, PixelRatio } from 'react-native';
 
-import { errorMessage } from '../lib/errorMessage';
-import { logger } from '../lib/logger';
-import { appInfo } from '../platform/appInfo';
-import { deviceFacts } from '../platform/device';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { appInfo } from '@/platform/appInfo';
+import { deviceFacts } from '@/platform/device';
 
 // Takes 50, "50" or "50%"; anything else counts as 0 so a bad size never breaks a layout.
 const toPercentage = (percentage: number | string): number => {

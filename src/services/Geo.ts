@@ -1,11 +1,11 @@
-import { Config } from '../config';
-import { logger } from '../lib/logger';
+import { Config } from '@/config';
+import { logger } from '@/lib/logger';
 import {
   locationProvider,
   type LocationProvider,
   type PositionOptions,
   type ProviderSettings,
-} from '../platform/location';
+} from '@/platform/location';
 
 /** The device position as the app hands it out. */
 export type GeoPosition = {
@@ -14,7 +14,7 @@ export type GeoPosition = {
   timestamp?: number;
 };
 
-export type { PositionOptions } from '../platform/location';
+export type { PositionOptions } from '@/platform/location';
 
 // Used wherever no device position is available.
 export const DEFAULT_COORDS: GeoPosition = Object.freeze({

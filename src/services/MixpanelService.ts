@@ -1,7 +1,7 @@
 import type { Mixpanel } from 'mixpanel-react-native';
 
-import { Config } from '../config';
-import { createMixpanelClient } from '../platform/analytics';
+import { Config } from '@/config';
+import { createMixpanelClient } from '@/platform/analytics';
 
 export type EventProperties = Record<string, unknown>;
 

@@ -9,10 +9,10 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { Config } from '../config';
-import { errorMessage } from '../lib/errorMessage';
-import { logger } from '../lib/logger';
-import { crashReporter } from '../platform/crashReporter';
+import { Config } from '@/config';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { crashReporter } from '@/platform/crashReporter';
 import { authService } from './Auth';
 import { DevSettingsService } from './DevSettingsService';
 

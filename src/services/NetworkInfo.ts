@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { errorMessage } from '../lib/errorMessage';
-import { logger } from '../lib/logger';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
 import { MixpanelService } from './MixpanelService';
 
 export type ConnectivityReport = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;

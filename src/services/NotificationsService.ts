@@ -1,16 +1,16 @@
-import { updateUser } from '../api/user';
-import { Config } from '../config';
-import type { ClientProfile } from '../api/userTypes';
-import { errorMessage } from '../lib/errorMessage';
-import { logger } from '../lib/logger';
-import { runningOs } from '../platform/os';
+import { updateUser } from '@/api/user';
+import { Config } from '@/config';
+import type { ClientProfile } from '@/api/userTypes';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { runningOs } from '@/platform/os';
 import {
   pushClient,
   type PushClient,
   type PushDeviceState,
   type PushNotification,
   type PushSubscriptionChange,
-} from '../platform/push';
+} from '@/platform/push';
 import { MixpanelService } from './MixpanelService';
 import { StorageService } from './StorageService';
 

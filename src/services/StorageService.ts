@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { runningOs } from '../platform/os';
-import { SECURE_KEYS, isSecureKey, secureStore, type SecureKey } from '../platform/secureStore';
+import { runningOs } from '@/platform/os';
+import { SECURE_KEYS, isSecureKey, secureStore, type SecureKey } from '@/platform/secureStore';
 
 // The stored text of every key. `expireAt` is an ISO-8601 UTC time, present only for a value
 // saved with a lifetime.

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { FullPageLoader } from '../Components/FullPageLoader/FullPageLoader';
-import { PageContainer } from '../Components/PageContainer/PageContainer';
-import { logger } from '../lib/logger';
-import { CLIENT_PROFILE_KEY } from '../pages/AuthLoading/startUp';
-import { StorageService } from '../services/StorageService';
-import { NavigationService } from '../navigation/NavigationService';
-import { APP_ROUTES, MAIN_ROUTES } from '../navigation/routes';
+import { FullPageLoader } from '@/Components/FullPageLoader/FullPageLoader';
+import { PageContainer } from '@/Components/PageContainer/PageContainer';
+import { logger } from '@/lib/logger';
+import { CLIENT_PROFILE_KEY } from '@/pages/AuthLoading/startUp';
+import { StorageService } from '@/services/StorageService';
+import { NavigationService } from '@/navigation/NavigationService';
+import { APP_ROUTES, MAIN_ROUTES } from '@/navigation/routes';
 
 const hasStoredProfile = async () => {
   try {

@@ -1,4 +1,4 @@
-import type { MixpanelService as Analytics } from '../services/MixpanelService';
+import type { MixpanelService as Analytics } from '@/services/MixpanelService';
 
 const settled = () => jest.fn(async (..._args: unknown[]) => undefined);
 

@@ -1,6 +1,6 @@
 import { useImperativeHandle } from 'react';
 
-import type { CaptchaErrorDetails, CaptchaProps } from '../platform/captcha/types';
+import type { CaptchaErrorDetails, CaptchaProps } from '@/platform/captcha/types';
 
 export type CaptchaOutcome =
   | { type: 'verify'; token: string }

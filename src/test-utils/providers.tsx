@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
-import { buildTheme, Provider } from '../context/Theme/ThemeProvider';
+import { buildTheme, Provider } from '@/context/Theme/ThemeProvider';
 import type { RenderOptions } from './renderTypes';
 import { testI18n } from './testI18n';
 

@@ -15,7 +15,7 @@ import {
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { act } from './renderWithProviders';
 
 type HarnessProps = DefaultNavigatorOptions<

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useTheme } from 'styled-components/native';
 
-import { Button, type PressHandler } from '../Button/Button';
-import { SvgIcon } from '../Icons/SvgIcon';
-import { Loader } from '../Loader/Loader';
+import { Button, type PressHandler } from '@/Components/Button/Button';
+import { SvgIcon } from '@/Components/Icons/SvgIcon';
+import { Loader } from '@/Components/Loader/Loader';
 import { AddBadgeDrawing, DefaultAvatarDrawing, EditBadgeDrawing } from './avatarDrawings';
 import { BADGE_SIZE, BadgeHolder, circleStyle, ThumbnailBox } from './styles';
 

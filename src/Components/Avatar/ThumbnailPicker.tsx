@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { GestureResponderEvent } from 'react-native';
 
-import { useIsShown } from '../Button/Button';
-import { logger } from '../../lib/logger';
-import { useChoiceMenu } from '../../platform/choiceMenu';
-import { imagePicker } from '../../platform/imagePicker';
+import { useIsShown } from '@/Components/Button/Button';
+import { logger } from '@/lib/logger';
+import { useChoiceMenu } from '@/platform/choiceMenu';
+import { imagePicker } from '@/platform/imagePicker';
 import { MyThumbnail } from './MyThumbnail';
 import { uploadAvatar } from './uploadAvatar';
 

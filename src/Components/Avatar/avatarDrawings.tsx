@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
-import { COLORS } from '../../lib/theme';
+import { COLORS } from '@/lib/theme';
 
 const SILHOUETTE_COLOR = COLORS.ARROW_GREY;
 const BADGE_MARK_COLOR = COLORS.WHITE;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import styled from 'styled-components/native';
-import { COLORS } from '../../lib/theme';
+import { COLORS } from '@/lib/theme';
 
 export const AVATAR_CIRCLE_COLOR = COLORS.AVATAR_CIRCLE;
 export const BADGE_SIZE = 48;

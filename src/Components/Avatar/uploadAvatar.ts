@@ -1,7 +1,7 @@
-import { ImageUpload, type ImageUploadReply } from '../../api/user';
-import { errorMessage } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
-import { imagePicker, type PickedImage } from '../../platform/imagePicker';
+import { ImageUpload, type ImageUploadReply } from '@/api/user';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 
 export const AVATAR_BOX = 180;
 export const AVATAR_FIELD = 'avatar';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-import { getTogglePopupsState } from '../../context/StateProvider/popups';
-import { useStateValue } from '../../context/StateProvider/StateProvider';
-import { errorMessage } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
-import { os } from '../../platform/os';
-import { Content, FooterButton, ModalContainer, Title } from '../Modal';
+import { getTogglePopupsState } from '@/context/StateProvider/popups';
+import { useStateValue } from '@/context/StateProvider/StateProvider';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { os } from '@/platform/os';
+import { Content, FooterButton, ModalContainer, Title } from '@/Components/Modal';
 import { PopupBackdrop, PopupCard, PopupContent, PopupSubTitle } from './styles';
 
 export type BasicPopupProps = {

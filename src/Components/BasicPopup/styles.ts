@@ -1,8 +1,8 @@
 import { KeyboardAvoidingView, View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { SubTitle } from '../Modal/styles';
-import { COLORS } from '../../lib/theme';
+import { SubTitle } from '@/Components/Modal/styles';
+import { COLORS } from '@/lib/theme';
 
 // Dims the page and holds the card at the bottom, lifted above an open keyboard.
 export const PopupBackdrop = styled(KeyboardAvoidingView)`

@@ -1,6 +1,6 @@
 import { Dimensions, View } from 'react-native';
 import { styled } from 'styled-components/native';
-import { COLORS } from '../../lib/theme';
+import { COLORS } from '@/lib/theme';
 
 // Read once when the app starts: the overlay keeps that height.
 const WINDOW_HEIGHT = Dimensions.get('window').height;

@@ -9,8 +9,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { useBottomSheet } from '../../context/bottomSheet/BottomSheetProvider';
-import { SHADOW_COLOR, SHEET_HANDLE_COLOR } from '../../context/Theme/themes';
+import { useBottomSheet } from '@/context/bottomSheet/BottomSheetProvider';
+import { SHADOW_COLOR, SHEET_HANDLE_COLOR } from '@/context/Theme/themes';
 import { expandedAfterAnimate } from './expandedAfterAnimate';
 import { SheetTopBar } from './SheetTopBar';
 import { snapPointsAreTheSame } from './snapPointsAreTheSame';

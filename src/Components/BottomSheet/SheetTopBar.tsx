@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_SIZES_VALUES, SHEET_HANDLE_COLOR, WHITE_COLOR } from '../../context/Theme/themes';
-import { RichText } from '../../I18n/RichText';
-import type { TopBarProps } from '../../lib/bottomSheetPages';
+import { FONT_SIZES_VALUES, SHEET_HANDLE_COLOR, WHITE_COLOR } from '@/context/Theme/themes';
+import { RichText } from '@/I18n/RichText';
+import type { TopBarProps } from '@/lib/bottomSheetPages';
 
 /** The bar on top of the sheet; nothing when its text is empty. */
 export function SheetTopBar({ text, backgroundColor, htmlTags }: TopBarProps) {

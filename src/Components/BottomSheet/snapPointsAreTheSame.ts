@@ -1,4 +1,4 @@
-import type { SnapPoint } from '../../lib/bottomSheetPages';
+import type { SnapPoint } from '@/lib/bottomSheetPages';
 
 // A percentage is read without its sign; everything to the nearest whole number.
 const wholeNumber = (point: SnapPoint) =>

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { GestureResponderEvent, PressableProps, StyleProp, ViewStyle } from 'react-native';
 
-import { errorMessage } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
-import { MixpanelService } from '../../services/MixpanelService';
-import { Loader } from '../Loader/Loader';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { MixpanelService } from '@/services/MixpanelService';
+import { Loader } from '@/Components/Loader/Loader';
 import { ButtonBox, ButtonLoaderBox } from './styles';
 
 // A press handler may finish later; the button waits for it.

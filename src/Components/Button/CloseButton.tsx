@@ -1,9 +1,9 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CloseIcon } from '../../assets/icons/CloseIcon';
-import { SvgIcon } from '../Icons/SvgIcon';
+import { CloseIcon } from '@/assets/icons/CloseIcon';
+import { SvgIcon } from '@/Components/Icons/SvgIcon';
 import { Button, type PressHandler } from './Button';
-import { COLORS } from '../../lib/theme';
+import { COLORS } from '@/lib/theme';
 
 export type CloseButtonProps = {
   onPress?: PressHandler;

@@ -1,6 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
-import { SvgIcon, type SvgDrawing } from '../Icons/SvgIcon';
+import { SvgIcon, type SvgDrawing } from '@/Components/Icons/SvgIcon';
 import { GenericRideButtonContainer, GenericRideButtonTitle } from './styles';
 
 export type GenericRideButtonProps = {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { SvgIcon, type SvgDrawing } from '../Icons/SvgIcon';
+import { SvgIcon, type SvgDrawing } from '@/Components/Icons/SvgIcon';
 import { Button, type ButtonProps, type PressHandler } from './Button';
 import { roundedButtonLook, type RoundedButtonType } from './roundedButtonLook';
 import { RoundedButtonIcon, RoundedButtonLabel } from './styles';

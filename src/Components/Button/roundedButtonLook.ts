@@ -1,5 +1,5 @@
-import type { Theme } from '../../context/Theme/Theme';
-import { COLORS } from '../../lib/theme';
+import type { Theme } from '@/context/Theme/Theme';
+import { COLORS } from '@/lib/theme';
 
 export const ROUNDED_BUTTON_TYPES = { CONFIRM: 'confirm', CANCEL: 'cancel' } as const;
 export type RoundedButtonType = (typeof ROUNDED_BUTTON_TYPES)[keyof typeof ROUNDED_BUTTON_TYPES];

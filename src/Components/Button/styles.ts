@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { FONT_SIZES, FONT_WEIGHTS, LINK_BLUE_COLOR } from '../../context/Theme/themes';
-import { COLORS } from '../../lib/theme';
+import { FONT_SIZES, FONT_WEIGHTS, LINK_BLUE_COLOR } from '@/context/Theme/themes';
+import { COLORS } from '@/lib/theme';
 
 export const ButtonBox = styled(Pressable)<{ $filled: boolean; $dimmed: boolean }>`
   background-color: ${({ $filled, theme }) => ($filled ? theme.primaryColor : COLORS.TRANSPARENT)};

@@ -7,8 +7,8 @@ import {
   AddMethodDrawing,
   CheckMarkDrawing,
   RowArrowDrawing,
-} from '../../assets/paymentMethods/rowDrawings';
-import { PaymentsContext } from '../../context/payments/PaymentsProvider';
+} from '@/assets/paymentMethods/rowDrawings';
+import { PaymentsContext } from '@/context/payments/PaymentsProvider';
 import {
   ADD_METHOD_CIRCLE_COLOR,
   ADD_METHOD_PLUS_COLOR,
@@ -18,16 +18,16 @@ import {
   METHOD_ROW_BACKGROUND,
   SECTION_TITLE_COLOR,
   SELECTED_METHOD_BACKGROUND,
-} from '../../context/Theme/themes';
-import { Start } from '../../lib/layoutDirection';
+} from '@/context/Theme/themes';
+import { Start } from '@/lib/layoutDirection';
 import {
   capitalizeFirstLetter,
   getLastFourForamttedShort,
   paymentMethodToIconMap,
-} from '../../lib/paymentMethods';
-import { PAYMENT_METHODS } from '../../lib/rideEnums';
-import { Button } from '../Button/Button';
-import { PaymentIcon } from '../PaymentIcon/PaymentIcon';
+} from '@/lib/paymentMethods';
+import { PAYMENT_METHODS } from '@/lib/rideEnums';
+import { Button } from '@/Components/Button/Button';
+import { PaymentIcon } from '@/Components/PaymentIcon/PaymentIcon';
 
 export type CardRowProps = {
   id?: string;

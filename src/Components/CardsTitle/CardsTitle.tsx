@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { FONT_SIZES_VALUES, SECTION_TITLE_COLOR } from '../../context/Theme/themes';
-import { Start } from '../../lib/layoutDirection';
+import { FONT_SIZES_VALUES, SECTION_TITLE_COLOR } from '@/context/Theme/themes';
+import { Start } from '@/lib/layoutDirection';
 
 export type CardsTitleProps = { title: string; noPaddingLeft?: boolean };
 

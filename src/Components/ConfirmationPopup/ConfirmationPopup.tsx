@@ -1,11 +1,11 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { POPUP_CARD_COLOR, POPUP_TEXT_COLOR } from '../../context/Theme/themes';
-import type { PressHandler } from '../Button/Button';
-import { RoundedButton } from '../Button/RoundedButton';
-import type { RoundedButtonType } from '../Button/roundedButtonLook';
-import { Backdrop } from '../GenericErrorPopup/styles';
-import { SubTitle, Title } from '../Modal/styles';
+import { POPUP_CARD_COLOR, POPUP_TEXT_COLOR } from '@/context/Theme/themes';
+import type { PressHandler } from '@/Components/Button/Button';
+import { RoundedButton } from '@/Components/Button/RoundedButton';
+import type { RoundedButtonType } from '@/Components/Button/roundedButtonLook';
+import { Backdrop } from '@/Components/GenericErrorPopup/styles';
+import { SubTitle, Title } from '@/Components/Modal/styles';
 
 export type ConfirmationPopupProps = {
   isVisible: boolean;

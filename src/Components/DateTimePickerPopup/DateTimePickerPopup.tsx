@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-import { getUserLanguageCode } from '../../I18n';
+import { getUserLanguageCode } from '@/I18n';
 import {
   DateTimePicker,
   clampDate,
   usesTwentyFourHourClock,
   type DateTimePickerMode,
-} from '../../platform/dateTimePicker';
-import { RoundedButton } from '../Button/RoundedButton';
+} from '@/platform/dateTimePicker';
+import { RoundedButton } from '@/Components/Button/RoundedButton';
 import {
   Backdrop,
   ButtonsContainer,

@@ -1,4 +1,4 @@
-import { os } from '../../platform/os';
+import { os } from '@/platform/os';
 
 // Read once, when the code loads.
 export const isAndroid = os.deviceType === 'android';

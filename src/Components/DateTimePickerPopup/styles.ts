@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { COLORS } from '../../lib/theme';
+import { COLORS } from '@/lib/theme';
 
 export const POPUP_CARD_COLOR = COLORS.WHITE;
 export const POPUP_TEXT_COLOR = COLORS.TEXT_DARK;

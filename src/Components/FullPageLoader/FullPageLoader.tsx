@@ -1,7 +1,7 @@
 import { useTheme } from 'styled-components/native';
 
-import { LOADER_DARK, LOADER_LIGHT } from '../../assets/animations/loaderAnimations';
-import { LoopingAnimation, type LoopingAnimationProps } from '../../platform/animation';
+import { LOADER_DARK, LOADER_LIGHT } from '@/assets/animations/loaderAnimations';
+import { LoopingAnimation, type LoopingAnimationProps } from '@/platform/animation';
 import { FullPageLayer } from './styles';
 
 // Every property goes to the animation, in place of its default.

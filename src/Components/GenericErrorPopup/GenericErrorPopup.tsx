@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ErrorIcon } from '../../assets/icons/ErrorIcon';
-import { errorMessage } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
-import { Button } from '../Button/Button';
-import { CloseButton } from '../Button/CloseButton';
-import { SvgIcon } from '../Icons/SvgIcon';
-import { Content, ModalContainer, SubTitle } from '../Modal/styles';
+import { ErrorIcon } from '@/assets/icons/ErrorIcon';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { Button } from '@/Components/Button/Button';
+import { CloseButton } from '@/Components/Button/CloseButton';
+import { SvgIcon } from '@/Components/Icons/SvgIcon';
+import { Content, ModalContainer, SubTitle } from '@/Components/Modal/styles';
 import { Backdrop, ButtonRow, PopupButtonText, PopupTitle, TitleRow, TitleStart } from './styles';
 
 export type GenericErrorPopupProps = {

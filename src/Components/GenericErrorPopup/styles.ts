@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { FONT_SIZES, FONT_WEIGHTS } from '../../context/Theme/themes';
-import { Title } from '../Modal/styles';
-import { COLORS } from '../../lib/theme';
+import { FONT_SIZES, FONT_WEIGHTS } from '@/context/Theme/themes';
+import { Title } from '@/Components/Modal/styles';
+import { COLORS } from '@/lib/theme';
 
 export const Backdrop = styled(View)`
   flex: 1;

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { Button, type ButtonProps, type PressHandler } from '../Button/Button';
-import { SvgIcon, type SvgDrawing } from '../Icons/SvgIcon';
-import { TouchableIconContainer } from '../TextInput/TouchableIconContainer';
+import { Button, type ButtonProps, type PressHandler } from '@/Components/Button/Button';
+import { SvgIcon, type SvgDrawing } from '@/Components/Icons/SvgIcon';
+import { TouchableIconContainer } from '@/Components/TextInput/TouchableIconContainer';
 import {
   Arrow,
   ArrowContainer,

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { FONT_SIZES, FONT_WEIGHTS } from '../../context/Theme/themes';
+import { FONT_SIZES, FONT_WEIGHTS } from '@/context/Theme/themes';
 import { ChevronDrawing } from './ChevronDrawing';
-import { COLORS } from '../../lib/theme';
+import { COLORS } from '@/lib/theme';
 
 export const CARD_TEXT_COLOR = COLORS.TEXT_DARK;
 export const CARD_LINE_COLOR = COLORS.RULE_GREY;

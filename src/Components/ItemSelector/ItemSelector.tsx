@@ -6,13 +6,13 @@ import {
   POPUP_CARD_COLOR,
   POPUP_TEXT_COLOR,
   SELECTED_METHOD_BACKGROUND,
-} from '../../context/Theme/themes';
-import { Start } from '../../lib/layoutDirection';
-import { Button } from '../Button/Button';
-import { CloseButton } from '../Button/CloseButton';
-import { RoundedButton } from '../Button/RoundedButton';
-import { Backdrop } from '../GenericErrorPopup/styles';
-import { Title } from '../Modal/styles';
+} from '@/context/Theme/themes';
+import { Start } from '@/lib/layoutDirection';
+import { Button } from '@/Components/Button/Button';
+import { CloseButton } from '@/Components/Button/CloseButton';
+import { RoundedButton } from '@/Components/Button/RoundedButton';
+import { Backdrop } from '@/Components/GenericErrorPopup/styles';
+import { Title } from '@/Components/Modal/styles';
 
 export type SelectorItem = { label: string; value: string };
 

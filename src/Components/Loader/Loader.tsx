@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { LOADER_DARK, LOADER_LIGHT } from '../../assets/animations/loaderAnimations';
-import { LoopingAnimation, type AnimationSource } from '../../platform/animation';
+import { LOADER_DARK, LOADER_LIGHT } from '@/assets/animations/loaderAnimations';
+import { LoopingAnimation, type AnimationSource } from '@/platform/animation';
 import { LoaderContainer } from './styles';
 
 export type LoaderProps = {

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, type ButtonProps } from '../Button/Button';
+import { Button, type ButtonProps } from '@/Components/Button/Button';
 import { FooterButtonLabel } from './styles';
-import { COLORS } from '../../lib/theme';
+import { COLORS } from '@/lib/theme';
 
 export type FooterButtonProps = ButtonProps;
 

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { FONT_SIZES, FONT_WEIGHTS } from '../../context/Theme/themes';
-import { COLORS } from '../../lib/theme';
+import { FONT_SIZES, FONT_WEIGHTS } from '@/context/Theme/themes';
+import { COLORS } from '@/lib/theme';
 
 // Label colour of the card's footer button.
 export const linkColor = COLORS.MODAL_LINK_BLUE;

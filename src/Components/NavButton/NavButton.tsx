@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { FONT_SIZES } from '../../context/Theme/themes';
-import { Button } from '../Button/Button';
+import { FONT_SIZES } from '@/context/Theme/themes';
+import { Button } from '@/Components/Button/Button';
 
 // The full-width continue / save button of the onboarding, edit and settings pages.
 export const NavButton = styled(Button)`

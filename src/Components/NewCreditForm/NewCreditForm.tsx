@@ -3,15 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { usePayments } from '../../context/payments/PaymentsProvider';
-import { errorMessage } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
-import { os } from '../../platform/os';
-import { cardEntry } from '../../platform/payments/cardEntry';
-import { useIsShown } from '../Button/Button';
-import { CANCEL_RED } from '../Button/roundedButtonLook';
-import { RoundedButton } from '../Button/RoundedButton';
-import { getInputIsoCode } from '../PhoneInput/getInputIsoCode';
+import { usePayments } from '@/context/payments/PaymentsProvider';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { os } from '@/platform/os';
+import { cardEntry } from '@/platform/payments/cardEntry';
+import { useIsShown } from '@/Components/Button/Button';
+import { CANCEL_RED } from '@/Components/Button/roundedButtonLook';
+import { RoundedButton } from '@/Components/Button/RoundedButton';
+import { getInputIsoCode } from '@/Components/PhoneInput/getInputIsoCode';
 
 export type NewCreditFormProps = {
   // Drawn above the card form: the page's own heading.

@@ -1,8 +1,8 @@
-import { useOnboarding } from '../../context/onboarding/OnboardingContextProvider';
-import { useUser } from '../../context/user/UserContextProvider';
-import { logger } from '../../lib/logger';
-import { NavigationService } from '../../navigation/NavigationService';
-import { PageHeader } from '../PageHeader/PageHeader';
+import { useOnboarding } from '@/context/onboarding/OnboardingContextProvider';
+import { useUser } from '@/context/user/UserContextProvider';
+import { logger } from '@/lib/logger';
+import { NavigationService } from '@/navigation/NavigationService';
+import { PageHeader } from '@/Components/PageHeader/PageHeader';
 
 export type OnboardingHeaderProps = {
   title: string;

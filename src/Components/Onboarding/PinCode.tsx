@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { useTheme } from 'styled-components/native';
 
-import { ERROR_COLOR } from '../../context/Theme/themes';
-import { COLORS } from '../../lib/theme';
+import { ERROR_COLOR } from '@/context/Theme/themes';
+import { COLORS } from '@/lib/theme';
 
 export const PIN_CODE_LENGTH = 4;
 

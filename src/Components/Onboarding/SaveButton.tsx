@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { useSinglePress } from '../Button/useSinglePress';
-import { ButtonText, NavButton } from '../NavButton/NavButton';
+import { useSinglePress } from '@/Components/Button/useSinglePress';
+import { ButtonText, NavButton } from '@/Components/NavButton/NavButton';
 
 export type SaveButtonProps = {
   isInvalid?: boolean;

@@ -2,9 +2,9 @@ import { Text as RNText, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
-import { ERROR_COLOR, FONT_SIZES, FONT_WEIGHTS } from '../../context/Theme/themes';
-import { Button, type ButtonProps } from '../Button/Button';
-import { COLORS } from '../../lib/theme';
+import { ERROR_COLOR, FONT_SIZES, FONT_WEIGHTS } from '@/context/Theme/themes';
+import { Button, type ButtonProps } from '@/Components/Button/Button';
+import { COLORS } from '@/lib/theme';
 
 // The named elements the sign-in and onboarding pages are drawn with.
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useInterval } from '../../lib/useInterval';
+import { useInterval } from '@/lib/useInterval';
 
 export const RESEND_SECONDS = 60;
 const TICK_MS = 1000;

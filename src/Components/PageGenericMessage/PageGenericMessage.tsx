@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { EmptyStateIcon } from '../../assets/icons/EmptyStateIcon';
-import { SvgIcon, type SvgDrawing } from '../Icons/SvgIcon';
+import { EmptyStateIcon } from '@/assets/icons/EmptyStateIcon';
+import { SvgIcon, type SvgDrawing } from '@/Components/Icons/SvgIcon';
 
 export type PageGenericMessageProps = {
   title: string;

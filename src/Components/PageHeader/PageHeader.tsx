@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { BackArrowIcon } from '../../assets/icons/BackArrowIcon';
-import { Button, type PressHandler } from '../Button/Button';
-import { SvgIcon, type SvgDrawing } from '../Icons/SvgIcon';
+import { BackArrowIcon } from '@/assets/icons/BackArrowIcon';
+import { Button, type PressHandler } from '@/Components/Button/Button';
+import { SvgIcon, type SvgDrawing } from '@/Components/Icons/SvgIcon';
 import { parseIconSize } from './parseIconSize';
 import {
   EmptyIcon,
@@ -16,7 +16,7 @@ import {
   SkipButtonText,
   TitleOverlay,
 } from './styles';
-import { COLORS } from '../../lib/theme';
+import { COLORS } from '@/lib/theme';
 
 export type PageHeaderProps = {
   title?: string;

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { FONT_SIZES, FONT_WEIGHTS } from '../../context/Theme/themes';
-import { Button } from '../Button/Button';
-import { COLORS } from '../../lib/theme';
+import { FONT_SIZES, FONT_WEIGHTS } from '@/context/Theme/themes';
+import { Button } from '@/Components/Button/Button';
+import { COLORS } from '@/lib/theme';
 
 export const HeaderContainer = styled(View)`
   width: 100%;

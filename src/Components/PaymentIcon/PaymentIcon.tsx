@@ -2,8 +2,8 @@ import { createElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { CARD_BRAND_DRAWINGS, type CardBrand } from '../../assets/paymentMethods/cards';
-import { CARD_ICON_DEFAULT_FILL } from '../../context/Theme/themes';
+import { CARD_BRAND_DRAWINGS, type CardBrand } from '@/assets/paymentMethods/cards';
+import { CARD_ICON_DEFAULT_FILL } from '@/context/Theme/themes';
 
 export type PaymentIconProps = Omit<SvgProps, 'style'> & {
   // A brand name; an unknown or absent one draws the generic card.

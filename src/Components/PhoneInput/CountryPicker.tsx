@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { CloseIcon } from '../../assets/icons/CloseIcon';
-import { FONT_SIZES_VALUES } from '../../context/Theme/themes';
-import { Button } from '../Button/Button';
-import { PageContainer } from '../PageContainer/PageContainer';
-import { PageHeader } from '../PageHeader/PageHeader';
-import { INPUT_BOX_COLOR, INPUT_TEXT_COLOR } from '../TextInput/TextInput';
+import { CloseIcon } from '@/assets/icons/CloseIcon';
+import { FONT_SIZES_VALUES } from '@/context/Theme/themes';
+import { Button } from '@/Components/Button/Button';
+import { PageContainer } from '@/Components/PageContainer/PageContainer';
+import { PageHeader } from '@/Components/PageHeader/PageHeader';
+import { INPUT_BOX_COLOR, INPUT_TEXT_COLOR } from '@/Components/TextInput/TextInput';
 import { countryOptions, matchesSearch, type CountryOption } from './countryNames';
-import { COLORS } from '../../lib/theme';
+import { COLORS } from '@/lib/theme';
 
 export type CountryPickerProps = {
   isVisible: boolean;

@@ -4,14 +4,14 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
-import { Config } from '../../config';
-import { ERROR_COLOR, FONT_SIZES_VALUES } from '../../context/Theme/themes';
-import { Button } from '../Button/Button';
-import { INPUT_BOX_COLOR, INPUT_TEXT_COLOR } from '../TextInput/TextInput';
+import { Config } from '@/config';
+import { ERROR_COLOR, FONT_SIZES_VALUES } from '@/context/Theme/themes';
+import { Button } from '@/Components/Button/Button';
+import { INPUT_BOX_COLOR, INPUT_TEXT_COLOR } from '@/Components/TextInput/TextInput';
 import { CountryPicker } from './CountryPicker';
 import { getInputIsoCode } from './getInputIsoCode';
 import { cleanNumber, dialCodeOf, internationalText, parsePhoneNumber } from './phoneNumber';
-import { COLORS } from '../../lib/theme';
+import { COLORS } from '@/lib/theme';
 
 export type PhoneNumberChange = (phoneNumber: string | undefined, isValid: boolean) => void;
 

@@ -1,7 +1,7 @@
 import * as Cellular from 'expo-cellular';
 
-import { Config } from '../../config';
-import { logger } from '../../lib/logger';
+import { Config } from '@/config';
+import { logger } from '@/lib/logger';
 
 // One mobile network of the public MCC/MNC dataset, as far as the lookup reads it.
 export type OperatorRecord = { mcc: string; mnc: string; countryCode: string };

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import type { PriceCalculation } from '../../api/types';
-import { BREAKDOWN_DIVIDER_COLOR, SKELETON_COLOR } from '../../context/Theme/themes';
-import { RoundedButton } from '../Button/RoundedButton';
+import type { PriceCalculation } from '@/api/types';
+import { BREAKDOWN_DIVIDER_COLOR, SKELETON_COLOR } from '@/context/Theme/themes';
+import { RoundedButton } from '@/Components/Button/RoundedButton';
 import { priceBreakdownRows, titleCase } from './priceBreakdownRows';
 
 export type PriceBreakdownProps = {

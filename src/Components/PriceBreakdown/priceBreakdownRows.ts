@@ -1,6 +1,6 @@
-import type { PriceCalculation } from '../../api/types';
-import LocalizationService from '../../I18n';
-import { getCurrencySymbol, getFormattedPrice } from '../../lib/prices';
+import type { PriceCalculation } from '@/api/types';
+import LocalizationService from '@/I18n';
+import { getCurrencySymbol, getFormattedPrice } from '@/lib/prices';
 
 export type BreakdownRow = { name: string; price: string };
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { BackArrowIcon } from '../../assets/icons/BackArrowIcon';
-import type { HistoryRide } from '../../context/rideHistory/formatRides';
-import { SKELETON_COLOR } from '../../context/Theme/themes';
-import { SvgIcon } from '../Icons/SvgIcon';
+import { BackArrowIcon } from '@/assets/icons/BackArrowIcon';
+import type { HistoryRide } from '@/context/rideHistory/formatRides';
+import { SKELETON_COLOR } from '@/context/Theme/themes';
+import { SvgIcon } from '@/Components/Icons/SvgIcon';
 import { RideTitleCard } from './RideTitleCard';
 import { isPaymentRejected } from './titleCardLines';
 

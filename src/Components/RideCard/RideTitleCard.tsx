@@ -2,15 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import moment from '../../I18n/moment';
-import type { Ride } from '../../api/types';
-import type { HistoryRide } from '../../context/rideHistory/formatRides';
-import { ERROR_COLOR, SKELETON_COLOR } from '../../context/Theme/themes';
-import { getFormattedPrice } from '../../lib/prices';
-import { NavigationService } from '../../navigation/NavigationService';
-import { MAIN_ROUTES } from '../../navigation/routes';
-import { formatRideDate } from '../../lib/historyFilters';
-import { TextButton } from '../Button/TextButton';
+import moment from '@/I18n/moment';
+import type { Ride } from '@/api/types';
+import type { HistoryRide } from '@/context/rideHistory/formatRides';
+import { ERROR_COLOR, SKELETON_COLOR } from '@/context/Theme/themes';
+import { getFormattedPrice } from '@/lib/prices';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTES } from '@/navigation/routes';
+import { formatRideDate } from '@/lib/historyFilters';
+import { TextButton } from '@/Components/Button/TextButton';
 import { rideDateOf, titleCardEndLine, type TitleCardOptions } from './titleCardLines';
 
 export type RideTitleCardProps = Omit<TitleCardOptions, 'now'> & { ride: HistoryRide | Ride };

@@ -1,6 +1,6 @@
-import moment from '../../I18n/moment';
-import type { Ride } from '../../api/types';
-import { isCardPaymentMethod } from '../../lib/paymentMethods';
+import moment from '@/I18n/moment';
+import type { Ride } from '@/api/types';
+import { isCardPaymentMethod } from '@/lib/paymentMethods';
 
 // A tip can still be added this many whole days after the ride.
 export const TIP_DAYS = 5;

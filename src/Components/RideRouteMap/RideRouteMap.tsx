@@ -2,19 +2,19 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Ride, RideStopPoint } from '../../api/types';
-import { DropoffIcon } from '../../assets/icons/DropoffIcon';
-import { PickupIcon } from '../../assets/icons/PickupIcon';
+import type { Ride, RideStopPoint } from '@/api/types';
+import { DropoffIcon } from '@/assets/icons/DropoffIcon';
+import { PickupIcon } from '@/assets/icons/PickupIcon';
 import {
   ROUTE_LABEL_BACKGROUND,
   ROUTE_LABEL_TEXT_COLOR,
   WHITE_COLOR,
-} from '../../context/Theme/themes';
+} from '@/context/Theme/themes';
 import { useTheme } from 'styled-components/native';
-import type { NumberedStopPoint } from '../../lib/formatSps';
-import { getSpTextWithNumberPrefix } from '../../lib/getSpTextWithNumberPrefix';
-import { STOP_POINT_TYPES } from '../../lib/rideEnums';
-import { MapMarker, RideMapView, type MapViewHandle } from '../../platform/map';
+import type { NumberedStopPoint } from '@/lib/formatSps';
+import { getSpTextWithNumberPrefix } from '@/lib/getSpTextWithNumberPrefix';
+import { STOP_POINT_TYPES } from '@/lib/rideEnums';
+import { MapMarker, RideMapView, type MapViewHandle } from '@/platform/map';
 import { routeMapMarkers } from './routeMapMarkers';
 
 export type RideRouteMapProps = {

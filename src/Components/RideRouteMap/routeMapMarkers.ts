@@ -1,6 +1,6 @@
-import type { Coordinate, RideStopPoint } from '../../api/types';
-import type { NumberedStopPoint } from '../../lib/formatSps';
-import type { MapCoordinate } from '../../platform/map/types';
+import type { Coordinate, RideStopPoint } from '@/api/types';
+import type { NumberedStopPoint } from '@/lib/formatSps';
+import type { MapCoordinate } from '@/platform/map/types';
 
 export type RouteMapMarker = {
   key: string;

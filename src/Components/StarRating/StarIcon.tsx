@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
-import { COLORS } from '../../lib/theme';
+import { COLORS } from '@/lib/theme';
 
 export const STAR_OFF_FILL = COLORS.STAR_OFF;
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Button } from '../Button/Button';
+import { Button } from '@/Components/Button/Button';
 import { StarIcon } from './StarIcon';
 
 export const STAR_NUMBERS = [1, 2, 3, 4, 5] as const;

@@ -6,8 +6,8 @@ import type {
 } from 'react-native';
 import styled, { css, useTheme } from 'styled-components/native';
 
-import { ERROR_COLOR, FONT_SIZES } from '../../context/Theme/themes';
-import { COLORS } from '../../lib/theme';
+import { ERROR_COLOR, FONT_SIZES } from '@/context/Theme/themes';
+import { COLORS } from '@/lib/theme';
 
 export const INPUT_TEXT_COLOR = COLORS.TEXT_DARK;
 export const INPUT_BOX_COLOR = COLORS.INPUT_BOX;

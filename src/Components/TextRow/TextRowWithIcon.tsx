@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { SvgIcon, type SvgDrawing } from '../Icons/SvgIcon';
+import { SvgIcon, type SvgDrawing } from '@/Components/Icons/SvgIcon';
 import { TextRowContainer, TextRowText } from './styles';
 
 export type TextRowWithIconProps = {

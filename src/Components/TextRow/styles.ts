@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { FONT_SIZES } from '../../context/Theme/themes';
-import { COLORS } from '../../lib/theme';
+import { FONT_SIZES } from '@/context/Theme/themes';
+import { COLORS } from '@/lib/theme';
 
 export const ROW_BORDER_COLOR = COLORS.INPUT_BOX;
 export const ROW_TEXT_COLOR = COLORS.TEXT_DARK;

@@ -1,7 +1,7 @@
 import type { InitOptions, ReadCallback, Services } from 'i18next';
 
-import { Backend, type RemoteBackendType } from '../Backend';
-import type { TranslationTable } from '../TranslationTable';
+import { Backend, type RemoteBackendType } from '@/I18n/Backend';
+import type { TranslationTable } from '@/I18n/TranslationTable';
 
 const en: TranslationTable = { general: { next: 'Continue' } };
 const el: TranslationTable = { general: { next: 'Συνέχεια' } };

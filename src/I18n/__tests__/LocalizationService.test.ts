@@ -1,13 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- every test starts the module afresh */
 import type momentLibrary from 'moment';
 
-import type { Config as BuildConfig } from '../../config';
-import type { StorageService as Storage } from '../../services/StorageService';
+import type { Config as BuildConfig } from '@/config';
+import type { StorageService as Storage } from '@/services/StorageService';
 import type * as Localization from '..';
-import { extractLanguageFromUrl } from '../remoteTranslations';
+import { extractLanguageFromUrl } from '@/I18n/remoteTranslations';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-jest.mock('../../services/MixpanelService', () => ({
+jest.mock('@/services/MixpanelService', () => ({
   MixpanelService: { setEvent: jest.fn(async () => undefined) },
 }));
 
@@ -50,8 +50,8 @@ function serveFiles(files: Record<string, RemoteFile>) {
 const FILES_STORAGE = 'http://127.0.0.1:8080/translations';
 
 const mockFilesStorage = () =>
-  jest.doMock('../../config', () => ({
-    Config: { ...jest.requireActual('../../config').Config, LANGUAGE_FILES_STORAGE: FILES_STORAGE },
+  jest.doMock('@/config', () => ({
+    Config: { ...jest.requireActual('@/config').Config, LANGUAGE_FILES_STORAGE: FILES_STORAGE },
   }));
 
 async function start({ locales = ['en-US'], stored, files = {} }: Setup = {}) {
@@ -61,20 +61,20 @@ async function start({ locales = ['en-US'], stored, files = {} }: Setup = {}) {
   (require('expo-localization').getLocales as jest.Mock).mockReturnValue(
     locales.map((tag) => ({ languageTag: tag, languageCode: tag.split('-')[0].toLowerCase() })),
   );
-  const { StorageService } = require('../../services/StorageService');
+  const { StorageService } = require('@/services/StorageService');
   if (stored !== undefined) await StorageService.save({ userLanguage: stored });
   const localization: LocalizationModule = require('..');
   await localization.localizationReady;
   await flush();
-  const config = require('../../config').Config as typeof BuildConfig;
-  jest.dontMock('../../config');
+  const config = require('@/config').Config as typeof BuildConfig;
+  jest.dontMock('@/config');
   return {
     ...localization,
     i18n: localization.default,
     StorageService: StorageService as typeof Storage,
     // Loaded after the language is chosen, as a page that shows dates would be.
-    moment: (require('../moment') as { default: typeof momentLibrary }).default,
-    setEvent: require('../../services/MixpanelService').MixpanelService.setEvent as jest.Mock,
+    moment: (require('@/I18n/moment') as { default: typeof momentLibrary }).default,
+    setEvent: require('@/services/MixpanelService').MixpanelService.setEvent as jest.Mock,
     Config: config,
     fetchMock,
   };
@@ -122,7 +122,7 @@ describe('the language at start', () => {
     (require('expo-localization').getLocales as jest.Mock).mockReturnValue([
       { languageTag: 'en-GB', languageCode: 'en' },
     ]);
-    const { StorageService } = require('../../services/StorageService');
+    const { StorageService } = require('@/services/StorageService');
     await StorageService.save({ userLanguage: 'fr' });
 
     const localization: LocalizationModule = require('..');
@@ -149,7 +149,7 @@ describe('the language at start', () => {
 
   it('lists the four languages in the chooser order, each with its built-in table', async () => {
     const { supportedLanguages } = await start();
-    const { en } = require('../translations/en');
+    const { en } = require('@/I18n/translations/en');
 
     expect(supportedLanguages.map(({ code, label }) => [code, label])).toEqual([
       ['en', 'English'],
@@ -354,8 +354,8 @@ describe('remote translation files', () => {
 
   it('fetches nothing when the build names no storage for the files', async () => {
     jest.resetModules();
-    jest.doMock('../../config', () => ({
-      Config: { ...jest.requireActual('../../config').Config, LANGUAGE_FILES_STORAGE: '' },
+    jest.doMock('@/config', () => ({
+      Config: { ...jest.requireActual('@/config').Config, LANGUAGE_FILES_STORAGE: '' },
     }));
     const fetchMock = serveFiles({ en: { general: { next: 'Go on' } } });
     (require('expo-localization').getLocales as jest.Mock).mockReturnValue([
@@ -364,7 +364,7 @@ describe('remote translation files', () => {
 
     const { default: i18n }: LocalizationModule = require('..');
     await flush();
-    jest.dontMock('../../config');
+    jest.dontMock('@/config');
 
     expect(fetchMock).not.toHaveBeenCalled();
     expect(i18n.t('general.next')).toBe('Continue');

@@ -1,8 +1,8 @@
 import LocalizationService, { RichText } from '..';
 import { Text } from 'react-native';
 
-import { act, press, renderWithProviders, screen } from '../../test-utils/renderWithProviders';
-import { normaliseTags } from '../RichText';
+import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { normaliseTags } from '@/I18n/RichText';
 
 const bold = <Text testID="bold" style={{ fontWeight: 'bold' }} />;
 

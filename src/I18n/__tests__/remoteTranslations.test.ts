@@ -1,14 +1,14 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
-import type { TranslationTable } from '../TranslationTable';
+import type { TranslationTable } from '@/I18n/TranslationTable';
 import {
   buildLoadPath,
   createTranslationRequest,
   extractLanguageFromUrl,
   formatStartTime,
   mergeTable,
-} from '../remoteTranslations';
+} from '@/I18n/remoteTranslations';
 
 const reply = (status: number, body: unknown): Response =>
   ({ status, json: async () => body }) as unknown as Response;

@@ -4,9 +4,9 @@ import {
   appSourceFiles,
   findKeysInFiles,
   findTranslationKeys,
-} from '../../test-utils/findTranslationKeys';
-import type { TranslationTable } from '../TranslationTable';
-import { en } from '../translations/en';
+} from '@/test-utils/findTranslationKeys';
+import type { TranslationTable } from '@/I18n/TranslationTable';
+import { en } from '@/I18n/translations/en';
 
 const flatten = (table: TranslationTable, prefix = ''): string[] =>
   Object.entries(table).flatMap(([field, value]) =>

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../TranslationTable';
+import type { TranslationTable } from '@/I18n/TranslationTable';
 
 // Not translated yet: every key falls back to English until this table is filled.
 export const el: TranslationTable = {};

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../TranslationTable';
+import type { TranslationTable } from '@/I18n/TranslationTable';
 
 // The complete table: every key the app looks up has its text here, and every other language
 // falls back to it. Blanks at the start or end of a text are deliberate: they separate it from

@@ -1,12 +1,12 @@
-import * as messagesApi from '../messages';
-import { NoReplyError } from '../replyBody';
+import * as messagesApi from '@/api/messages';
+import { NoReplyError } from '@/api/replyBody';
 
-jest.mock('../../services/Network', () => ({
+jest.mock('@/services/Network', () => ({
   NetworkService: { get: jest.fn(), post: jest.fn() },
 }));
 
 type Verb = 'get' | 'post';
-const network: Record<Verb, jest.Mock> = jest.requireMock('../../services/Network').NetworkService;
+const network: Record<Verb, jest.Mock> = jest.requireMock('@/services/Network').NetworkService;
 
 // Each request: how it is called, and what goes over the wire (path, then body or options).
 const requests: [string, () => Promise<unknown>, Verb, unknown[]][] = [

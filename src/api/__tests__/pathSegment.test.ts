@@ -1,4 +1,4 @@
-import { InvalidPathSegmentError, pathSegment } from '../pathSegment';
+import { InvalidPathSegmentError, pathSegment } from '@/api/pathSegment';
 
 describe('pathSegment', () => {
   it.each([

@@ -7,15 +7,14 @@ import {
   fetchPaymentAccount,
   patchPaymentMethod,
   retryPayment,
-} from '../payments';
+} from '@/api/payments';
 
-jest.mock('../../services/Network', () => ({
+jest.mock('@/services/Network', () => ({
   NetworkService: { get: jest.fn(), post: jest.fn(), patch: jest.fn() },
 }));
 
 type Verb = 'get' | 'post' | 'patch';
-const mockNetwork: Record<Verb, jest.Mock> =
-  jest.requireMock('../../services/Network').NetworkService;
+const mockNetwork: Record<Verb, jest.Mock> = jest.requireMock('@/services/Network').NetworkService;
 
 const reply = { marker: 'the body' };
 

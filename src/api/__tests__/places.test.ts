@@ -1,7 +1,7 @@
-import { NetworkService } from '../../services/Network';
-import { getGeocode, getPlaceDetails, getPlaces, MalformedPlacesReplyError } from '../places';
+import { NetworkService } from '@/services/Network';
+import { getGeocode, getPlaceDetails, getPlaces, MalformedPlacesReplyError } from '@/api/places';
 
-jest.mock('../../services/Network', () => ({
+jest.mock('@/services/Network', () => ({
   NetworkService: { get: jest.fn(), post: jest.fn() },
 }));
 

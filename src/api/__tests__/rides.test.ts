@@ -1,9 +1,9 @@
 import axios from 'axios';
 
-import { logger } from '../../lib/logger';
-import { NetworkService } from '../../services/Network';
-import { InvalidPathSegmentError } from '../pathSegment';
-import { NoReplyError } from '../replyBody';
+import { logger } from '@/lib/logger';
+import { NetworkService } from '@/services/Network';
+import { InvalidPathSegmentError } from '@/api/pathSegment';
+import { NoReplyError } from '@/api/replyBody';
 import {
   additionalCharge,
   cancelRide,
@@ -20,10 +20,10 @@ import {
   maskStopPointPhones,
   patchRide,
   track,
-} from '../rides';
-import type { RideCreationRequest } from '../types';
+} from '@/api/rides';
+import type { RideCreationRequest } from '@/api/types';
 
-jest.mock('../../services/Network', () => ({
+jest.mock('@/services/Network', () => ({
   NetworkService: { get: jest.fn(), post: jest.fn(), put: jest.fn(), patch: jest.fn() },
 }));
 

@@ -1,12 +1,12 @@
 import axios from 'axios';
 
-import { NetworkService } from '../../services/Network';
-import { networkWithRetry } from '../../services/NetworkInfo';
-import { NoReplyError } from '../replyBody';
-import { getAppSettings, getByKey, getMultipleByKeys } from '../settings';
+import { NetworkService } from '@/services/Network';
+import { networkWithRetry } from '@/services/NetworkInfo';
+import { NoReplyError } from '@/api/replyBody';
+import { getAppSettings, getByKey, getMultipleByKeys } from '@/api/settings';
 
-jest.mock('../../services/Network', () => ({ NetworkService: { get: jest.fn() } }));
-jest.mock('../../services/NetworkInfo', () => ({
+jest.mock('@/services/Network', () => ({ NetworkService: { get: jest.fn() } }));
+jest.mock('@/services/NetworkInfo', () => ({
   networkWithRetry: jest.fn((work: () => Promise<unknown>) => work()),
 }));
 

@@ -1,12 +1,12 @@
-import { multipartHeaders } from '../../platform/multipart';
-import * as userApi from '../user';
+import { multipartHeaders } from '@/platform/multipart';
+import * as userApi from '@/api/user';
 
-jest.mock('../../services/Network', () => ({
+jest.mock('@/services/Network', () => ({
   NetworkService: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
 }));
 
 type Verb = 'get' | 'post' | 'patch' | 'delete';
-const network: Record<Verb, jest.Mock> = jest.requireMock('../../services/Network').NetworkService;
+const network: Record<Verb, jest.Mock> = jest.requireMock('@/services/Network').NetworkService;
 
 const form = { parts: 'avatar' } as unknown as FormData;
 

@@ -1,5 +1,5 @@
-import type { AnimationObject } from '../../platform/animation/types';
-import { COLORS } from '../../lib/theme';
+import type { AnimationObject } from '@/platform/animation/types';
+import { COLORS } from '@/lib/theme';
 
 // Three dots that brighten one after another. Built here rather than kept as JSON so the light
 // and dark variants differ only in colour.

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { COLORS } from '../../lib/theme';
+import { COLORS } from '@/lib/theme';
 
 // A red disc with an exclamation mark: the mark of error popups, the same in both themes.
 export function ErrorIcon(props: SvgProps) {

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { COLORS } from '../../lib/theme';
+import { COLORS } from '@/lib/theme';
 
 const VEHICLE_BODY_COLOR = COLORS.VEHICLE_BODY;
 const VEHICLE_GLASS_COLOR = COLORS.VEHICLE_GLASS;

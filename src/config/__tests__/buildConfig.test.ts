@@ -1,4 +1,4 @@
-import { DEMO_DEFAULTS, readBuildConfig } from '../buildConfig';
+import { DEMO_DEFAULTS, readBuildConfig } from '@/config/buildConfig';
 
 const SIM = 'http://127.0.0.1:8080';
 

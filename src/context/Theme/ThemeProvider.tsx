@@ -2,11 +2,11 @@ import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } fr
 import { Appearance, type ColorSchemeName } from 'react-native';
 import { ThemeContext, ThemeProvider } from 'styled-components/native';
 
-import { Config } from '../../config';
-import { errorMessage } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
-import { useSettings } from '../settings/SettingsProvider';
-import { SETTINGS_KEYS } from '../settings/settingsKeys';
+import { Config } from '@/config';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { useSettings } from '@/context/settings/SettingsProvider';
+import { SETTINGS_KEYS } from '@/context/settings/settingsKeys';
 import type { Theme, VehicleColor } from './Theme';
 import { darkTheme, lightTheme, THEME_MOD } from './themes';
 

@@ -1,5 +1,5 @@
-import { Config } from '../../config';
-import { COLORS } from '../../lib/theme';
+import { Config } from '@/config';
+import { COLORS } from '@/lib/theme';
 
 // The fixed values live below the holders (src/lib/theme); they are offered here as well.
 export {
@@ -9,7 +9,7 @@ export {
   FONT_WEIGHTS,
   type FontSizeName,
   type FontWeightName,
-} from '../../lib/theme';
+} from '@/lib/theme';
 
 export const THEME_MOD = { LIGHT: 'light', DARK: 'dark' } as const;
 export type ThemeMod = (typeof THEME_MOD)[keyof typeof THEME_MOD];

@@ -1,9 +1,13 @@
 import { createInstance, type i18n as I18nInstance } from 'i18next';
 
-import { Backend } from '../../I18n/Backend';
-import type { TranslationTable } from '../../I18n/TranslationTable';
-import { logger } from '../../lib/logger';
-import { addHostTranslations, applyHostLanguage, type HostTranslations } from '../hostTranslations';
+import { Backend } from '@/I18n/Backend';
+import type { TranslationTable } from '@/I18n/TranslationTable';
+import { logger } from '@/lib/logger';
+import {
+  addHostTranslations,
+  applyHostLanguage,
+  type HostTranslations,
+} from '@/context/hostTranslations';
 
 const fakeLocalization = () => {
   const addResourceBundle = jest.fn();

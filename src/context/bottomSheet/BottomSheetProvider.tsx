@@ -6,20 +6,15 @@ import {
   type GenericErrorDetails,
   type SnapPoint,
   type TopBarProps,
-} from '../../lib/bottomSheetPages';
+} from '@/lib/bottomSheetPages';
 
 export {
   BS_PAGES,
   INITIAL_TOP_BAR_PROPS,
   SNAP_POINT_STATES,
   STATIC_SNAP_POINTS,
-} from '../../lib/bottomSheetPages';
-export type {
-  BsPage,
-  GenericErrorDetails,
-  SnapPoint,
-  TopBarProps,
-} from '../../lib/bottomSheetPages';
+} from '@/lib/bottomSheetPages';
+export type { BsPage, GenericErrorDetails, SnapPoint, TopBarProps } from '@/lib/bottomSheetPages';
 
 export type BottomSheetContextValue = {
   snapPoints: readonly SnapPoint[];

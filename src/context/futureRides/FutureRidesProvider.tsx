@@ -9,10 +9,10 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { Ride } from '../../api/types';
-import { logger } from '../../lib/logger';
-import { useInterval } from '../../lib/useInterval';
-import { UserContext } from '../user/UserContextProvider';
+import type { Ride } from '@/api/types';
+import { logger } from '@/lib/logger';
+import { useInterval } from '@/lib/useInterval';
+import { UserContext } from '@/context/user/UserContextProvider';
 import { getFutureRides } from './futureRidesRequests';
 
 export const FUTURE_RIDES_REFRESH_MS = 30000;

@@ -16,21 +16,21 @@ import {
   markReadMessage,
   type Message,
   type UserMessage,
-} from '../../api/messages';
-import { fetchRides } from '../../api/rides';
-import { errorMessage } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
-import { APP_ROUTES, MAIN_ROUTES } from '../../navigation/routes';
-import { NavigationService } from '../../navigation/NavigationService';
+} from '@/api/messages';
+import { fetchRides } from '@/api/rides';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { APP_ROUTES, MAIN_ROUTES } from '@/navigation/routes';
+import { NavigationService } from '@/navigation/NavigationService';
 import {
   NotificationsService,
   PUSH_NOTIFICATION_TYPES,
   type PushNotificationData,
-} from '../../services/NotificationsService';
-import { UserContext } from '../user/UserContextProvider';
+} from '@/services/NotificationsService';
+import { UserContext } from '@/context/user/UserContextProvider';
 import { firstUnhandled, sortBySentAt } from './sortBySentAt';
 
-export type { Message, UserMessage } from '../../api/messages';
+export type { Message, UserMessage } from '@/api/messages';
 
 export type MessagesContextValue = {
   userMessages: UserMessage[];

@@ -1,4 +1,4 @@
-import type { UserMessage } from '../../api/messages';
+import type { UserMessage } from '@/api/messages';
 
 const sentTime = (entry: UserMessage): number => {
   const time = Date.parse(entry?.message?.sentAt ?? '');

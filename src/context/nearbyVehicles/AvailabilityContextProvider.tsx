@@ -10,14 +10,14 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import { getVehicles, type NearbyVehicle } from '../../api/availability';
-import { errorMessage } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
-import { useInterval } from '../../lib/useInterval';
-import { getPosition } from '../../services/Geo';
-import { UserContext } from '../user/UserContextProvider';
+import { getVehicles, type NearbyVehicle } from '@/api/availability';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { useInterval } from '@/lib/useInterval';
+import { getPosition } from '@/services/Geo';
+import { UserContext } from '@/context/user/UserContextProvider';
 
-export type { NearbyVehicle } from '../../api/availability';
+export type { NearbyVehicle } from '@/api/availability';
 
 export type AvailabilityContextValue = { availabilityVehicles: NearbyVehicle[] };
 

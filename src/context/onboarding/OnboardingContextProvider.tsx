@@ -1,15 +1,15 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { Config } from '../../config';
-import { errorMessage } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
-import { NavigationService } from '../../navigation/NavigationService';
-import { APP_ROUTES, MAIN_ROUTES } from '../../navigation/routes';
-import { usePayments } from '../payments/PaymentsProvider';
-import { useSettings } from '../settings/SettingsProvider';
-import { SETTINGS_KEYS, type CardPageSettings } from '../settings/settingsKeys';
-import type { ClientProfile } from '../user/types';
-import { useUser } from '../user/UserContextProvider';
+import { Config } from '@/config';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { NavigationService } from '@/navigation/NavigationService';
+import { APP_ROUTES, MAIN_ROUTES } from '@/navigation/routes';
+import { usePayments } from '@/context/payments/PaymentsProvider';
+import { useSettings } from '@/context/settings/SettingsProvider';
+import { SETTINGS_KEYS, type CardPageSettings } from '@/context/settings/settingsKeys';
+import type { ClientProfile } from '@/context/user/types';
+import { useUser } from '@/context/user/UserContextProvider';
 import { initPaymentProvider } from './paymentProvider';
 
 // The sign-in and profile pages, in the order a new rider meets them.

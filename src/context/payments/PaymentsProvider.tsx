@@ -9,14 +9,14 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import * as paymentsApi from '../../api/payments';
-import { fetchRides } from '../../api/rides';
-import { errorMessage, replyStatus } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
-import { PAYMENT_STATES } from '../../lib/rideEnums';
-import { MixpanelService } from '../../services/MixpanelService';
-import { useSettings } from '../settings/SettingsProvider';
-import { SETTINGS_KEYS } from '../settings/settingsKeys';
+import * as paymentsApi from '@/api/payments';
+import { fetchRides } from '@/api/rides';
+import { errorMessage, replyStatus } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { PAYMENT_STATES } from '@/lib/rideEnums';
+import { MixpanelService } from '@/services/MixpanelService';
+import { useSettings } from '@/context/settings/SettingsProvider';
+import { SETTINGS_KEYS } from '@/context/settings/settingsKeys';
 import { CASH_PAYMENT_METHOD } from './pseudoPaymentMethods';
 import type {
   Customer,

@@ -1,5 +1,5 @@
-import LocalizationService from '../../I18n';
-import { PAYMENT_METHODS } from '../../lib/rideEnums';
+import LocalizationService from '@/I18n';
+import { PAYMENT_METHODS } from '@/lib/rideEnums';
 import type { PaymentMethod } from './types';
 
 // Built once at load: the names stay in the language in use then. Screens showing the

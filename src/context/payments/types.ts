@@ -1,2 +1,2 @@
 // The server's records moved beside the requests; these names stay for older imports.
-export * from '../../api/paymentTypes';
+export * from '@/api/paymentTypes';

@@ -9,11 +9,11 @@ import {
   type ReactNode,
 } from 'react';
 
-import { fetchRides } from '../../api/rides';
-import type { Ride } from '../../api/types';
-import { logger } from '../../lib/logger';
-import { MixpanelService } from '../../services/MixpanelService';
-import { StorageService } from '../../services/StorageService';
+import { fetchRides } from '@/api/rides';
+import type { Ride } from '@/api/types';
+import { logger } from '@/lib/logger';
+import { MixpanelService } from '@/services/MixpanelService';
+import { StorageService } from '@/services/StorageService';
 import { formatRides, type HistoryRide } from './formatRides';
 
 export type { HistoryRide } from './formatRides';

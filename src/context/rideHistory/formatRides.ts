@@ -1,5 +1,5 @@
-import type { Ride } from '../../api/types';
-import { formatSps } from '../../lib/formatSps';
+import type { Ride } from '@/api/types';
+import { formatSps } from '@/lib/formatSps';
 import { getDuration } from './getDuration';
 
 export type HistoryRide = Ride & {

@@ -1,4 +1,4 @@
-import LocalizationService from '../../I18n';
+import LocalizationService from '@/I18n';
 
 export type RideDuration = {
   text: string;

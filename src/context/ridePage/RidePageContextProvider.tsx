@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { getService, getServices } from '../../api/rides';
+import { getService, getServices } from '@/api/rides';
 import type {
   Coordinate,
   PlaceDetails,
@@ -18,20 +18,16 @@ import type {
   RidePatch,
   RidesQuery,
   Service,
-} from '../../api/types';
-import { BS_PAGES, type BsPage } from '../../lib/bottomSheetPages';
-import {
-  INITIAL_STOP_POINTS,
-  type RequestStopPoint,
-  type RidePopup,
-} from '../../lib/bookingConstants';
-import type { EstimationResult } from '../../lib/estimations';
-import { StorageService } from '../../services/StorageService';
-import { useBottomSheet } from '../bottomSheet/BottomSheetProvider';
-import { useRideState } from '../rideState/RideStateContextContextProvider';
-import { useSettings } from '../settings/SettingsProvider';
-import { SETTINGS_KEYS } from '../settings/settingsKeys';
-import { useUser } from '../user/UserContextProvider';
+} from '@/api/types';
+import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
+import { INITIAL_STOP_POINTS, type RequestStopPoint, type RidePopup } from '@/lib/bookingConstants';
+import type { EstimationResult } from '@/lib/estimations';
+import { StorageService } from '@/services/StorageService';
+import { useBottomSheet } from '@/context/bottomSheet/BottomSheetProvider';
+import { useRideState } from '@/context/rideState/RideStateContextContextProvider';
+import { useSettings } from '@/context/settings/SettingsProvider';
+import { SETTINGS_KEYS } from '@/context/settings/settingsKeys';
+import { useUser } from '@/context/user/UserContextProvider';
 import {
   formatStationsList as stationRows,
   formatStationToSearchResult,

@@ -1,4 +1,4 @@
-import type { Coordinate } from '../../api/types';
+import type { Coordinate } from '@/api/types';
 import type { BookingStation } from './bookingStations';
 import type { RequestStopPoint } from './types';
 

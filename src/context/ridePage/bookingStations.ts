@@ -1,6 +1,6 @@
-import type { VirtualStation } from '../../api/types';
-import type { LatLngPoint } from '../../lib/stationDistance';
-import { useVirtualStations } from '../stations/StationsProvider';
+import type { VirtualStation } from '@/api/types';
+import type { LatLngPoint } from '@/lib/stationDistance';
+import { useVirtualStations } from '@/context/stations/StationsProvider';
 
 // The stations holder as the booking state reads it.
 export type BookingStation = VirtualStation;

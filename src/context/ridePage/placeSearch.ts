@@ -1,4 +1,4 @@
-import type { PlacePrediction } from '../../api/types';
+import type { PlacePrediction } from '@/api/types';
 import type { AddressRow } from './addressRows';
 
 export const SEARCH_RADIUS_METERS = 20000;

@@ -1,10 +1,10 @@
-import { additionalCharge, fetchRides, patchRide } from '../../api/rides';
-import type { PriceCalculation, Ride, RideFeedback } from '../../api/types';
-import { errorMessage } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
-import { buildRideFeedbackObject } from '../../lib/rideFeedback';
-import { CHARGE_FOR_TIP, RIDE_STATES } from '../../lib/rideEnums';
-import { StorageService } from '../../services/StorageService';
+import { additionalCharge, fetchRides, patchRide } from '@/api/rides';
+import type { PriceCalculation, Ride, RideFeedback } from '@/api/types';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { buildRideFeedbackObject } from '@/lib/rideFeedback';
+import { CHARGE_FOR_TIP, RIDE_STATES } from '@/lib/rideEnums';
+import { StorageService } from '@/services/StorageService';
 import { LAST_COMPLETED_RIDE_TIMESTAMP_KEY } from './rideCompletion';
 
 // Without an acknowledgement, rides completed in the last day are looked at.

@@ -1,4 +1,4 @@
-import { StorageService } from '../../services/StorageService';
+import { StorageService } from '@/services/StorageService';
 import type { AddressRow } from './addressRows';
 import type { RequestStopPoint } from './types';
 

@@ -1,15 +1,15 @@
-import { createRide } from '../../api/rides';
-import type { Ride, RideCreationRequest, RideCreationStopPoint } from '../../api/types';
-import { Config } from '../../config';
-import LocalizationService, { type TranslationKey } from '../../I18n';
-import { BS_PAGES, type BsPage, type GenericErrorDetails } from '../../lib/bottomSheetPages';
-import { RIDE_FAILED_REASONS, type RequestStopPoint } from '../../lib/bookingConstants';
-import { errorMessage, replyStatus } from '../../lib/errorMessage';
-import type { EstimationResult } from '../../lib/estimations';
-import { convertTimezoneByLocation } from '../../lib/futureRideTime';
-import { MAIN_ROUTES } from '../../navigation/routes';
-import { NavigationService } from '../../navigation/NavigationService';
-import { MixpanelService } from '../../services/MixpanelService';
+import { createRide } from '@/api/rides';
+import type { Ride, RideCreationRequest, RideCreationStopPoint } from '@/api/types';
+import { Config } from '@/config';
+import LocalizationService, { type TranslationKey } from '@/I18n';
+import { BS_PAGES, type BsPage, type GenericErrorDetails } from '@/lib/bottomSheetPages';
+import { RIDE_FAILED_REASONS, type RequestStopPoint } from '@/lib/bookingConstants';
+import { errorMessage, replyStatus } from '@/lib/errorMessage';
+import type { EstimationResult } from '@/lib/estimations';
+import { convertTimezoneByLocation } from '@/lib/futureRideTime';
+import { MAIN_ROUTES } from '@/navigation/routes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MixpanelService } from '@/services/MixpanelService';
 import { recentAddressRow, saveLastAddresses } from './recentAddresses';
 import type { HeldRide, SelectedLocation } from './types';
 

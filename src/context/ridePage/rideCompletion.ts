@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { BS_PAGES, type BsPage } from '../../lib/bottomSheetPages';
-import { NavigationService } from '../../navigation/NavigationService';
-import { MAIN_ROUTES } from '../../navigation/routes';
-import { StorageService } from '../../services/StorageService';
+import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTES } from '@/navigation/routes';
+import { StorageService } from '@/services/StorageService';
 
 export const LAST_COMPLETED_RIDE_TIMESTAMP_KEY = 'lastCompletedRideTimestamp';
 const ACKNOWLEDGEMENT_LIFETIME_SECONDS = 604800;

@@ -6,10 +6,10 @@ import {
   maskStopPointPhones,
   patchRide,
   track,
-} from '../../api/rides';
-import type { PriceCalculation, Ride, RidePatch, RidesQuery } from '../../api/types';
-import { Config } from '../../config';
-import { MixpanelService } from '../../services/MixpanelService';
+} from '@/api/rides';
+import type { PriceCalculation, Ride, RidePatch, RidesQuery } from '@/api/types';
+import { Config } from '@/config';
+import { MixpanelService } from '@/services/MixpanelService';
 import type { HeldRide } from './types';
 
 export type PriceWithCurrency = { amount: number; currency: string };

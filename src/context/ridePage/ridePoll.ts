@@ -1,8 +1,8 @@
-import type { Ride, Service } from '../../api/types';
-import { BS_PAGES, type BsPage } from '../../lib/bottomSheetPages';
-import { RIDE_POPUPS, type RidePopup } from '../../lib/bookingConstants';
-import { formatSps } from '../../lib/formatSps';
-import { RIDE_STATES, isRideFinalState, type RideState } from '../../lib/rideEnums';
+import type { Ride, Service } from '@/api/types';
+import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
+import { RIDE_POPUPS, type RidePopup } from '@/lib/bookingConstants';
+import { formatSps } from '@/lib/formatSps';
+import { RIDE_STATES, isRideFinalState, type RideState } from '@/lib/rideEnums';
 import type { HeldRide } from './types';
 
 // The ride poll's period.

@@ -1,9 +1,9 @@
-import type { Service, ServiceEstimation } from '../../api/types';
+import type { Service, ServiceEstimation } from '@/api/types';
 import {
   formatEstimationsResult,
   type EstimationResult,
   type EstimationTags,
-} from '../../lib/estimations';
+} from '@/lib/estimations';
 
 // Seconds between silent refreshes when the setting is absent, empty or 0.
 export const DEFAULT_ESTIMATIONS_INTERVAL_SECONDS = 60;

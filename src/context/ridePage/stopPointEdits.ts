@@ -1,6 +1,6 @@
-import type { Coordinate } from '../../api/types';
-import { getRandomId, INITIAL_STOP_POINTS } from '../../lib/bookingConstants';
-import { STOP_POINT_TYPES } from '../../lib/rideEnums';
+import type { Coordinate } from '@/api/types';
+import { getRandomId, INITIAL_STOP_POINTS } from '@/lib/bookingConstants';
+import { STOP_POINT_TYPES } from '@/lib/rideEnums';
 import type { LocationFields, RequestStopPoint } from './types';
 
 // A missing, zero or unreadable coordinate counts as not chosen.

@@ -1,7 +1,7 @@
-import type { IsoTime, Ride } from '../../api/types';
-import type { RequestStopPoint } from '../../lib/bookingConstants';
+import type { IsoTime, Ride } from '@/api/types';
+import type { RequestStopPoint } from '@/lib/bookingConstants';
 
-export type { RequestStopPoint } from '../../lib/bookingConstants';
+export type { RequestStopPoint } from '@/lib/bookingConstants';
 
 /**
  * The held ride: the rider's choices while booking (`scheduledTo` in epoch milliseconds), the

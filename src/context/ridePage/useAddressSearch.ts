@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { getGeocode, getPlaceDetails } from '../../api/places';
-import type { Coordinate } from '../../api/types';
-import { BS_PAGES, type BsPage } from '../../lib/bottomSheetPages';
-import { errorMessage } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
-import { DEFAULT_COORDS, getPosition } from '../../services/Geo';
+import { getGeocode, getPlaceDetails } from '@/api/places';
+import type { Coordinate } from '@/api/types';
+import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { DEFAULT_COORDS, getPosition } from '@/services/Geo';
 import type { AddressRow } from './addressRows';
 import type { HeldRide, LocationFields } from './types';
 

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useRef, useEffect } from 'react';
 
-import type { Ride, RidePatch, RidesQuery } from '../../api/types';
-import { BS_PAGES, type BsPage } from '../../lib/bottomSheetPages';
-import type { RequestStopPoint } from '../../lib/bookingConstants';
-import type { EstimationResult } from '../../lib/estimations';
-import { useBottomSheet } from '../bottomSheet/BottomSheetProvider';
-import { useFutureRides } from '../futureRides/FutureRidesProvider';
-import { useRideState } from '../rideState/RideStateContextContextProvider';
+import type { Ride, RidePatch, RidesQuery } from '@/api/types';
+import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
+import type { RequestStopPoint } from '@/lib/bookingConstants';
+import type { EstimationResult } from '@/lib/estimations';
+import { useBottomSheet } from '@/context/bottomSheet/BottomSheetProvider';
+import { useFutureRides } from '@/context/futureRides/FutureRidesProvider';
+import { useRideState } from '@/context/rideState/RideStateContextContextProvider';
 import {
   checkUnratedCompletedRide,
   postRideSubmit as submitAnswers,

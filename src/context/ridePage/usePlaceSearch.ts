@@ -1,13 +1,13 @@
 import debounce from 'lodash.debounce';
 import { useCallback, useEffect, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
 
-import { getPlaces } from '../../api/places';
-import type { LatLng, PlaceDetails, PlacePrediction } from '../../api/types';
-import LocalizationService from '../../I18n';
-import { errorMessage } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
-import type { LatLngPoint } from '../../lib/stationDistance';
-import { DEFAULT_COORDS } from '../../services/Geo';
+import { getPlaces } from '@/api/places';
+import type { LatLng, PlaceDetails, PlacePrediction } from '@/api/types';
+import LocalizationService from '@/I18n';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import type { LatLngPoint } from '@/lib/stationDistance';
+import { DEFAULT_COORDS } from '@/services/Geo';
 import type { AddressRow } from './addressRows';
 import type { BookingStation } from './bookingStations';
 import {

@@ -1,14 +1,14 @@
 import { useCallback, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { getActiveRide, getRide, getService } from '../../api/rides';
-import type { Ride } from '../../api/types';
-import { BS_PAGES, type BsPage } from '../../lib/bottomSheetPages';
-import { errorMessage } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
-import { useBackgroundInterval } from '../../lib/useBackgroundInterval';
-import { MixpanelService } from '../../services/MixpanelService';
-import { StorageService } from '../../services/StorageService';
+import { getActiveRide, getRide, getService } from '@/api/rides';
+import type { Ride } from '@/api/types';
+import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { useBackgroundInterval } from '@/lib/useBackgroundInterval';
+import { MixpanelService } from '@/services/MixpanelService';
+import { StorageService } from '@/services/StorageService';
 import {
   enrichRide,
   handleRideState,

@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { createServiceEstimations } from '../../api/rides';
-import type { IsoTime } from '../../api/types';
-import { BS_PAGES, type BsPage } from '../../lib/bottomSheetPages';
+import { createServiceEstimations } from '@/api/rides';
+import type { IsoTime } from '@/api/types';
+import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
 import {
   ESTIMATION_ERRORS,
   formatStopPointsForEstimations,
   RIDE_POPUPS,
   type RidePopup,
-} from '../../lib/bookingConstants';
-import { replyStatus } from '../../lib/errorMessage';
-import { getEstimationTags, type EstimationResult } from '../../lib/estimations';
-import { convertTimezoneByLocation } from '../../lib/futureRideTime';
-import { markStart, measureSince } from '../../lib/perfMarks';
-import { MixpanelService } from '../../services/MixpanelService';
-import { SETTINGS_KEYS } from '../settings/settingsKeys';
+} from '@/lib/bookingConstants';
+import { replyStatus } from '@/lib/errorMessage';
+import { getEstimationTags, type EstimationResult } from '@/lib/estimations';
+import { convertTimezoneByLocation } from '@/lib/futureRideTime';
+import { markStart, measureSince } from '@/lib/perfMarks';
+import { MixpanelService } from '@/services/MixpanelService';
+import { SETTINGS_KEYS } from '@/context/settings/settingsKeys';
 import {
   estimationsIntervalMs,
   formatEstimations,

@@ -8,16 +8,16 @@ import {
   type ReactNode,
 } from 'react';
 
-import { getUserTerritories, type Territory } from '../../api/user';
-import { GenericErrorPopup } from '../../Components/GenericErrorPopup/GenericErrorPopup';
-import { BS_PAGES, SNAP_POINT_STATES, type BsPage } from '../../lib/bottomSheetPages';
-import type { Coordinate } from '../../api/types';
-import { pointInPolygon } from '../../lib/pointInPolygon';
-import { Geo } from '../../services/Geo';
-import { MixpanelService } from '../../services/MixpanelService';
-import { useBottomSheet } from '../bottomSheet/BottomSheetProvider';
+import { getUserTerritories, type Territory } from '@/api/user';
+import { GenericErrorPopup } from '@/Components/GenericErrorPopup/GenericErrorPopup';
+import { BS_PAGES, SNAP_POINT_STATES, type BsPage } from '@/lib/bottomSheetPages';
+import type { Coordinate } from '@/api/types';
+import { pointInPolygon } from '@/lib/pointInPolygon';
+import { Geo } from '@/services/Geo';
+import { MixpanelService } from '@/services/MixpanelService';
+import { useBottomSheet } from '@/context/bottomSheet/BottomSheetProvider';
 
-export type { Territory } from '../../api/user';
+export type { Territory } from '@/api/user';
 
 export type TerritoryPoint = {
   lat: Coordinate | null | undefined;

@@ -1,9 +1,5 @@
-import {
-  getAppSettings as fetchAppSettings,
-  getByKey,
-  getMultipleByKeys,
-} from '../../api/settings';
-import { StorageService } from '../../services/StorageService';
+import { getAppSettings as fetchAppSettings, getByKey, getMultipleByKeys } from '@/api/settings';
+import { StorageService } from '@/services/StorageService';
 import {
   LOGIN_SETTINGS_KEYS,
   SETTING_KEY_PREFIX,

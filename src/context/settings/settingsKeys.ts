@@ -1,4 +1,4 @@
-import type { AppSetting } from '../../api/settings';
+import type { AppSetting } from '@/api/settings';
 
 // The operation's server settings, each fetched by its key.
 export const SETTINGS_KEYS = {
@@ -40,7 +40,7 @@ export type MultiStopPointSetting = { enabled: boolean; amount: number };
 export type MeasureSystem = 'metric' | 'imperial';
 
 // The server's setting records live beside their requests.
-export type { AppSetting, AppSettings } from '../../api/settings';
+export type { AppSetting, AppSettings } from '@/api/settings';
 
 // The form each known key is read in. The server is outside the app: readers still check it.
 export type SettingValues = {

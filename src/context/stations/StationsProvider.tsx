@@ -10,23 +10,23 @@ import {
   type ReactNode,
 } from 'react';
 
-import { getStations } from '../../api/places';
-import type { VirtualStation } from '../../api/types';
-import type { RequestStopPoint } from '../../lib/bookingConstants';
-import { logger } from '../../lib/logger';
-import { sortStationsByDistance, type LatLngPoint } from '../../lib/stationDistance';
-import { DEFAULT_COORDS, getPosition } from '../../services/Geo';
-import { UserContext } from '../user/UserContextProvider';
+import { getStations } from '@/api/places';
+import type { VirtualStation } from '@/api/types';
+import type { RequestStopPoint } from '@/lib/bookingConstants';
+import { logger } from '@/lib/logger';
+import { sortStationsByDistance, type LatLngPoint } from '@/lib/stationDistance';
+import { DEFAULT_COORDS, getPosition } from '@/services/Geo';
+import { UserContext } from '@/context/user/UserContextProvider';
 import {
   StationMarkers as StationMarkersView,
   type StationMarkerHost,
-} from '../../Components/RidePage/stations/StationMarkers';
+} from '@/Components/RidePage/stations/StationMarkers';
 
-export type { VirtualStation } from '../../api/types';
+export type { VirtualStation } from '@/api/types';
 export type {
   StationMarkerHost,
   StationMarkerHostProps,
-} from '../../Components/RidePage/stations/StationMarkers';
+} from '@/Components/RidePage/stations/StationMarkers';
 
 // The drawn markers by station id; each marker enters itself when drawn.
 export type StationCalloutsRef = MutableRefObject<Record<string, unknown>>;

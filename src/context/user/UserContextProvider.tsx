@@ -20,16 +20,16 @@ import {
   loginVert,
   sendEmailVerification,
   updateUser as updateUserRequest,
-} from '../../api/user';
-import { errorMessage, FAILURE_KINDS, failureKind, isRequestFailure } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
-import { crashReporter } from '../../platform/crashReporter';
-import { authService } from '../../services/Auth';
-import { DevSettingsService } from '../../services/DevSettingsService';
-import { MixpanelService } from '../../services/MixpanelService';
-import { NotificationsService } from '../../services/NotificationsService';
-import { StorageService } from '../../services/StorageService';
-import { usePayments } from '../payments/PaymentsProvider';
+} from '@/api/user';
+import { errorMessage, FAILURE_KINDS, failureKind, isRequestFailure } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { crashReporter } from '@/platform/crashReporter';
+import { authService } from '@/services/Auth';
+import { DevSettingsService } from '@/services/DevSettingsService';
+import { MixpanelService } from '@/services/MixpanelService';
+import { NotificationsService } from '@/services/NotificationsService';
+import { StorageService } from '@/services/StorageService';
+import { usePayments } from '@/context/payments/PaymentsProvider';
 import {
   LOGIN_CHANNELS,
   OK_STATUS,

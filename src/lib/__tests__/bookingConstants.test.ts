@@ -5,7 +5,7 @@ import {
   INITIAL_STOP_POINTS,
   isPriceEstimated,
   TAG_OPTIONS,
-} from '../bookingConstants';
+} from '@/lib/bookingConstants';
 
 describe('booking constants', () => {
   it('starts with a pickup that takes the default location and a drop-off', () => {

@@ -4,7 +4,7 @@ import {
   failureOf,
   isPassingFailure,
   replyStatus,
-} from '../errorMessage';
+} from '@/lib/errorMessage';
 
 describe('errorMessage', () => {
   it.each<[string, unknown, string]>([

@@ -1,6 +1,6 @@
-import type { Service, ServiceEstimation } from '../../api/types';
-import { TAG_OPTIONS } from '../bookingConstants';
-import { formatEstimationsResult, getEstimationTags } from '../estimations';
+import type { Service, ServiceEstimation } from '@/api/types';
+import { TAG_OPTIONS } from '@/lib/bookingConstants';
+import { formatEstimationsResult, getEstimationTags } from '@/lib/estimations';
 
 const at = (minutes: number) => new Date(Date.UTC(2027, 0, 1, 10, minutes)).toISOString();
 

@@ -1,4 +1,4 @@
-import { formatSps, formatUiDisplaySpType, getOrdinal, isMulti, isPickup } from '../formatSps';
+import { formatSps, formatUiDisplaySpType, getOrdinal, isMulti, isPickup } from '@/lib/formatSps';
 
 type Sp = { id: string; type?: string; orderInParent?: number | string | null };
 

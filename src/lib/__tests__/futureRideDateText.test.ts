@@ -1,6 +1,6 @@
 import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
 
-import { futureRideDateText } from '../futureRideDateText';
+import { futureRideDateText } from '@/lib/futureRideDateText';
 
 const PICKUP = { lat: 37.97, lng: 23.73 };
 // 12:30 UTC is 14:30 in Athens in March.

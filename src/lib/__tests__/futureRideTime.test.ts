@@ -1,13 +1,13 @@
 import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
 
-import { getLocationTimezone } from '../../api/rides';
+import { getLocationTimezone } from '@/api/rides';
 import {
   convertTimezoneByLocation,
   getFutureRideMaxDate,
   getFutureRideMinDate,
-} from '../futureRideTime';
+} from '@/lib/futureRideTime';
 
-jest.mock('../../api/rides', () => ({ getLocationTimezone: jest.fn() }));
+jest.mock('@/api/rides', () => ({ getLocationTimezone: jest.fn() }));
 
 const timezoneOf = jest.mocked(getLocationTimezone);
 

@@ -1,6 +1,6 @@
-import LocalizationService, { localizationReady } from '../../I18n';
-import { formatSps } from '../formatSps';
-import { getSpTextWithNumberPrefix } from '../getSpTextWithNumberPrefix';
+import LocalizationService, { localizationReady } from '@/I18n';
+import { formatSps } from '@/lib/formatSps';
+import { getSpTextWithNumberPrefix } from '@/lib/getSpTextWithNumberPrefix';
 
 const ENGLISH: Record<string, string> = {
   'stopPointsTypes.pickup': 'Pickup',

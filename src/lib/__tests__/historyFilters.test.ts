@@ -1,11 +1,11 @@
-import moment from '../../I18n/moment';
+import moment from '@/I18n/moment';
 import {
   customRange,
   FILTERS,
   formatRideDate,
   getCustomFilter,
   isPresetFilterId,
-} from '../historyFilters';
+} from '@/lib/historyFilters';
 
 const local = (text: string) => moment(text, 'YYYY-MM-DD HH:mm:ss').toDate();
 const rangeOf = (id: string, now: string) => {

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { logger } from '../logger';
+import { logger } from '@/lib/logger';
 
 const requestFailure = (status?: number) => {
   const config = {

@@ -1,11 +1,11 @@
-import { CashIcon } from '../../assets/paymentMethods/CashIcon';
-import { CompanyBillingIcon } from '../../assets/paymentMethods/CompanyBillingIcon';
+import { CashIcon } from '@/assets/paymentMethods/CashIcon';
+import { CompanyBillingIcon } from '@/assets/paymentMethods/CompanyBillingIcon';
 import {
   isCardPaymentMethod,
   isCashPaymentMethod,
   isOfflinePaymentMethod,
   paymentMethodToIconMap,
-} from '../paymentMethods';
+} from '@/lib/paymentMethods';
 
 describe('payment-method kinds', () => {
   it.each([

@@ -1,11 +1,9 @@
-import type { Territory } from '../../api/user';
-import { MixpanelService } from '../../services/MixpanelService';
-import { logger } from '../logger';
-import { pointInPolygon } from '../pointInPolygon';
+import type { Territory } from '@/api/user';
+import { MixpanelService } from '@/services/MixpanelService';
+import { logger } from '@/lib/logger';
+import { pointInPolygon } from '@/lib/pointInPolygon';
 
-jest.mock('../../services/MixpanelService', () =>
-  jest.requireActual('../../test-utils/analyticsDouble'),
-);
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
 
 // A 10 by 10 square around (lng 20..30, lat 40..50) with a 2 by 2 hole in its middle.
 const square: Territory = {

@@ -1,4 +1,4 @@
-import { getCouponText, getCurrencySymbol, getFormattedPrice } from '../prices';
+import { getCouponText, getCurrencySymbol, getFormattedPrice } from '@/lib/prices';
 
 describe('getCurrencySymbol', () => {
   it.each([

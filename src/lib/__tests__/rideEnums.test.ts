@@ -10,7 +10,7 @@ import {
   RIDE_STATES,
   STOP_POINT_STATES,
   STOP_POINT_TYPES,
-} from '../rideEnums';
+} from '@/lib/rideEnums';
 
 describe('ride state groups', () => {
   it('keeps the server order of the states', () => {

@@ -1,5 +1,9 @@
-import type { VirtualStation } from '../../api/types';
-import { calculateDistance, sortStationsByDistance, stationMarkerType } from '../stationDistance';
+import type { VirtualStation } from '@/api/types';
+import {
+  calculateDistance,
+  sortStationsByDistance,
+  stationMarkerType,
+} from '@/lib/stationDistance';
 
 const station = (externalId: string, lat: number, lng: number): VirtualStation => ({
   externalId,

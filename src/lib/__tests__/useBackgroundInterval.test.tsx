@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { act, renderWithProviders } from '../../test-utils/renderWithProviders';
-import { useBackgroundInterval } from '../useBackgroundInterval';
+import { act, renderWithProviders } from '@/test-utils/renderWithProviders';
+import { useBackgroundInterval } from '@/lib/useBackgroundInterval';
 
 type Props = { callback: (() => void) | null; period: number | null };
 

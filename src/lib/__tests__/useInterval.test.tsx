@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { act, renderWithProviders } from '../../test-utils/renderWithProviders';
-import { useInterval } from '../useInterval';
+import { act, renderWithProviders } from '@/test-utils/renderWithProviders';
+import { useInterval } from '@/lib/useInterval';
 
 type Props = { callback: (() => void) | null; period: number | null | undefined };
 

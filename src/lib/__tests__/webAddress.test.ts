@@ -1,4 +1,4 @@
-import { isWebAddress } from '../webAddress';
+import { isWebAddress } from '@/lib/webAddress';
 
 describe('isWebAddress', () => {
   it.each(['http://127.0.0.1:8080/pages/terms', 'https://vornalis.example/privacy?lang=el'])(

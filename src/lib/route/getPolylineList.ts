@@ -1,7 +1,7 @@
 import { lineString, point } from '@turf/helpers';
 import lineSplit from '@turf/line-split';
 
-import type { Ride, RideStopPoint } from '../../api/types';
+import type { Ride, RideStopPoint } from '@/api/types';
 import { decodePolyline, type RoutePoint } from './decodePolyline';
 import { getVehicleLocation, toLngLat } from './getVehicleLocation';
 

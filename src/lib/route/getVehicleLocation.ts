@@ -1,7 +1,7 @@
 import { lineString, point } from '@turf/helpers';
 import nearestPointOnLine from '@turf/nearest-point-on-line';
 
-import type { Coordinate } from '../../api/types';
+import type { Coordinate } from '@/api/types';
 import type { RoutePoint } from './decodePolyline';
 
 export type VehicleLocation = { lat: Coordinate; lng: Coordinate; bearing?: number | null };

@@ -1,6 +1,6 @@
 import { css } from 'styled-components/native';
 
-import { fontFamilyStack, type ThemeFontFamily } from '../../platform/fonts';
+import { fontFamilyStack, type ThemeFontFamily } from '@/platform/fonts';
 
 export const FONT_SIZES_VALUES = {
   H1: 22,

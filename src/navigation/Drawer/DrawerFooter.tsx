@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Config } from '../../config';
-import { DeviceService } from '../../services/DeviceService';
+import { Config } from '@/config';
+import { DeviceService } from '@/services/DeviceService';
 import { FooterContainer, FooterMaker, FooterText } from './styles';
 
 // Both are fixed for the run: read once when the code loads.

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MyThumbnail } from '../../Components/Avatar/MyThumbnail';
-import { UserContext } from '../../context/user/UserContextProvider';
-import { MAIN_ROUTES, type RouteName } from '../routes';
+import { MyThumbnail } from '@/Components/Avatar/MyThumbnail';
+import { UserContext } from '@/context/user/UserContextProvider';
+import { MAIN_ROUTES, type RouteName } from '@/navigation/routes';
 import {
   DRAWER_AVATAR_SIZE,
   HeaderContainer,

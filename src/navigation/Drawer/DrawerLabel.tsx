@@ -1,6 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
-import { SvgIcon, type SvgDrawing } from '../../Components/Icons/SvgIcon';
+import { SvgIcon, type SvgDrawing } from '@/Components/Icons/SvgIcon';
 import { Badge, BadgeText, DRAWER_ICON_SIZE, LabelIcon, LabelRow, LabelTitle } from './styles';
 
 export type DrawerLabelProps = {

@@ -1,9 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useTheme } from 'styled-components/native';
 
-import type { DrawerParamList } from '../paramLists';
-import { useRouteScreens } from '../routeScreens';
-import { MAIN_ROUTES } from '../routes';
+import type { DrawerParamList } from '@/navigation/paramLists';
+import { useRouteScreens } from '@/navigation/routeScreens';
+import { MAIN_ROUTES } from '@/navigation/routes';
 import { DrawerContentComponent } from './DrawerContentComponent';
 import { INNER_HOME_ROUTE } from './drawerRoutes';
 

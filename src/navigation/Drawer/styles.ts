@@ -2,9 +2,9 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
-import { Button } from '../../Components/Button/Button';
-import { FONT_SIZES, FONT_WEIGHTS } from '../../context/Theme/themes';
-import { COLORS } from '../../lib/theme';
+import { Button } from '@/Components/Button/Button';
+import { FONT_SIZES, FONT_WEIGHTS } from '@/context/Theme/themes';
+import { COLORS } from '@/lib/theme';
 
 export const HEADER_LINK_COLOR = COLORS.HEADER_LINK_BLUE;
 // The drawing colour of the rows whose pictures are outlines.

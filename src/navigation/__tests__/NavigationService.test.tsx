@@ -9,14 +9,12 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
-import { MixpanelService } from '../../services/MixpanelService';
-import { act, renderWithProviders, screen } from '../../test-utils/renderWithProviders';
-import { NavigationService } from '../NavigationService';
-import { APP_ROUTES, MAIN_ROUTES, type RouteName } from '../routes';
+import { MixpanelService } from '@/services/MixpanelService';
+import { act, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { NavigationService } from '@/navigation/NavigationService';
+import { APP_ROUTES, MAIN_ROUTES, type RouteName } from '@/navigation/routes';
 
-jest.mock('../../services/MixpanelService', () =>
-  jest.requireActual('../../test-utils/analyticsDouble'),
-);
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
 
 const pageView = MixpanelService.pageView as jest.Mock;
 

@@ -1,10 +1,10 @@
 import { ROUTE_TITLE_KEYS } from '@/pages/NotAvailable/routeTitles';
 
-import { linking, LINKING_SCREENS } from '../linking';
-import { MAIN_STACK_ROUTES } from '../Main';
-import { OUTER_ROUTES_AFTER_MAIN, OUTER_ROUTES_BEFORE_MAIN } from '../MainRouter';
-import { ROUTES_COMPS, STACKS, type RouteEntry } from '../ROUTES_COMPS';
-import { APP_ROUTES, MAIN_ROUTES, type MainRouteName } from '../routes';
+import { linking, LINKING_SCREENS } from '@/navigation/linking';
+import { MAIN_STACK_ROUTES } from '@/navigation/Main';
+import { OUTER_ROUTES_AFTER_MAIN, OUTER_ROUTES_BEFORE_MAIN } from '@/navigation/MainRouter';
+import { ROUTES_COMPS, STACKS, type RouteEntry } from '@/navigation/ROUTES_COMPS';
+import { APP_ROUTES, MAIN_ROUTES, type MainRouteName } from '@/navigation/routes';
 
 const ENTRIES = Object.entries(ROUTES_COMPS) as [MainRouteName, RouteEntry][];
 const mainScreens = LINKING_SCREENS[APP_ROUTES.MAIN_APP].screens as Record<string, unknown>;

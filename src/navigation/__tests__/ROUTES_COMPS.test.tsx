@@ -1,11 +1,11 @@
-import { Code } from '../../pages/Code/Code';
-import { Phone } from '../../pages/Phone/Phone';
-import { RidePage } from '../../pages/RidePage/RidePage';
-import { StartScreen } from '../../pages/Start/StartScreen';
-import { WebViewScreen } from '../../pages/WebView/WebViewScreen';
-import { screenComponent } from '../lazyScreen';
-import { ROUTES_COMPS } from '../ROUTES_COMPS';
-import { MAIN_ROUTES } from '../routes';
+import { Code } from '@/pages/Code/Code';
+import { Phone } from '@/pages/Phone/Phone';
+import { RidePage } from '@/pages/RidePage/RidePage';
+import { StartScreen } from '@/pages/Start/StartScreen';
+import { WebViewScreen } from '@/pages/WebView/WebViewScreen';
+import { screenComponent } from '@/navigation/lazyScreen';
+import { ROUTES_COMPS } from '@/navigation/ROUTES_COMPS';
+import { MAIN_ROUTES } from '@/navigation/routes';
 
 // Each built screen sits under its own name: two swapped screens (Phone and Code) would pass a
 // check of the keys alone.

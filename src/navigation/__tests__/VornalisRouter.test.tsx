@@ -1,19 +1,19 @@
 import { useContext } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import LocalizationService from '../../I18n';
-import { MessagesContext } from '../../context/messages/MessagesProvider';
-import { useStateValue } from '../../context/StateProvider/StateProvider';
-import { UserContext } from '../../context/user/UserContextProvider';
-import { crashReporter } from '../../platform/crashReporter';
-import { NotAvailablePage } from '../../pages/NotAvailable/NotAvailablePage';
-import { MixpanelService } from '../../services/MixpanelService';
-import { StoredProfileGate } from '../../test-utils/StoredProfileGate';
-import { act, renderWithProviders, screen, t, waitFor } from '../../test-utils/renderWithProviders';
-import { NavigationService } from '../NavigationService';
-import { RouteScreensContext, type RouteScreens } from '../routeScreens';
-import { APP_ROUTES, MAIN_ROUTES } from '../routes';
-import { VornalisRouter, type VornalisRouterProps } from '../VornalisRouter';
+import LocalizationService from '@/I18n';
+import { MessagesContext } from '@/context/messages/MessagesProvider';
+import { useStateValue } from '@/context/StateProvider/StateProvider';
+import { UserContext } from '@/context/user/UserContextProvider';
+import { crashReporter } from '@/platform/crashReporter';
+import { NotAvailablePage } from '@/pages/NotAvailable/NotAvailablePage';
+import { MixpanelService } from '@/services/MixpanelService';
+import { StoredProfileGate } from '@/test-utils/StoredProfileGate';
+import { act, renderWithProviders, screen, t, waitFor } from '@/test-utils/renderWithProviders';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteScreensContext, type RouteScreens } from '@/navigation/routeScreens';
+import { APP_ROUTES, MAIN_ROUTES } from '@/navigation/routes';
+import { VornalisRouter, type VornalisRouterProps } from '@/navigation/VornalisRouter';
 
 // Routing is tested with stand-ins: the real gate and sign-in pages have tests of their own.
 const STAND_INS: RouteScreens = {

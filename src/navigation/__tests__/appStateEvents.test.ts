@@ -1,4 +1,4 @@
-import { appStateEventFor } from '../appStateEvents';
+import { appStateEventFor } from '@/navigation/appStateEvents';
 
 describe('appStateEventFor', () => {
   it.each<[string, string, string | null]>([

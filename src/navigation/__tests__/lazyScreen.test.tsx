@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { act, renderWithProviders, screen, waitFor } from '../../test-utils/renderWithProviders';
-import { lazyScreen, SCREEN_RETRY_MS } from '../lazyScreen';
+import { act, renderWithProviders, screen, waitFor } from '@/test-utils/renderWithProviders';
+import { lazyScreen, SCREEN_RETRY_MS } from '@/navigation/lazyScreen';
 
 type Props = { greeting: string };
 const Page = ({ greeting }: Props) => <Text testID="page">{greeting}</Text>;

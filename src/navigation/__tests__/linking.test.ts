@@ -4,11 +4,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { INNER_HOME_ROUTE } from '../Drawer/drawerRoutes';
-import { linking, LINKING_SCREENS } from '../linking';
-import { MAIN_STACK_ROUTES } from '../Main';
-import { OUTER_ROUTES_AFTER_MAIN, OUTER_ROUTES_BEFORE_MAIN } from '../MainRouter';
-import { APP_ROUTES, MAIN_ROUTES } from '../routes';
+import { INNER_HOME_ROUTE } from '@/navigation/Drawer/drawerRoutes';
+import { linking, LINKING_SCREENS } from '@/navigation/linking';
+import { MAIN_STACK_ROUTES } from '@/navigation/Main';
+import { OUTER_ROUTES_AFTER_MAIN, OUTER_ROUTES_BEFORE_MAIN } from '@/navigation/MainRouter';
+import { APP_ROUTES, MAIN_ROUTES } from '@/navigation/routes';
 
 type State = PartialState<NavigationState>;
 

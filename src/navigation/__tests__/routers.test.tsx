@@ -6,18 +6,18 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { useSettings } from '../../context/settings/SettingsProvider';
-import { NotAvailablePage } from '../../pages/NotAvailable/NotAvailablePage';
-import { RidePage } from '../../pages/RidePage/RidePage';
-import { StorageService } from '../../services/StorageService';
-import { StoredProfileGate } from '../../test-utils/StoredProfileGate';
-import { act, renderWithProviders, screen, waitFor } from '../../test-utils/renderWithProviders';
-import { screenComponent } from '../lazyScreen';
-import { MainRouter } from '../MainRouter';
-import { NavigationService } from '../NavigationService';
-import { RouteScreensContext, type RouteScreens } from '../routeScreens';
-import { ROUTES_COMPS } from '../ROUTES_COMPS';
-import { APP_ROUTES, MAIN_ROUTES, type RouteName } from '../routes';
+import { useSettings } from '@/context/settings/SettingsProvider';
+import { NotAvailablePage } from '@/pages/NotAvailable/NotAvailablePage';
+import { RidePage } from '@/pages/RidePage/RidePage';
+import { StorageService } from '@/services/StorageService';
+import { StoredProfileGate } from '@/test-utils/StoredProfileGate';
+import { act, renderWithProviders, screen, waitFor } from '@/test-utils/renderWithProviders';
+import { screenComponent } from '@/navigation/lazyScreen';
+import { MainRouter } from '@/navigation/MainRouter';
+import { NavigationService } from '@/navigation/NavigationService';
+import { RouteScreensContext, type RouteScreens } from '@/navigation/routeScreens';
+import { ROUTES_COMPS } from '@/navigation/ROUTES_COMPS';
+import { APP_ROUTES, MAIN_ROUTES, type RouteName } from '@/navigation/routes';
 
 // Routing is tested with stand-ins: the real gate and sign-in pages have tests of their own.
 const STAND_INS: RouteScreens = {
@@ -36,53 +36,52 @@ const STAND_INS: RouteScreens = {
   [MAIN_ROUTES.LOGOUT]: NotAvailablePage,
 };
 
-jest.mock('../../pages/Account/AccountPage', () => ({
-  AccountPage: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+jest.mock('@/pages/Account/AccountPage', () => ({
+  AccountPage: jest.requireActual('@/pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));
-jest.mock('../../pages/Payment/PaymentPage', () => ({
-  PaymentPage: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+jest.mock('@/pages/Payment/PaymentPage', () => ({
+  PaymentPage: jest.requireActual('@/pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));
-jest.mock('../../pages/CardDetails/CardDetails', () => ({
-  CardDetails: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+jest.mock('@/pages/CardDetails/CardDetails', () => ({
+  CardDetails: jest.requireActual('@/pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));
-jest.mock('../../pages/CardDetails/EditCardName', () => ({
-  EditCardName: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+jest.mock('@/pages/CardDetails/EditCardName', () => ({
+  EditCardName: jest.requireActual('@/pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));
-jest.mock('../../pages/ContactUs/ContactUsPage', () => ({
-  ContactUsPage: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+jest.mock('@/pages/ContactUs/ContactUsPage', () => ({
+  ContactUsPage: jest.requireActual('@/pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));
-jest.mock('../../pages/PromoCode/PromoCode', () => ({
-  PromoCode: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+jest.mock('@/pages/PromoCode/PromoCode', () => ({
+  PromoCode: jest.requireActual('@/pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));
 
-jest.mock('../../pages/TripDetails/TripDetailsPage', () => ({
-  TripDetailsPage: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+jest.mock('@/pages/TripDetails/TripDetailsPage', () => ({
+  TripDetailsPage: jest.requireActual('@/pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));
-jest.mock('../../pages/FutureRides/FutureRidesView', () => ({
-  FutureRidesView: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+jest.mock('@/pages/FutureRides/FutureRidesView', () => ({
+  FutureRidesView: jest.requireActual('@/pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));
-jest.mock('../../pages/RideHistory/RideHistoryPage', () => ({
-  RideHistoryPage: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+jest.mock('@/pages/RideHistory/RideHistoryPage', () => ({
+  RideHistoryPage: jest.requireActual('@/pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));
-jest.mock('../../pages/Messages/Messages', () => ({
-  Messages: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+jest.mock('@/pages/Messages/Messages', () => ({
+  Messages: jest.requireActual('@/pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));
-jest.mock('../../pages/MessageView/MessageView', () => ({
-  MessageView: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+jest.mock('@/pages/MessageView/MessageView', () => ({
+  MessageView: jest.requireActual('@/pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));
-jest.mock('../../pages/PostRide/PostRideScreen', () => ({
-  PostRideScreen: jest.requireActual('../../pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+jest.mock('@/pages/PostRide/PostRideScreen', () => ({
+  PostRideScreen: jest.requireActual('@/pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));
-jest.mock('../../pages/RidePriceBreakdown/RidePriceBreakDown', () => ({
-  RidePriceBreakDown: jest.requireActual('../../pages/NotAvailable/NotAvailablePage')
-    .NotAvailablePage,
+jest.mock('@/pages/RidePriceBreakdown/RidePriceBreakDown', () => ({
+  RidePriceBreakDown: jest.requireActual('@/pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));
-jest.mock('../../context/settings/SettingsProvider', () => ({ useSettings: jest.fn() }));
+jest.mock('@/context/settings/SettingsProvider', () => ({ useSettings: jest.fn() }));
 // The ride map reads the root's holders, which these routers are tested without.
-jest.mock('../../Components/RidePage/map/RideMap', () => ({ RideMap: () => null }));
-jest.mock('../../Components/BottomSheet/BottomSheet', () => ({ BottomSheet: () => null }));
+jest.mock('@/Components/RidePage/map/RideMap', () => ({ RideMap: () => null }));
+jest.mock('@/Components/BottomSheet/BottomSheet', () => ({ BottomSheet: () => null }));
 // Its 5-second poll would keep `runAllTimers` going for ever.
-jest.mock('../../context/nearbyVehicles/AvailabilityContextProvider', () => ({
+jest.mock('@/context/nearbyVehicles/AvailabilityContextProvider', () => ({
   AvailabilityContextProvider: ({ children }: { children: unknown }) => children,
 }));
 jest.mocked(useSettings).mockReturnValue({ getSettingByKey: async () => true } as never);

@@ -1,4 +1,4 @@
-import { APP_ROUTES, MAIN_ROUTES } from '../routes';
+import { APP_ROUTES, MAIN_ROUTES } from '@/navigation/routes';
 
 // Route names travel in page views, deep links and the server's push data: each is pinned as
 // written, case included.

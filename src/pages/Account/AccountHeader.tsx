@@ -1,7 +1,7 @@
-import { ThumbnailPicker } from '../../Components/Avatar/ThumbnailPicker';
-import { useUser } from '../../context/user/UserContextProvider';
-import { errorMessage } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
+import { ThumbnailPicker } from '@/Components/Avatar/ThumbnailPicker';
+import { useUser } from '@/context/user/UserContextProvider';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
 import { fullName } from './fullName';
 import { HeaderName, HeaderRow } from './styles';
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { PageContainer } from '../../Components/PageContainer/PageContainer';
-import { PageHeader } from '../../Components/PageHeader/PageHeader';
-import { NavigationService } from '../../navigation/NavigationService';
-import { MAIN_ROUTES } from '../../navigation/routes';
+import { PageContainer } from '@/Components/PageContainer/PageContainer';
+import { PageHeader } from '@/Components/PageHeader/PageHeader';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTES } from '@/navigation/routes';
 import { AccountContent } from './AccountContent';
 import { AccountHeader } from './AccountHeader';
 import { Container } from './styles';

@@ -1,5 +1,5 @@
-import type { Customer, PaymentMethod } from '../../context/payments/types';
-import { PAYMENT_METHODS } from '../../lib/rideEnums';
+import type { Customer, PaymentMethod } from '@/context/payments/types';
+import { PAYMENT_METHODS } from '@/lib/rideEnums';
 
 /** A copy of the customer's first default method; none without a customer or a default. */
 export function findDefaultMethod(customer: Customer | undefined): PaymentMethod | undefined {

@@ -1,5 +1,5 @@
-import { supportedLanguages } from '../../I18n';
-import type { SelectorItem } from '../../Components/ItemSelector/ItemSelector';
+import { supportedLanguages } from '@/I18n';
+import type { SelectorItem } from '@/Components/ItemSelector/ItemSelector';
 
 // One entry per built-in language, in the table's order.
 export const LANGUAGE_ITEMS: readonly SelectorItem[] = supportedLanguages.map(

@@ -1,14 +1,14 @@
 import { Text, View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Button, type ButtonProps } from '../../Components/Button/Button';
+import { Button, type ButtonProps } from '@/Components/Button/Button';
 import {
   ACCOUNT_BODY_LIGHT,
   ACCOUNT_LINK_COLOR,
   ERROR_COLOR,
   FONT_SIZES,
   FONT_WEIGHTS,
-} from '../../context/Theme/themes';
+} from '@/context/Theme/themes';
 
 // The style set of the account page, shared with the contact and card details pages.
 

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { NewCreditFormContainer } from '../../Components/NewCreditForm/NewCreditForm';
-import { OnboardingHeader, ScreenText } from '../../Components/Onboarding';
-import { PageContainer } from '../../Components/PageContainer/PageContainer';
-import { useOnboarding } from '../../context/onboarding/OnboardingContextProvider';
-import { MAIN_ROUTES } from '../../navigation/routes';
+import { NewCreditFormContainer } from '@/Components/NewCreditForm/NewCreditForm';
+import { OnboardingHeader, ScreenText } from '@/Components/Onboarding';
+import { PageContainer } from '@/Components/PageContainer/PageContainer';
+import { useOnboarding } from '@/context/onboarding/OnboardingContextProvider';
+import { MAIN_ROUTES } from '@/navigation/routes';
 
 function CardPageText() {
   const { t } = useTranslation();

@@ -3,25 +3,25 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { getUserDetails } from '../../api/user';
-import { FullPageLoader } from '../../Components/FullPageLoader/FullPageLoader';
-import { GenericErrorPopup } from '../../Components/GenericErrorPopup/GenericErrorPopup';
-import { Config } from '../../config';
-import { useOnboarding } from '../../context/onboarding/OnboardingContextProvider';
+import { getUserDetails } from '@/api/user';
+import { FullPageLoader } from '@/Components/FullPageLoader/FullPageLoader';
+import { GenericErrorPopup } from '@/Components/GenericErrorPopup/GenericErrorPopup';
+import { Config } from '@/config';
+import { useOnboarding } from '@/context/onboarding/OnboardingContextProvider';
 import {
   initPaymentProvider,
   setPaymentProviderInitializer,
-} from '../../context/onboarding/paymentProvider';
-import { usePayments } from '../../context/payments/PaymentsProvider';
-import { useSettings } from '../../context/settings/SettingsProvider';
-import { useUser } from '../../context/user/UserContextProvider';
-import { logger } from '../../lib/logger';
-import { NavigationService } from '../../navigation/NavigationService';
-import { cardSdk } from '../../platform/payments';
-import { DeviceService } from '../../services/DeviceService';
-import { MixpanelService } from '../../services/MixpanelService';
-import { networkWithRetry, NetworkInfo } from '../../services/NetworkInfo';
-import { StorageService } from '../../services/StorageService';
+} from '@/context/onboarding/paymentProvider';
+import { usePayments } from '@/context/payments/PaymentsProvider';
+import { useSettings } from '@/context/settings/SettingsProvider';
+import { useUser } from '@/context/user/UserContextProvider';
+import { logger } from '@/lib/logger';
+import { NavigationService } from '@/navigation/NavigationService';
+import { cardSdk } from '@/platform/payments';
+import { DeviceService } from '@/services/DeviceService';
+import { MixpanelService } from '@/services/MixpanelService';
+import { networkWithRetry, NetworkInfo } from '@/services/NetworkInfo';
+import { StorageService } from '@/services/StorageService';
 import { logout } from './logout';
 import { runStartUp } from './startUp';
 

@@ -1,4 +1,4 @@
-import type { ClientProfile } from '../../context/user/types';
+import type { ClientProfile } from '@/context/user/types';
 
 // The rider held before sign-in: nothing known yet.
 export const INITIAL_USER_STATE: ClientProfile = {

@@ -1,7 +1,7 @@
-import { logoutUserApi } from '../../api/user';
-import { logger } from '../../lib/logger';
-import { authService } from '../../services/Auth';
-import { failureOf } from '../../lib/errorMessage';
+import { logoutUserApi } from '@/api/user';
+import { logger } from '@/lib/logger';
+import { authService } from '@/services/Auth';
+import { failureOf } from '@/lib/errorMessage';
 
 /**
  * Signs the rider out: tells the server, then signs out on the device whatever it answered, which

@@ -1,12 +1,12 @@
-import { MERCHANT_IDENTIFIER } from '../../context/onboarding/OnboardingContextProvider';
-import type { PaymentProviderOptions } from '../../context/onboarding/paymentProvider';
-import type { PaymentAccount } from '../../context/payments/types';
-import type { ClientProfile, ProfileFields } from '../../context/user/types';
-import { logger } from '../../lib/logger';
-import { APP_ROUTES, MAIN_ROUTES, type RouteName } from '../../navigation/routes';
-import { os } from '../../platform/os';
-import { isRiderRecordRefused } from '../../api/user';
-import { failureOf } from '../../lib/errorMessage';
+import { MERCHANT_IDENTIFIER } from '@/context/onboarding/OnboardingContextProvider';
+import type { PaymentProviderOptions } from '@/context/onboarding/paymentProvider';
+import type { PaymentAccount } from '@/context/payments/types';
+import type { ClientProfile, ProfileFields } from '@/context/user/types';
+import { logger } from '@/lib/logger';
+import { APP_ROUTES, MAIN_ROUTES, type RouteName } from '@/navigation/routes';
+import { os } from '@/platform/os';
+import { isRiderRecordRefused } from '@/api/user';
+import { failureOf } from '@/lib/errorMessage';
 import { INITIAL_USER_STATE } from './initialUserState';
 
 export const CLIENT_PROFILE_KEY = 'clientProfile';

@@ -2,20 +2,20 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ThumbnailPicker } from '../../Components/Avatar';
+import { ThumbnailPicker } from '@/Components/Avatar';
 import {
   ImageContainer,
   Name,
   OnboardingHeader,
   SaveButton,
   ScreenText,
-} from '../../Components/Onboarding';
-import { ContentContainer, PageContainer } from '../../Components/PageContainer/PageContainer';
-import { useOnboarding } from '../../context/onboarding/OnboardingContextProvider';
-import { useUser } from '../../context/user/UserContextProvider';
-import { logger } from '../../lib/logger';
-import { MAIN_ROUTES } from '../../navigation/routes';
-import { failureOf } from '../../lib/errorMessage';
+} from '@/Components/Onboarding';
+import { ContentContainer, PageContainer } from '@/Components/PageContainer/PageContainer';
+import { useOnboarding } from '@/context/onboarding/OnboardingContextProvider';
+import { useUser } from '@/context/user/UserContextProvider';
+import { logger } from '@/lib/logger';
+import { MAIN_ROUTES } from '@/navigation/routes';
+import { failureOf } from '@/lib/errorMessage';
 
 export const AVATAR_PAGE_PICTURE_SIZE = 125;
 

@@ -3,32 +3,32 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { BinIcon } from '../../assets/icons/BinIcon';
-import { useIsShown } from '../../Components/Button/Button';
-import { CardsTitle } from '../../Components/CardsTitle/CardsTitle';
-import { ConfirmationPopup } from '../../Components/ConfirmationPopup/ConfirmationPopup';
-import { GenericErrorPopup } from '../../Components/GenericErrorPopup/GenericErrorPopup';
-import { SvgIcon } from '../../Components/Icons/SvgIcon';
-import { InformationCard } from '../../Components/InformationCard/InformationCard';
-import { PageContainer } from '../../Components/PageContainer/PageContainer';
-import { PageHeader } from '../../Components/PageHeader/PageHeader';
-import { usePayments } from '../../context/payments/PaymentsProvider';
-import type { PaymentMethod } from '../../context/payments/types';
-import { DELETE_DISABLED_COLOR, ERROR_COLOR } from '../../context/Theme/themes';
-import { errorMessage } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
-import { getLastFourForamttedLong } from '../../lib/paymentMethods';
-import { NavigationService } from '../../navigation/NavigationService';
-import { MAIN_ROUTES } from '../../navigation/routes';
-import { os } from '../../platform/os';
+import { BinIcon } from '@/assets/icons/BinIcon';
+import { useIsShown } from '@/Components/Button/Button';
+import { CardsTitle } from '@/Components/CardsTitle/CardsTitle';
+import { ConfirmationPopup } from '@/Components/ConfirmationPopup/ConfirmationPopup';
+import { GenericErrorPopup } from '@/Components/GenericErrorPopup/GenericErrorPopup';
+import { SvgIcon } from '@/Components/Icons/SvgIcon';
+import { InformationCard } from '@/Components/InformationCard/InformationCard';
+import { PageContainer } from '@/Components/PageContainer/PageContainer';
+import { PageHeader } from '@/Components/PageHeader/PageHeader';
+import { usePayments } from '@/context/payments/PaymentsProvider';
+import type { PaymentMethod } from '@/context/payments/types';
+import { DELETE_DISABLED_COLOR, ERROR_COLOR } from '@/context/Theme/themes';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { getLastFourForamttedLong } from '@/lib/paymentMethods';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTES } from '@/navigation/routes';
+import { os } from '@/platform/os';
 import {
   CardsContainer,
   Container,
   DeleteText,
   LogoutContainer,
   SectionTitle,
-} from '../Account/styles';
-import { useRideBooking } from '../Payment/rideBooking';
+} from '@/pages/Account/styles';
+import { useRideBooking } from '@/pages/Payment/rideBooking';
 import { balanceText, expiryText, removability } from './cardFacts';
 
 export type CardDetailsParams = { paymentMethod: PaymentMethod };

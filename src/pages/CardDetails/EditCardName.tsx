@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { useIsShown } from '../../Components/Button/Button';
-import { GenericErrorPopup } from '../../Components/GenericErrorPopup/GenericErrorPopup';
-import { OnboardingHeader, SaveButton, ScreenText } from '../../Components/Onboarding';
-import { ContentContainer, PageContainer } from '../../Components/PageContainer/PageContainer';
-import { TextInput } from '../../Components/TextInput/TextInput';
-import { usePayments } from '../../context/payments/PaymentsProvider';
-import { NavigationService } from '../../navigation/NavigationService';
-import { MAIN_ROUTES } from '../../navigation/routes';
+import { useIsShown } from '@/Components/Button/Button';
+import { GenericErrorPopup } from '@/Components/GenericErrorPopup/GenericErrorPopup';
+import { OnboardingHeader, SaveButton, ScreenText } from '@/Components/Onboarding';
+import { ContentContainer, PageContainer } from '@/Components/PageContainer/PageContainer';
+import { TextInput } from '@/Components/TextInput/TextInput';
+import { usePayments } from '@/context/payments/PaymentsProvider';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTES } from '@/navigation/routes';
 
 export type EditCardNameParams = { id: string; name?: string };
 

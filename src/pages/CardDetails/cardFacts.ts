@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import type { Money, PaymentMethod } from '../../context/payments/types';
+import type { Money, PaymentMethod } from '@/context/payments/types';
 
 /**
  * The expiry as the card shows it: two-digit month, a slash, two-digit year. The server sends the

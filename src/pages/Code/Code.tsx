@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useIsShown } from '../../Components/Button/Button';
+import { useIsShown } from '@/Components/Button/Button';
 import {
   ErrorText,
   Line,
@@ -17,20 +17,15 @@ import {
   SaveButton,
   ScreenText,
   useResendCountdown,
-} from '../../Components/Onboarding';
-import { ContentContainer, PageContainer } from '../../Components/PageContainer/PageContainer';
-import { displayPhoneNumber } from '../../Components/PhoneInput';
-import { useOnboarding } from '../../context/onboarding/OnboardingContextProvider';
-import { LOGIN_CHANNELS, type LoginChannel } from '../../context/user/types';
-import { useUser } from '../../context/user/UserContextProvider';
-import { logger } from '../../lib/logger';
-import { MAIN_ROUTES } from '../../navigation/routes';
-import {
-  FAILURE_KINDS,
-  failureOf,
-  kindOfStatus,
-  PASSING_FAILURE_KEYS,
-} from '../../lib/errorMessage';
+} from '@/Components/Onboarding';
+import { ContentContainer, PageContainer } from '@/Components/PageContainer/PageContainer';
+import { displayPhoneNumber } from '@/Components/PhoneInput';
+import { useOnboarding } from '@/context/onboarding/OnboardingContextProvider';
+import { LOGIN_CHANNELS, type LoginChannel } from '@/context/user/types';
+import { useUser } from '@/context/user/UserContextProvider';
+import { logger } from '@/lib/logger';
+import { MAIN_ROUTES } from '@/navigation/routes';
+import { FAILURE_KINDS, failureOf, kindOfStatus, PASSING_FAILURE_KEYS } from '@/lib/errorMessage';
 
 export const CALLING_NOTICE_MS = 10_000;
 // From this many new SMS on, a voice call is offered.

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, type ButtonProps } from '../../Components/Button/Button';
+import { Button, type ButtonProps } from '@/Components/Button/Button';
 import {
   Arrow,
   ArrowContainer,
   CardContainer,
   CardText,
-} from '../../Components/InformationCard/styles';
+} from '@/Components/InformationCard/styles';
 
 export type NoTitleCardProps = Omit<ButtonProps, 'children'> & {
   children?: ReactNode;

@@ -1,6 +1,6 @@
-import { errorMessage } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
-import { DeviceService } from '../../services/DeviceService';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { DeviceService } from '@/services/DeviceService';
 
 export type HandOffOutcome = 'opened' | 'unsupported';
 

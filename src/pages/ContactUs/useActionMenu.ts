@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { useChoiceMenu } from '../../platform/choiceMenu';
-import { MixpanelService } from '../../services/MixpanelService';
+import { useChoiceMenu } from '@/platform/choiceMenu';
+import { MixpanelService } from '@/services/MixpanelService';
 import { handOff, type HandOffOutcome } from './handOff';
 
 const CALL = 'call';

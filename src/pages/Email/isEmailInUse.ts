@@ -1,4 +1,4 @@
-import { replyStatus } from '../../lib/errorMessage';
+import { replyStatus } from '@/lib/errorMessage';
 
 // The server's answer that another account holds the address: a conflict, or an error code
 // that says so.

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useIsShown } from '../../Components/Button/Button';
+import { useIsShown } from '@/Components/Button/Button';
 import {
   ErrorText,
   Line,
@@ -17,15 +17,15 @@ import {
   SaveButton,
   ScreenText,
   useResendCountdown,
-} from '../../Components/Onboarding';
-import { ContentContainer, PageContainer } from '../../Components/PageContainer/PageContainer';
-import { useOnboarding } from '../../context/onboarding/OnboardingContextProvider';
-import { useUser } from '../../context/user/UserContextProvider';
-import { logger } from '../../lib/logger';
-import { NavigationService } from '../../navigation/NavigationService';
-import { MAIN_ROUTES } from '../../navigation/routes';
-import { failureOf } from '../../lib/errorMessage';
-import { useEditAccount } from '../Name/editAccount';
+} from '@/Components/Onboarding';
+import { ContentContainer, PageContainer } from '@/Components/PageContainer/PageContainer';
+import { useOnboarding } from '@/context/onboarding/OnboardingContextProvider';
+import { useUser } from '@/context/user/UserContextProvider';
+import { logger } from '@/lib/logger';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTES } from '@/navigation/routes';
+import { failureOf } from '@/lib/errorMessage';
+import { useEditAccount } from '@/pages/Name/editAccount';
 
 /** Confirms the rider's e-mail address with the 4-digit code the server mailed. */
 export function EmailCode() {

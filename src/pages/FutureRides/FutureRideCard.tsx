@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import type { Ride } from '../../api/types';
-import { SKELETON_COLOR } from '../../context/Theme/themes';
-import { futureRideDateText, type FutureRideDateText } from '../../lib/futureRideDateText';
-import { getFormattedPrice } from '../../lib/prices';
+import type { Ride } from '@/api/types';
+import { SKELETON_COLOR } from '@/context/Theme/themes';
+import { futureRideDateText, type FutureRideDateText } from '@/lib/futureRideDateText';
+import { getFormattedPrice } from '@/lib/prices';
 
 export type FutureRideCardProps = {
   ride: Ride;

@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { Service } from '../../api/types';
-import { PageContainer } from '../../Components/PageContainer/PageContainer';
-import { PageGenericMessage } from '../../Components/PageGenericMessage/PageGenericMessage';
-import { PageHeader } from '../../Components/PageHeader/PageHeader';
-import { useFutureRides } from '../../context/futureRides/FutureRidesProvider';
-import { useRidePage } from '../../context/ridePage/RidePageContextProvider';
-import { errorMessage } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
-import { NavigationService } from '../../navigation/NavigationService';
-import { MAIN_ROUTES } from '../../navigation/routes';
+import type { Service } from '@/api/types';
+import { PageContainer } from '@/Components/PageContainer/PageContainer';
+import { PageGenericMessage } from '@/Components/PageGenericMessage/PageGenericMessage';
+import { PageHeader } from '@/Components/PageHeader/PageHeader';
+import { useFutureRides } from '@/context/futureRides/FutureRidesProvider';
+import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTES } from '@/navigation/routes';
 import { FutureRideCard } from './FutureRideCard';
 
 /** The rider's scheduled rides, as the future rides holder keeps them. */

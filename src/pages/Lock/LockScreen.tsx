@@ -4,14 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { RoundedButton } from '../../Components/Button/RoundedButton';
-import { Config } from '../../config';
-import { FONT_SIZES_VALUES, LOCK_TEXT_COLOR } from '../../context/Theme/themes';
-import { logger } from '../../lib/logger';
-import { NavigationService } from '../../navigation/NavigationService';
-import { MAIN_ROUTES } from '../../navigation/routes';
-import { failureOf } from '../../lib/errorMessage';
-import { logout } from '../AuthLoading/logout';
+import { RoundedButton } from '@/Components/Button/RoundedButton';
+import { Config } from '@/config';
+import { FONT_SIZES_VALUES, LOCK_TEXT_COLOR } from '@/context/Theme/themes';
+import { logger } from '@/lib/logger';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTES } from '@/navigation/routes';
+import { failureOf } from '@/lib/errorMessage';
+import { logout } from '@/pages/AuthLoading/logout';
 import { getUser } from './getUser';
 
 export const LOCK_CHECK_MS = 5000;

@@ -1,5 +1,5 @@
-import { getUserDetails } from '../../api/user';
-import type { ClientProfile } from '../../context/user/types';
+import { getUserDetails } from '@/api/user';
+import type { ClientProfile } from '@/context/user/types';
 
 /** The rider's record as the server has it now; nothing when the reply is empty. */
 export async function getUser(): Promise<ClientProfile | undefined> {

@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { UserMessage } from '../../api/messages';
-import { Button } from '../../Components/Button/Button';
+import type { UserMessage } from '@/api/messages';
+import { Button } from '@/Components/Button/Button';
 import {
   LINK_BLUE_COLOR,
   MESSAGE_CARD_BORDER_COLOR,
   MESSAGE_CARD_TEXT_COLOR,
   MESSAGE_READ_BACKGROUND,
   MESSAGE_UNREAD_BACKGROUND,
-} from '../../context/Theme/themes';
-import { NavigationService } from '../../navigation/NavigationService';
-import { MAIN_ROUTES } from '../../navigation/routes';
+} from '@/context/Theme/themes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTES } from '@/navigation/routes';
 import { getFormattedMessageDate } from './getFormattedMessageDate';
 
 export type MessageCardProps = { entry: UserMessage };

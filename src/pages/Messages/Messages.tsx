@@ -3,15 +3,15 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Loader } from '../../Components/Loader/Loader';
-import { PageContainer } from '../../Components/PageContainer/PageContainer';
-import { PageGenericMessage } from '../../Components/PageGenericMessage/PageGenericMessage';
-import { PageHeader } from '../../Components/PageHeader/PageHeader';
-import { useMessages } from '../../context/messages/MessagesProvider';
-import { errorMessage } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
-import { NavigationService } from '../../navigation/NavigationService';
-import { MAIN_ROUTES } from '../../navigation/routes';
+import { Loader } from '@/Components/Loader/Loader';
+import { PageContainer } from '@/Components/PageContainer/PageContainer';
+import { PageGenericMessage } from '@/Components/PageGenericMessage/PageGenericMessage';
+import { PageHeader } from '@/Components/PageHeader/PageHeader';
+import { useMessages } from '@/context/messages/MessagesProvider';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTES } from '@/navigation/routes';
 import { MessageCard } from './MessageCard';
 import { unreadEntryIds } from './unreadEntryIds';
 

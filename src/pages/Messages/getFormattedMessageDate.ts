@@ -1,4 +1,4 @@
-import moment from '../../I18n/moment';
+import moment from '@/I18n/moment';
 
 const MINUTES_OF_NOW = 5;
 

@@ -1,4 +1,4 @@
-import type { UserMessage } from '../../api/messages';
+import type { UserMessage } from '@/api/messages';
 
 /** The entry ids of the messages not yet read. */
 export const unreadEntryIds = (entries: readonly UserMessage[] | undefined): string[] =>

@@ -9,16 +9,16 @@ import {
   OnboardingHeader,
   SaveButton,
   ScreenText,
-} from '../../Components/Onboarding';
-import { ContentContainer, PageContainer } from '../../Components/PageContainer/PageContainer';
-import { TextInput } from '../../Components/TextInput/TextInput';
-import { useOnboarding } from '../../context/onboarding/OnboardingContextProvider';
-import { useUser } from '../../context/user/UserContextProvider';
-import { logger } from '../../lib/logger';
-import { requestFailureKey } from '../../lib/requestFailureKey';
-import { NavigationService } from '../../navigation/NavigationService';
-import { MAIN_ROUTES } from '../../navigation/routes';
-import { failureOf } from '../../lib/errorMessage';
+} from '@/Components/Onboarding';
+import { ContentContainer, PageContainer } from '@/Components/PageContainer/PageContainer';
+import { TextInput } from '@/Components/TextInput/TextInput';
+import { useOnboarding } from '@/context/onboarding/OnboardingContextProvider';
+import { useUser } from '@/context/user/UserContextProvider';
+import { logger } from '@/lib/logger';
+import { requestFailureKey } from '@/lib/requestFailureKey';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTES } from '@/navigation/routes';
+import { failureOf } from '@/lib/errorMessage';
 import { useEditAccount } from './editAccount';
 import { validateName, type NameErrors } from './nameSchema';
 

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 
-import { FONT_SIZES, FONT_WEIGHTS } from '../../context/Theme/themes';
+import { FONT_SIZES, FONT_WEIGHTS } from '@/context/Theme/themes';
 import { NOT_AVAILABLE_TEXT_KEY } from './notAvailableText';
 
 const Body = styled(View)`

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { PageContainer } from '../../Components/PageContainer/PageContainer';
-import { PageHeader } from '../../Components/PageHeader/PageHeader';
-import { NavigationService } from '../../navigation/NavigationService';
-import type { MainRouteName } from '../../navigation/routes';
+import { PageContainer } from '@/Components/PageContainer/PageContainer';
+import { PageHeader } from '@/Components/PageHeader/PageHeader';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { MainRouteName } from '@/navigation/routes';
 import { NotAvailableNote } from './NotAvailableNote';
 import { ROUTE_TITLE_KEYS } from './routeTitles';
 

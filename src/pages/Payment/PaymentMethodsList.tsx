@@ -2,22 +2,22 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CardRow } from '../../Components/CardRow/CardRow';
-import { PaymentMethodPopup } from '../../Components/RidePage/PaymentMethodPopup/PaymentMethodPopup';
-import { usePayments } from '../../context/payments/PaymentsProvider';
-import type { PaymentMethod } from '../../context/payments/types';
+import { CardRow } from '@/Components/CardRow/CardRow';
+import { PaymentMethodPopup } from '@/Components/RidePage/PaymentMethodPopup/PaymentMethodPopup';
+import { usePayments } from '@/context/payments/PaymentsProvider';
+import type { PaymentMethod } from '@/context/payments/types';
 import {
   ACCOUNT_LINK_COLOR,
   FONT_SIZES_VALUES,
   NOTICE_PANEL_COLOR,
   NOTICE_TEXT_COLOR,
-} from '../../context/Theme/themes';
-import { errorMessage } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
-import { NavigationService } from '../../navigation/NavigationService';
-import { MAIN_ROUTES } from '../../navigation/routes';
-import { useIsShown } from '../../Components/Button/Button';
-import { findDefaultMethod } from '../Account/defaultMethod';
+} from '@/context/Theme/themes';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTES } from '@/navigation/routes';
+import { useIsShown } from '@/Components/Button/Button';
+import { findDefaultMethod } from '@/pages/Account/defaultMethod';
 import { defaultChangeTarget, paymentSections } from './paymentSections';
 import { Section } from './Section';
 import { TempraryHoldLearnMorePopup } from './TempraryHoldLearnMorePopup';

@@ -1,14 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../Components/Button/Button';
-import { CardRow } from '../../Components/CardRow/CardRow';
-import { CardTitle } from '../../Components/InformationCard/styles';
-import type { PaymentMethod } from '../../context/payments/types';
-import {
-  ACCOUNT_LINK_COLOR,
-  FONT_SIZES_VALUES,
-  SECTION_LINE_COLOR,
-} from '../../context/Theme/themes';
+import { Button } from '@/Components/Button/Button';
+import { CardRow } from '@/Components/CardRow/CardRow';
+import { CardTitle } from '@/Components/InformationCard/styles';
+import type { PaymentMethod } from '@/context/payments/types';
+import { ACCOUNT_LINK_COLOR, FONT_SIZES_VALUES, SECTION_LINE_COLOR } from '@/context/Theme/themes';
 
 export type SectionProps = {
   title: string;

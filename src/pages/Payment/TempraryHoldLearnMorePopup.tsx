@@ -1,11 +1,11 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../../Components/Button/Button';
-import { Backdrop, PopupButtonText } from '../../Components/GenericErrorPopup/styles';
-import { SubTitle, Title } from '../../Components/Modal/styles';
-import { Config } from '../../config';
-import { POPUP_CARD_COLOR } from '../../context/Theme/themes';
+import { Button } from '@/Components/Button/Button';
+import { Backdrop, PopupButtonText } from '@/Components/GenericErrorPopup/styles';
+import { SubTitle, Title } from '@/Components/Modal/styles';
+import { Config } from '@/config';
+import { POPUP_CARD_COLOR } from '@/context/Theme/themes';
 
 export type TempraryHoldLearnMorePopupProps = {
   isVisible: boolean;

@@ -1,5 +1,5 @@
-import type { PaymentMethod } from '../../context/payments/types';
-import { PAYMENT_METHODS } from '../../lib/rideEnums';
+import type { PaymentMethod } from '@/context/payments/types';
+import { PAYMENT_METHODS } from '@/lib/rideEnums';
 
 export type PaymentSections = {
   // The held default, shown with its Change link; none hides the section.

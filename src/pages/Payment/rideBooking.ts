@@ -1,5 +1,5 @@
-import { useRidePage } from '../../context/ridePage/RidePageContextProvider';
-import type { HeldRide } from '../../context/ridePage/types';
+import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
+import type { HeldRide } from '@/context/ridePage/types';
 
 // What the payment pages need of the booking state: the card of the held ride (it cannot be
 // removed while the ride goes on) and a way to give the ride being booked a new card.

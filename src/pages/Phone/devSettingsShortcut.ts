@@ -1,4 +1,4 @@
-import { Config } from '../../config';
+import { Config } from '@/config';
 
 // Development builds only: a configured number opens the developer settings instead of signing in.
 export const isDevSettingOn = (): boolean => Config.DEV_SETTINGS;

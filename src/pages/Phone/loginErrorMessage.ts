@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
-import { Config } from '../../config';
-import { FAILURE_KINDS, kindOfStatus, PASSING_FAILURE_KEYS } from '../../lib/errorMessage';
+import { Config } from '@/config';
+import { FAILURE_KINDS, kindOfStatus, PASSING_FAILURE_KEYS } from '@/lib/errorMessage';
 
 // The message a refused sign-in shows, by the HTTP status of the refusal.
 export const LOGIN_ERROR_KEYS = {

@@ -10,27 +10,27 @@ import {
 } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { getPriceCalculation } from '../../api/rides';
-import type { PriceCalculation, Ride } from '../../api/types';
-import { CloseIcon } from '../../assets/icons/CloseIcon';
-import { RoundedButton } from '../../Components/Button/RoundedButton';
-import { FullPageLoader } from '../../Components/FullPageLoader/FullPageLoader';
-import { PageContainer } from '../../Components/PageContainer/PageContainer';
-import { PageHeader } from '../../Components/PageHeader/PageHeader';
-import { useBottomSheet } from '../../context/bottomSheet/BottomSheetProvider';
-import { formatRides } from '../../context/rideHistory/formatRides';
-import { rideHistoryContext } from '../../context/rideHistory/RideHistoryContextProvider';
-import { useRidePage } from '../../context/ridePage/RidePageContextProvider';
-import { useRideState } from '../../context/rideState/RideStateContextContextProvider';
-import { useSettings } from '../../context/settings/SettingsProvider';
-import { SETTINGS_KEYS } from '../../context/settings/settingsKeys';
-import { ERROR_COLOR, RATING_DIVIDER_COLOR } from '../../context/Theme/themes';
-import { didUserRate } from '../../lib/bookingConstants';
-import { BS_PAGES } from '../../lib/bottomSheetPages';
-import { logger } from '../../lib/logger';
-import { isCardPaymentMethod } from '../../lib/paymentMethods';
-import { NavigationService } from '../../navigation/NavigationService';
-import { APP_ROUTES, MAIN_ROUTES } from '../../navigation/routes';
+import { getPriceCalculation } from '@/api/rides';
+import type { PriceCalculation, Ride } from '@/api/types';
+import { CloseIcon } from '@/assets/icons/CloseIcon';
+import { RoundedButton } from '@/Components/Button/RoundedButton';
+import { FullPageLoader } from '@/Components/FullPageLoader/FullPageLoader';
+import { PageContainer } from '@/Components/PageContainer/PageContainer';
+import { PageHeader } from '@/Components/PageHeader/PageHeader';
+import { useBottomSheet } from '@/context/bottomSheet/BottomSheetProvider';
+import { formatRides } from '@/context/rideHistory/formatRides';
+import { rideHistoryContext } from '@/context/rideHistory/RideHistoryContextProvider';
+import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
+import { useRideState } from '@/context/rideState/RideStateContextContextProvider';
+import { useSettings } from '@/context/settings/SettingsProvider';
+import { SETTINGS_KEYS } from '@/context/settings/settingsKeys';
+import { ERROR_COLOR, RATING_DIVIDER_COLOR } from '@/context/Theme/themes';
+import { didUserRate } from '@/lib/bookingConstants';
+import { BS_PAGES } from '@/lib/bottomSheetPages';
+import { logger } from '@/lib/logger';
+import { isCardPaymentMethod } from '@/lib/paymentMethods';
+import { NavigationService } from '@/navigation/NavigationService';
+import { APP_ROUTES, MAIN_ROUTES } from '@/navigation/routes';
 import { PostRideStarRating } from './PostRideStarRating';
 import {
   buildSubmission,

@@ -1,4 +1,4 @@
-import { BottomSheetProvider } from '../../context/bottomSheet/BottomSheetProvider';
+import { BottomSheetProvider } from '@/context/bottomSheet/BottomSheetProvider';
 import { PageOverlayHost } from './PageOverlay';
 import { PostRidePage, type PostRidePageProps } from './PostRidePage';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { StarRating, type StarNumber } from '../../Components/StarRating/StarRating';
+import { StarRating, type StarNumber } from '@/Components/StarRating/StarRating';
 
 export type PostRideStarRatingProps = { onChange: (rating: StarNumber | null) => void };
 

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
-import { TextArea } from '../../Components/TextInput/TextArea';
-import { useSettings } from '../../context/settings/SettingsProvider';
-import { SETTINGS_KEYS } from '../../context/settings/settingsKeys';
-import { FEEDBACK_LABEL_COLOR } from '../../context/Theme/themes';
-import { logger } from '../../lib/logger';
+import { TextArea } from '@/Components/TextInput/TextArea';
+import { useSettings } from '@/context/settings/SettingsProvider';
+import { SETTINGS_KEYS } from '@/context/settings/settingsKeys';
+import { FEEDBACK_LABEL_COLOR } from '@/context/Theme/themes';
+import { logger } from '@/lib/logger';
 
 export const FEEDBACK_MAX_LENGTH = 150;
 

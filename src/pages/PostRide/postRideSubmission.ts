@@ -1,7 +1,7 @@
-import { PostRideSubmitError, type PostRideSubmission } from '../../context/ridePage/postRide';
+import { PostRideSubmitError, type PostRideSubmission } from '@/context/ridePage/postRide';
 import type { TipValue } from './tips/tipAmount';
 
-export type { PostRideSubmission } from '../../context/ridePage/postRide';
+export type { PostRideSubmission } from '@/context/ridePage/postRide';
 
 // The two requests a submission may hold; each is sent until it has gone through once.
 export type SubmissionPart = 'tip' | 'rating';

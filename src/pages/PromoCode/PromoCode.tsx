@@ -3,18 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useRoute } from '@react-navigation/native';
 
-import { useIsShown } from '../../Components/Button/Button';
-import { RoundedButton } from '../../Components/Button/RoundedButton';
-import { ScreenText } from '../../Components/Onboarding';
-import { ContentContainer, PageContainer } from '../../Components/PageContainer/PageContainer';
-import { PageHeader } from '../../Components/PageHeader/PageHeader';
-import { TextInput } from '../../Components/TextInput/TextInput';
-import { ERROR_COLOR, FONT_SIZES_VALUES } from '../../context/Theme/themes';
-import { useUser } from '../../context/user/UserContextProvider';
-import { errorMessage } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
-import { NavigationService } from '../../navigation/NavigationService';
-import { MAIN_ROUTES } from '../../navigation/routes';
+import { useIsShown } from '@/Components/Button/Button';
+import { RoundedButton } from '@/Components/Button/RoundedButton';
+import { ScreenText } from '@/Components/Onboarding';
+import { ContentContainer, PageContainer } from '@/Components/PageContainer/PageContainer';
+import { PageHeader } from '@/Components/PageHeader/PageHeader';
+import { TextInput } from '@/Components/TextInput/TextInput';
+import { ERROR_COLOR, FONT_SIZES_VALUES } from '@/context/Theme/themes';
+import { useUser } from '@/context/user/UserContextProvider';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTES } from '@/navigation/routes';
 
 export type PromoCodeParams = { rideFlow?: boolean } | undefined;
 

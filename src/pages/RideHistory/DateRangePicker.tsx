@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { DateTimePickerPopup } from '../../Components/DateTimePickerPopup';
+import { DateTimePickerPopup } from '@/Components/DateTimePickerPopup';
 
 export type DateRangePickerProps = {
   isVisible: boolean;

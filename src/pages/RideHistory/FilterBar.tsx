@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Button } from '../../Components/Button/Button';
-import { FILTER_TEXT_COLOR, lightTheme } from '../../context/Theme/themes';
-import type { HistoryFilter } from '../../lib/historyFilters';
+import { Button } from '@/Components/Button/Button';
+import { FILTER_TEXT_COLOR, lightTheme } from '@/context/Theme/themes';
+import type { HistoryFilter } from '@/lib/historyFilters';
 
 export type FilterBarProps = {
   filters: HistoryFilter[];

@@ -3,17 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { CalendarIcon } from '../../assets/icons/CalendarIcon';
-import { RoundedButton } from '../../Components/Button/RoundedButton';
-import { GenericErrorPopup } from '../../Components/GenericErrorPopup/GenericErrorPopup';
-import { SvgIcon } from '../../Components/Icons/SvgIcon';
-import { Loader } from '../../Components/Loader/Loader';
-import { PageContainer } from '../../Components/PageContainer/PageContainer';
-import { PageGenericMessage } from '../../Components/PageGenericMessage/PageGenericMessage';
-import { PageHeader } from '../../Components/PageHeader/PageHeader';
-import { HeaderIconContainer } from '../../Components/PageHeader/styles';
-import { useRideHistory } from '../../context/rideHistory/RideHistoryContextProvider';
-import { ERROR_COLOR } from '../../context/Theme/themes';
+import { CalendarIcon } from '@/assets/icons/CalendarIcon';
+import { RoundedButton } from '@/Components/Button/RoundedButton';
+import { GenericErrorPopup } from '@/Components/GenericErrorPopup/GenericErrorPopup';
+import { SvgIcon } from '@/Components/Icons/SvgIcon';
+import { Loader } from '@/Components/Loader/Loader';
+import { PageContainer } from '@/Components/PageContainer/PageContainer';
+import { PageGenericMessage } from '@/Components/PageGenericMessage/PageGenericMessage';
+import { PageHeader } from '@/Components/PageHeader/PageHeader';
+import { HeaderIconContainer } from '@/Components/PageHeader/styles';
+import { useRideHistory } from '@/context/rideHistory/RideHistoryContextProvider';
+import { ERROR_COLOR } from '@/context/Theme/themes';
 import {
   customRange,
   FILTERS,
@@ -21,11 +21,11 @@ import {
   isPresetFilterId,
   type HistoryFilter,
   type HistoryRange,
-} from '../../lib/historyFilters';
-import { errorMessage } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
-import { NavigationService } from '../../navigation/NavigationService';
-import { MAIN_ROUTES } from '../../navigation/routes';
+} from '@/lib/historyFilters';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTES } from '@/navigation/routes';
 import { DateRangePicker } from './DateRangePicker';
 import { FilterBar } from './FilterBar';
 import { RidesView } from './RidesView';

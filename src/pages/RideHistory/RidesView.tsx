@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { RideListView } from '../../Components/RideCard/RideListView';
-import { Loader } from '../../Components/Loader/Loader';
-import type { HistoryRide } from '../../context/rideHistory/formatRides';
-import { NavigationService } from '../../navigation/NavigationService';
-import { MAIN_ROUTES } from '../../navigation/routes';
-import { MixpanelService } from '../../services/MixpanelService';
+import { RideListView } from '@/Components/RideCard/RideListView';
+import { Loader } from '@/Components/Loader/Loader';
+import type { HistoryRide } from '@/context/rideHistory/formatRides';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTES } from '@/navigation/routes';
+import { MixpanelService } from '@/services/MixpanelService';
 import { END_REACHED_THRESHOLD, endWithinReach, mayLoadMore, type PagingFlags } from './paging';
 
 export type RidesViewProps = {

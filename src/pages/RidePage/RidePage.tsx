@@ -3,19 +3,19 @@ import { useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomSheet } from '../../Components/BottomSheet/BottomSheet';
-import { AddressSelectorBottomSheet } from '../../Components/RidePage/AddressSelector/AddressSelectorBottomSheet';
-import { RideOptions } from '../../Components/RidePage/RideOptions/RideOptions';
-import { StopPointsViewer } from '../../Components/RidePage/StopPoints/StopPointsViewer';
-import { Header } from '../../Components/RidePage/header/Header';
-import { RideMap } from '../../Components/RidePage/map/RideMap';
-import { PageContainer } from '../../Components/PageContainer/PageContainer';
-import { BS_PAGES } from '../../context/bottomSheet/BottomSheetProvider';
-import { AvailabilityContextProvider } from '../../context/nearbyVehicles/AvailabilityContextProvider';
-import { useRidePage } from '../../context/ridePage/RidePageContextProvider';
-import { useRideState } from '../../context/rideState/RideStateContextContextProvider';
-import { UserContext } from '../../context/user/UserContextProvider';
-import { Geo } from '../../services/Geo';
+import { BottomSheet } from '@/Components/BottomSheet/BottomSheet';
+import { AddressSelectorBottomSheet } from '@/Components/RidePage/AddressSelector/AddressSelectorBottomSheet';
+import { RideOptions } from '@/Components/RidePage/RideOptions/RideOptions';
+import { StopPointsViewer } from '@/Components/RidePage/StopPoints/StopPointsViewer';
+import { Header } from '@/Components/RidePage/header/Header';
+import { RideMap } from '@/Components/RidePage/map/RideMap';
+import { PageContainer } from '@/Components/PageContainer/PageContainer';
+import { BS_PAGES } from '@/context/bottomSheet/BottomSheetProvider';
+import { AvailabilityContextProvider } from '@/context/nearbyVehicles/AvailabilityContextProvider';
+import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
+import { useRideState } from '@/context/rideState/RideStateContextContextProvider';
+import { UserContext } from '@/context/user/UserContextProvider';
+import { Geo } from '@/services/Geo';
 import { MenuIcon } from './MenuIcon';
 
 /** The sheet's body for the page it shows; the other pages join with their screens. */

@@ -2,23 +2,23 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PriceCalculation, Ride, RidePaymentMethod } from '../../api/types';
-import { CardRow } from '../../Components/CardRow/CardRow';
-import { InformationCard } from '../../Components/InformationCard/InformationCard';
-import { Loader } from '../../Components/Loader/Loader';
-import { PageContainer } from '../../Components/PageContainer/PageContainer';
-import { PageHeader } from '../../Components/PageHeader/PageHeader';
-import { PriceBreakdown } from '../../Components/PriceBreakdown/PriceBreakdown';
-import { useRidePage } from '../../context/ridePage/RidePageContextProvider';
+import type { PriceCalculation, Ride, RidePaymentMethod } from '@/api/types';
+import { CardRow } from '@/Components/CardRow/CardRow';
+import { InformationCard } from '@/Components/InformationCard/InformationCard';
+import { Loader } from '@/Components/Loader/Loader';
+import { PageContainer } from '@/Components/PageContainer/PageContainer';
+import { PageHeader } from '@/Components/PageHeader/PageHeader';
+import { PriceBreakdown } from '@/Components/PriceBreakdown/PriceBreakdown';
+import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
 import {
   ESTIMATE_NOTICE_BACKGROUND,
   ESTIMATE_NOTICE_TEXT_COLOR,
   PAYMENT_BOX_BORDER_COLOR,
-} from '../../context/Theme/themes';
-import { logger } from '../../lib/logger';
-import { isRideFinalState } from '../../lib/rideEnums';
-import { NavigationService } from '../../navigation/NavigationService';
-import { MAIN_ROUTES } from '../../navigation/routes';
+} from '@/context/Theme/themes';
+import { logger } from '@/lib/logger';
+import { isRideFinalState } from '@/lib/rideEnums';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTES } from '@/navigation/routes';
 
 export type RidePriceBreakdownParams = {
   rideId?: string;

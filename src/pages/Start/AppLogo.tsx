@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
-import { Config } from '../../config';
-import { lightTheme } from '../../context/Theme/themes';
-import { COLORS } from '../../lib/theme';
+import { Config } from '@/config';
+import { lightTheme } from '@/context/Theme/themes';
+import { COLORS } from '@/lib/theme';
 
 // The operation's mark: a road bending up to a pin, on the brand colour, over its name.
 

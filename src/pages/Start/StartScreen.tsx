@@ -3,21 +3,21 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { RoundedButton } from '../../Components/Button/RoundedButton';
-import { SafeAreaContainer } from '../../Components/PageContainer/PageContainer';
-import { FONT_SIZES_VALUES } from '../../context/Theme/themes';
-import { useSettings } from '../../context/settings/SettingsProvider';
-import { SETTINGS_KEYS } from '../../context/settings/settingsKeys';
-import { useUser } from '../../context/user/UserContextProvider';
-import { RichText } from '../../I18n';
-import { logger } from '../../lib/logger';
-import { NavigationService } from '../../navigation/NavigationService';
-import { useNoReturnPastReset } from '../../platform/historyGuard';
-import { MAIN_ROUTES } from '../../navigation/routes';
-import { INITIAL_USER_STATE } from '../AuthLoading/initialUserState';
-import { WebPageView } from '../WebView/WebPageView';
+import { RoundedButton } from '@/Components/Button/RoundedButton';
+import { SafeAreaContainer } from '@/Components/PageContainer/PageContainer';
+import { FONT_SIZES_VALUES } from '@/context/Theme/themes';
+import { useSettings } from '@/context/settings/SettingsProvider';
+import { SETTINGS_KEYS } from '@/context/settings/settingsKeys';
+import { useUser } from '@/context/user/UserContextProvider';
+import { RichText } from '@/I18n';
+import { logger } from '@/lib/logger';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useNoReturnPastReset } from '@/platform/historyGuard';
+import { MAIN_ROUTES } from '@/navigation/routes';
+import { INITIAL_USER_STATE } from '@/pages/AuthLoading/initialUserState';
+import { WebPageView } from '@/pages/WebView/WebPageView';
 import { AppLogo } from './AppLogo';
-import { COLORS } from '../../lib/theme';
+import { COLORS } from '@/lib/theme';
 
 type ShownPage = { uri: string; title: string };
 

@@ -4,22 +4,22 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { getPriceCalculation, getRide } from '../../api/rides';
-import { RoundedButton } from '../../Components/Button/RoundedButton';
-import { GenericErrorPopup } from '../../Components/GenericErrorPopup/GenericErrorPopup';
-import { PageContainer } from '../../Components/PageContainer/PageContainer';
-import { PageHeader } from '../../Components/PageHeader/PageHeader';
-import { RideTitleCard } from '../../Components/RideCard/RideTitleCard';
-import { isPaymentRejected } from '../../Components/RideCard/titleCardLines';
-import { RideRouteMap } from '../../Components/RideRouteMap/RideRouteMap';
-import { usePayments } from '../../context/payments/PaymentsProvider';
-import { formatRides, type HistoryRide } from '../../context/rideHistory/formatRides';
-import { ERROR_COLOR, RETRY_BUTTON_COLOR, SKELETON_COLOR } from '../../context/Theme/themes';
-import { errorMessage } from '../../lib/errorMessage';
-import { logger } from '../../lib/logger';
-import { getFormattedPrice } from '../../lib/prices';
-import { NavigationService } from '../../navigation/NavigationService';
-import { MAIN_ROUTES } from '../../navigation/routes';
+import { getPriceCalculation, getRide } from '@/api/rides';
+import { RoundedButton } from '@/Components/Button/RoundedButton';
+import { GenericErrorPopup } from '@/Components/GenericErrorPopup/GenericErrorPopup';
+import { PageContainer } from '@/Components/PageContainer/PageContainer';
+import { PageHeader } from '@/Components/PageHeader/PageHeader';
+import { RideTitleCard } from '@/Components/RideCard/RideTitleCard';
+import { isPaymentRejected } from '@/Components/RideCard/titleCardLines';
+import { RideRouteMap } from '@/Components/RideRouteMap/RideRouteMap';
+import { usePayments } from '@/context/payments/PaymentsProvider';
+import { formatRides, type HistoryRide } from '@/context/rideHistory/formatRides';
+import { ERROR_COLOR, RETRY_BUTTON_COLOR, SKELETON_COLOR } from '@/context/Theme/themes';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
+import { getFormattedPrice } from '@/lib/prices';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTES } from '@/navigation/routes';
 
 export type TripDetailsProps = { route?: { params?: { rideId?: unknown } } };
 

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { CloseIcon } from '../../assets/icons/CloseIcon';
-import type { PressHandler } from '../../Components/Button/Button';
-import { PageHeader } from '../../Components/PageHeader/PageHeader';
-import { logger } from '../../lib/logger';
-import { isWebAddress } from '../../lib/webAddress';
-import { EmbeddedPage } from '../../platform/webView';
+import { CloseIcon } from '@/assets/icons/CloseIcon';
+import type { PressHandler } from '@/Components/Button/Button';
+import { PageHeader } from '@/Components/PageHeader/PageHeader';
+import { logger } from '@/lib/logger';
+import { isWebAddress } from '@/lib/webAddress';
+import { EmbeddedPage } from '@/platform/webView';
 
 export type WebPageViewProps = {
   uri?: string;

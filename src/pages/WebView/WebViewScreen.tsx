@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { SafeAreaContainer } from '../../Components/PageContainer/PageContainer';
-import { NavigationService } from '../../navigation/NavigationService';
-import { MAIN_ROUTES } from '../../navigation/routes';
+import { SafeAreaContainer } from '@/Components/PageContainer/PageContainer';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTES } from '@/navigation/routes';
 import { WebPageView } from './WebPageView';
 
 export type WebViewRouteParams = { url?: unknown; title?: unknown };

@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { SaveButton } from '../../Components/Onboarding';
-import { FONT_SIZES_VALUES } from '../../context/Theme/themes';
-import { useUser } from '../../context/user/UserContextProvider';
-import { logger } from '../../lib/logger';
-import { NavigationService } from '../../navigation/NavigationService';
-import { APP_ROUTES, MAIN_ROUTES } from '../../navigation/routes';
-import { failureOf } from '../../lib/errorMessage';
-import { AppLogo } from '../Start/AppLogo';
+import { SaveButton } from '@/Components/Onboarding';
+import { FONT_SIZES_VALUES } from '@/context/Theme/themes';
+import { useUser } from '@/context/user/UserContextProvider';
+import { logger } from '@/lib/logger';
+import { NavigationService } from '@/navigation/NavigationService';
+import { APP_ROUTES, MAIN_ROUTES } from '@/navigation/routes';
+import { failureOf } from '@/lib/errorMessage';
+import { AppLogo } from '@/pages/Start/AppLogo';
 
 /** The last onboarding page: greets the rider, marks the onboarding done, enters the app. */
 export function Welcome() {

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { animationColors } from './animationColors';
 import type { LoopingAnimationProps } from './types';
-import { COLORS } from '../../lib/theme';
+import { COLORS } from '@/lib/theme';
 
 export type { AnimationObject, AnimationSource, LoopingAnimationProps } from './types';
 

@@ -1,5 +1,5 @@
 import { CAPTCHA_SCRIPT_URL } from './types';
-import { COLORS } from '../../lib/theme';
+import { COLORS } from '@/lib/theme';
 
 // Values go in as JSON, so a key can never break out of the script.
 const js = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');

@@ -1,11 +1,11 @@
 import { useImperativeHandle, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { HtmlView } from '../webView';
+import { HtmlView } from '@/platform/webView';
 import { captchaPage } from './captchaPage';
 import { readCaptchaMessage } from './readCaptchaMessage';
 import type { CaptchaProps } from './types';
-import { COLORS } from '../../lib/theme';
+import { COLORS } from '@/lib/theme';
 
 export type { CaptchaErrorDetails, CaptchaHandle, CaptchaProps } from './types';
 

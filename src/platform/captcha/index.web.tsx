@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
-import { logger } from '../../lib/logger';
+import { logger } from '@/lib/logger';
 import { CAPTCHA_SCRIPT_URL, type CaptchaProps } from './types';
 
 export type { CaptchaErrorDetails, CaptchaHandle, CaptchaProps } from './types';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { COLORS } from '../../lib/theme';
+import { COLORS } from '@/lib/theme';
 import type { ChoiceMenu, ChoiceMenuRequest, ChoiceResult } from './types';
 
 export type { ChoiceItem, ChoiceMenu, ChoiceMenuRequest, ChoiceResult } from './types';

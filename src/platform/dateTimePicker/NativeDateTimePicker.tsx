@@ -2,7 +2,7 @@ import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community
 import { Platform, Pressable } from 'react-native';
 import styled from 'styled-components/native';
 
-import { FONT_SIZES, FONT_WEIGHTS } from '../../lib/theme';
+import { FONT_SIZES, FONT_WEIGHTS } from '@/lib/theme';
 import { clampDate, formatPickerDay, formatPickerTime, mergeDatePart } from './pickerDates';
 import type { DateTimePickerProps } from './types';
 import { usePickerFrame } from './usePickerFrame';

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import styled, { useTheme } from 'styled-components/native';
 
-import { FONT_SIZES, FONT_WEIGHTS } from '../../lib/theme';
+import { FONT_SIZES, FONT_WEIGHTS } from '@/lib/theme';
 import {
   canStep,
   formatPickerDay,

@@ -1,4 +1,4 @@
-import moment from '../../I18n/moment';
+import moment from '@/I18n/moment';
 
 export type DateBounds = { minimumDate?: Date; maximumDate?: Date };
 

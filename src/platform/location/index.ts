@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { Alert, Platform } from 'react-native';
 
-import LocalizationService from '../../I18n';
+import LocalizationService from '@/I18n';
 import type { DeviceFix, LocationProvider, PositionOptions, ProviderSettings } from './types';
 
 export type { DeviceFix, LocationProvider, PositionOptions, ProviderSettings } from './types';

@@ -10,8 +10,8 @@ import MapView, {
   PROVIDER_GOOGLE,
 } from 'react-native-maps';
 
-import { Config } from '../../config';
-import { logger } from '../../lib/logger';
+import { Config } from '@/config';
+import { logger } from '@/lib/logger';
 import type {
   AnimatedMapMarkerProps,
   MapMarkerProps,

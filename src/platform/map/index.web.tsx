@@ -25,8 +25,8 @@ import {
   useMapEvents,
 } from 'react-leaflet';
 
-import { Config } from '../../config';
-import { COLORS } from '../../lib/theme';
+import { Config } from '@/config';
+import { COLORS } from '@/lib/theme';
 import { leafletColor } from './leafletColor';
 import { regionOfBounds, zoomForDelta } from './webCamera';
 import type {

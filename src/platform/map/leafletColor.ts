@@ -1,4 +1,4 @@
-import { COLORS } from '../../lib/theme';
+import { COLORS } from '@/lib/theme';
 
 // Leaflet takes a colour and its opacity apart; the app writes "#rrggbbaa" as React Native does.
 export function leafletColor(value: string): { color: string; opacity: number } {

@@ -1,4 +1,4 @@
-import { Config } from '../../config';
+import { Config } from '@/config';
 import { cardSdk } from './index';
 import { providerCardEntry } from './providerCardEntry';
 import { testCardEntry } from './testCardEntry';

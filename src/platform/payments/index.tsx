@@ -1,6 +1,6 @@
 import { initStripe } from '@stripe/stripe-react-native';
 
-import { logger } from '../../lib/logger';
+import { logger } from '@/lib/logger';
 import type { CardSdk, CardSdkOptions } from './types';
 
 export type * from './types';

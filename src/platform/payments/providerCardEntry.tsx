@@ -5,7 +5,7 @@ import { loadStripe } from '@stripe/stripe-js/pure';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Config } from '../../config';
+import { Config } from '@/config';
 import type { CardEntry, CardFormProps, CardSdkOptions, ConfirmSetup } from './types';
 
 let stripe: Promise<Stripe | null> | undefined;

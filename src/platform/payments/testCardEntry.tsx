@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useRef, useState, type ReactNod
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DevSettingsService } from '../../services/DevSettingsService';
+import { DevSettingsService } from '@/services/DevSettingsService';
 import type { CardEntry, CardFormProps, ConfirmSetup, SetupConfirmation } from './types';
 import {
   digitsOf,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { EmbeddedPageProps, HtmlViewProps } from './types';
-import { COLORS } from '../../lib/theme';
+import { COLORS } from '@/lib/theme';
 
 export type { EmbeddedPageProps, HtmlViewProps } from './types';
 

@@ -1,12 +1,12 @@
-import { restartApp } from '../../platform/appRestart';
-import { crashReporter } from '../../platform/crashReporter';
-import { secureStore } from '../../platform/secureStore';
-import { Auth, authService } from '../Auth';
-import { MixpanelService } from '../MixpanelService';
-import { StorageService } from '../StorageService';
+import { restartApp } from '@/platform/appRestart';
+import { crashReporter } from '@/platform/crashReporter';
+import { secureStore } from '@/platform/secureStore';
+import { Auth, authService } from '@/services/Auth';
+import { MixpanelService } from '@/services/MixpanelService';
+import { StorageService } from '@/services/StorageService';
 import { makeJwt } from './fakeServer';
 
-jest.mock('../../platform/appRestart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/appRestart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 
 const NOW_MS = 1_900_000_000_500;
 

@@ -1,6 +1,6 @@
-import { Config } from '../../config';
-import { DevSettingsService } from '../DevSettingsService';
-import { StorageService } from '../StorageService';
+import { Config } from '@/config';
+import { DevSettingsService } from '@/services/DevSettingsService';
+import { StorageService } from '@/services/StorageService';
 
 describe('DevSettingsService', () => {
   it.each([

@@ -1,12 +1,12 @@
 import * as Device from 'expo-device';
 import { Dimensions, Linking, PixelRatio } from 'react-native';
 
-import { logger } from '../../lib/logger';
-import { prepareDeviceFacts } from '../../platform/device';
-import { DeviceService, getDeviceId, getVersion } from '../DeviceService';
+import { logger } from '@/lib/logger';
+import { prepareDeviceFacts } from '@/platform/device';
+import { DeviceService, getDeviceId, getVersion } from '@/services/DeviceService';
 
-jest.mock('../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
-jest.mock('../../platform/appInfo', () => ({ appInfo: { version: () => '2.4.1' } }));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/platform/appInfo', () => ({ appInfo: { version: () => '2.4.1' } }));
 // One module object however it is imported (the browser build loads it later, by itself).
 jest.mock('expo-device', () => ({
   __esModule: true,

@@ -1,6 +1,6 @@
-import { logger } from '../../lib/logger';
-import type { DeviceFix, LocationProvider } from '../../platform/location';
-import { DEFAULT_COORDS, GeoService } from '../Geo';
+import { logger } from '@/lib/logger';
+import type { DeviceFix, LocationProvider } from '@/platform/location';
+import { DEFAULT_COORDS, GeoService } from '@/services/Geo';
 
 const FIX: DeviceFix = { coords: { latitude: 37.97, longitude: 23.73, speed: 1.5 } };
 

@@ -1,6 +1,6 @@
 import type { Mixpanel } from 'mixpanel-react-native';
 
-import type { MixpanelService } from '../MixpanelService';
+import type { MixpanelService } from '@/services/MixpanelService';
 
 type Service = typeof MixpanelService;
 
@@ -9,8 +9,8 @@ type Service = typeof MixpanelService;
 // fetches the client's code later, and that load must find the same fresh modules.
 const loadService = (token: string, beforeLoad?: (mixpanelClass: jest.Mock) => void) => {
   jest.resetModules();
-  jest.doMock('../../config', () => {
-    const actual = jest.requireActual('../../config');
+  jest.doMock('@/config', () => {
+    const actual = jest.requireActual('@/config');
     return {
       Config: {
         ...actual.Config,
@@ -25,7 +25,7 @@ const loadService = (token: string, beforeLoad?: (mixpanelClass: jest.Mock) => v
   const MixpanelClass: jest.Mock = require('mixpanel-react-native').Mixpanel;
   beforeLoad?.(MixpanelClass);
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const service: Service = require('../MixpanelService').MixpanelService;
+  const service: Service = require('@/services/MixpanelService').MixpanelService;
   return { service, MixpanelClass };
 };
 

@@ -1,22 +1,22 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
-import { Config } from '../../config';
-import { logger } from '../../lib/logger';
-import { restartApp } from '../../platform/appRestart';
-import { crashReporter } from '../../platform/crashReporter';
-import { authService } from '../Auth';
-import { DevSettingsService } from '../DevSettingsService';
-import { MixpanelService } from '../MixpanelService';
-import { Network } from '../Network';
-import { StorageService } from '../StorageService';
-import { deferred } from '../../test-utils/deferred';
+import { Config } from '@/config';
+import { logger } from '@/lib/logger';
+import { restartApp } from '@/platform/appRestart';
+import { crashReporter } from '@/platform/crashReporter';
+import { authService } from '@/services/Auth';
+import { DevSettingsService } from '@/services/DevSettingsService';
+import { MixpanelService } from '@/services/MixpanelService';
+import { Network } from '@/services/Network';
+import { StorageService } from '@/services/StorageService';
+import { deferred } from '@/test-utils/deferred';
 import { createFakeServer, makeJwt, nowSeconds, settle, type FakeReply } from './fakeServer';
 
-jest.mock('../../config', () => {
-  const actual = jest.requireActual('../../config');
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
   return { Config: { ...actual.Config, CAPTCHA_KEY: '', REQUEST_TIMEOUT_MS: 4321 } };
 });
-jest.mock('../../platform/appRestart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/appRestart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 
 const mutableConfig = Config as { CAPTCHA_KEY: string };
 

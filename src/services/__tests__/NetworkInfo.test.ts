@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh monitor */
 import type { NetInfoState } from '@react-native-community/netinfo';
 
-import type * as NetworkInfoModule from '../NetworkInfo';
+import type * as NetworkInfoModule from '@/services/NetworkInfo';
 
-jest.mock('../MixpanelService', () => ({ MixpanelService: { setEvent: jest.fn() } }));
-jest.mock('../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/services/MixpanelService', () => ({ MixpanelService: { setEvent: jest.fn() } }));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
 type NetInfoMock = {
   fetch: jest.Mock;
@@ -38,8 +38,8 @@ function loadMonitor(firstFetch: Report | Promise<never> = new Promise<never>(()
     });
     loaded = {
       netInfo,
-      module: require('../NetworkInfo'),
-      setEvent: require('../MixpanelService').MixpanelService.setEvent,
+      module: require('@/services/NetworkInfo'),
+      setEvent: require('@/services/MixpanelService').MixpanelService.setEvent,
     };
   });
   const report = (state: Report) => listeners.forEach((listener) => listener(state));

@@ -5,25 +5,25 @@ import type {
   PushDeviceState,
   PushNotification,
   PushSubscriptionChange,
-} from '../../platform/push';
+} from '@/platform/push';
 import {
   Notifications,
   NotificationsService,
   PUSH_NOTIFICATION_TYPES,
-} from '../NotificationsService';
+} from '@/services/NotificationsService';
 
-jest.mock('../../api/user', () => ({ updateUser: jest.fn() }));
-jest.mock('../MixpanelService', () => ({ MixpanelService: { setEvent: jest.fn() } }));
-jest.mock('../StorageService', () => ({ StorageService: { get: jest.fn() } }));
-jest.mock('../../config', () => ({ Config: { ONESIGNAL_APP_ID: '' } }));
-jest.mock('../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/api/user', () => ({ updateUser: jest.fn() }));
+jest.mock('@/services/MixpanelService', () => ({ MixpanelService: { setEvent: jest.fn() } }));
+jest.mock('@/services/StorageService', () => ({ StorageService: { get: jest.fn() } }));
+jest.mock('@/config', () => ({ Config: { ONESIGNAL_APP_ID: '' } }));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
-const { updateUser } = jest.requireMock('../../api/user') as { updateUser: jest.Mock };
-const { setEvent } = jest.requireMock('../MixpanelService').MixpanelService as {
+const { updateUser } = jest.requireMock('@/api/user') as { updateUser: jest.Mock };
+const { setEvent } = jest.requireMock('@/services/MixpanelService').MixpanelService as {
   setEvent: jest.Mock;
 };
-const storage = jest.requireMock('../StorageService').StorageService as { get: jest.Mock };
-const { logger } = jest.requireMock('../../lib/logger') as { logger: { debug: jest.Mock } };
+const storage = jest.requireMock('@/services/StorageService').StorageService as { get: jest.Mock };
+const { logger } = jest.requireMock('@/lib/logger') as { logger: { debug: jest.Mock } };
 
 // A failed request's error, as the HTTP client hands it on: it carries the request itself.
 const requestError = () =>

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { secureStore } from '../../platform/secureStore';
-import { StorageService } from '../StorageService';
+import { secureStore } from '@/platform/secureStore';
+import { StorageService } from '@/services/StorageService';
 
 const NOW = Date.parse('2030-05-01T10:00:00.000Z');
 

@@ -1,4 +1,4 @@
-import { normaliseColor, normaliseLength, normaliseNumber } from '../renderTypes';
+import { normaliseColor, normaliseLength, normaliseNumber } from '@/test-utils/renderTypes';
 
 describe('style readings compare across the two projects', () => {
   it.each([

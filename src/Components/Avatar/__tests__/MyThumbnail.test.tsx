@@ -1,11 +1,6 @@
-import { lightTheme } from '../../../context/Theme/themes';
-import {
-  press,
-  renderWithProviders,
-  screen,
-  styleOf,
-} from '../../../test-utils/renderWithProviders';
-import { MyThumbnail } from '../MyThumbnail';
+import { lightTheme } from '@/context/Theme/themes';
+import { press, renderWithProviders, screen, styleOf } from '@/test-utils/renderWithProviders';
+import { MyThumbnail } from '@/Components/Avatar/MyThumbnail';
 
 // The image view and the drawings stand in as recorders.
 const mockImages: { source: { uri: string }; cachePolicy?: string }[] = [];
@@ -19,7 +14,7 @@ jest.mock('expo-image', () => {
   };
 });
 const mockBadgeFills: (string | undefined)[] = [];
-jest.mock('../avatarDrawings', () => {
+jest.mock('@/Components/Avatar/avatarDrawings', () => {
   const { View: MockView } = jest.requireActual('react-native');
   const badge = (props: { fill?: string }) => {
     mockBadgeFills.push(props.fill);

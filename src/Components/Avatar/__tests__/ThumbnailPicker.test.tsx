@@ -1,22 +1,24 @@
-import { act, press, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
-import { ThumbnailPicker } from '../ThumbnailPicker';
+import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { ThumbnailPicker } from '@/Components/Avatar/ThumbnailPicker';
 
-jest.mock('../../../platform/choiceMenu', () => {
+jest.mock('@/platform/choiceMenu', () => {
   const open = jest.fn();
   return { openMock: open, useChoiceMenu: () => ({ open, element: null }) };
 });
-jest.mock('../../../platform/imagePicker', () => ({
+jest.mock('@/platform/imagePicker', () => ({
   imagePicker: { pickImage: jest.fn(), scaleToFit: jest.fn(), imageForm: jest.fn() },
 }));
-jest.mock('../uploadAvatar', () => ({ uploadAvatar: jest.fn() }));
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/Components/Avatar/uploadAvatar', () => ({ uploadAvatar: jest.fn() }));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
-const { openMock } = jest.requireMock('../../../platform/choiceMenu') as { openMock: jest.Mock };
-const { imagePicker } = jest.requireMock('../../../platform/imagePicker') as {
+const { openMock } = jest.requireMock('@/platform/choiceMenu') as { openMock: jest.Mock };
+const { imagePicker } = jest.requireMock('@/platform/imagePicker') as {
   imagePicker: { pickImage: jest.Mock };
 };
-const { uploadAvatar } = jest.requireMock('../uploadAvatar') as { uploadAvatar: jest.Mock };
-const { logger } = jest.requireMock('../../../lib/logger') as { logger: { debug: jest.Mock } };
+const { uploadAvatar } = jest.requireMock('@/Components/Avatar/uploadAvatar') as {
+  uploadAvatar: jest.Mock;
+};
+const { logger } = jest.requireMock('@/lib/logger') as { logger: { debug: jest.Mock } };
 
 const PICKED = { uri: 'file:///p.jpg', width: 10, height: 10 };
 

@@ -1,9 +1,9 @@
-import { ImageUpload } from '../../../api/user';
-import { imagePicker } from '../../../platform/imagePicker';
-import { uploadAvatar, uploadResult } from '../uploadAvatar';
+import { ImageUpload } from '@/api/user';
+import { imagePicker } from '@/platform/imagePicker';
+import { uploadAvatar, uploadResult } from '@/Components/Avatar/uploadAvatar';
 
-jest.mock('../../../api/user', () => ({ ImageUpload: jest.fn() }));
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/api/user', () => ({ ImageUpload: jest.fn() }));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
 const upload = ImageUpload as jest.Mock;
 const PICKED = { uri: 'file:///picked.jpg', width: 1200, height: 900 };

@@ -1,21 +1,15 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { getTogglePopupsState } from '../../../context/StateProvider/popups';
-import { mainReducer } from '../../../context/StateProvider/reducer';
-import { StateProvider, useStateValue } from '../../../context/StateProvider/StateProvider';
-import { logger } from '../../../lib/logger';
-import { MixpanelService } from '../../../services/MixpanelService';
-import {
-  act,
-  press,
-  renderWithProviders,
-  screen,
-  t,
-} from '../../../test-utils/renderWithProviders';
-import { loggedText, requestError, SECRET_BEARER } from '../../../test-utils/requestError';
-import { BasicPopup, type BasicPopupProps } from '../BasicPopup';
-import { RideOverPopup } from '../RideOverPopup';
+import { getTogglePopupsState } from '@/context/StateProvider/popups';
+import { mainReducer } from '@/context/StateProvider/reducer';
+import { StateProvider, useStateValue } from '@/context/StateProvider/StateProvider';
+import { logger } from '@/lib/logger';
+import { MixpanelService } from '@/services/MixpanelService';
+import { act, press, renderWithProviders, screen, t } from '@/test-utils/renderWithProviders';
+import { loggedText, requestError, SECRET_BEARER } from '@/test-utils/requestError';
+import { BasicPopup, type BasicPopupProps } from '@/Components/BasicPopup/BasicPopup';
+import { RideOverPopup } from '@/Components/BasicPopup/RideOverPopup';
 
 // Lets a test open and close popups as any code inside the store would.
 const remote: { popups?: ReturnType<typeof getTogglePopupsState> } = {};

@@ -1,7 +1,7 @@
-import { renderWithProviders, screen, styleOf } from '../../../test-utils/renderWithProviders';
-import { expandedAfterAnimate } from '../expandedAfterAnimate';
-import { SheetTopBar } from '../SheetTopBar';
-import { snapPointsAreTheSame } from '../snapPointsAreTheSame';
+import { renderWithProviders, screen, styleOf } from '@/test-utils/renderWithProviders';
+import { expandedAfterAnimate } from '@/Components/BottomSheet/expandedAfterAnimate';
+import { SheetTopBar } from '@/Components/BottomSheet/SheetTopBar';
+import { snapPointsAreTheSame } from '@/Components/BottomSheet/snapPointsAreTheSame';
 
 describe('snapPointsAreTheSame', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
-import { logger } from '../../../lib/logger';
-import { MixpanelService } from '../../../services/MixpanelService';
-import { deferred } from '../../../test-utils/deferred';
-import { loggedText, requestError, SECRET_BEARER } from '../../../test-utils/requestError';
+import { logger } from '@/lib/logger';
+import { MixpanelService } from '@/services/MixpanelService';
+import { deferred } from '@/test-utils/deferred';
+import { loggedText, requestError, SECRET_BEARER } from '@/test-utils/requestError';
 import {
   act,
   isDisabled,
@@ -12,12 +12,10 @@ import {
   screen,
   styleOf,
   waitFor,
-} from '../../../test-utils/renderWithProviders';
-import { Button } from '../Button';
+} from '@/test-utils/renderWithProviders';
+import { Button } from '@/Components/Button/Button';
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
 
 const trackElementClick = jest.mocked(MixpanelService.trackElementClick);
 

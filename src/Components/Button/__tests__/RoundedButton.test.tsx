@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { logger } from '../../../lib/logger';
-import { MixpanelService } from '../../../services/MixpanelService';
-import { deferred } from '../../../test-utils/deferred';
+import { logger } from '@/lib/logger';
+import { MixpanelService } from '@/services/MixpanelService';
+import { deferred } from '@/test-utils/deferred';
 import {
   act,
   isDisabled,
@@ -10,12 +10,10 @@ import {
   renderWithProviders,
   screen,
   styleOf,
-} from '../../../test-utils/renderWithProviders';
-import { RoundedButton } from '../RoundedButton';
+} from '@/test-utils/renderWithProviders';
+import { RoundedButton } from '@/Components/Button/RoundedButton';
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
 
 const trackElementClick = jest.mocked(MixpanelService.trackElementClick);
 

@@ -1,24 +1,16 @@
 import { View } from 'react-native';
 
-import { MixpanelService } from '../../../services/MixpanelService';
-import { deferred } from '../../../test-utils/deferred';
-import {
-  act,
-  press,
-  renderWithProviders,
-  screen,
-  styleOf,
-} from '../../../test-utils/renderWithProviders';
-import { CloseIcon } from '../../../assets/icons/CloseIcon';
-import { CloseButton } from '../CloseButton';
-import { GenericRideButton } from '../GenericRideButton';
-import { TextButton } from '../TextButton';
+import { MixpanelService } from '@/services/MixpanelService';
+import { deferred } from '@/test-utils/deferred';
+import { act, press, renderWithProviders, screen, styleOf } from '@/test-utils/renderWithProviders';
+import { CloseIcon } from '@/assets/icons/CloseIcon';
+import { CloseButton } from '@/Components/Button/CloseButton';
+import { GenericRideButton } from '@/Components/Button/GenericRideButton';
+import { TextButton } from '@/Components/Button/TextButton';
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
 
-jest.mock('../../../assets/icons/CloseIcon', () => {
+jest.mock('@/assets/icons/CloseIcon', () => {
   const { View } = jest.requireActual('react-native');
   return { CloseIcon: jest.fn((props: object) => <View testID="closeDrawing" {...props} />) };
 });

@@ -1,5 +1,8 @@
-import { darkTheme, lightTheme } from '../../../context/Theme/themes';
-import { roundedButtonLook, type RoundedButtonLookInput } from '../roundedButtonLook';
+import { darkTheme, lightTheme } from '@/context/Theme/themes';
+import {
+  roundedButtonLook,
+  type RoundedButtonLookInput,
+} from '@/Components/Button/roundedButtonLook';
 
 const light = { ...lightTheme, primaryColor: '#112233' };
 const plain: RoundedButtonLookInput = {

@@ -1,20 +1,17 @@
 import type { ReactElement } from 'react';
 import { I18nManager } from 'react-native';
 
-import { CARD_BRAND_DRAWINGS } from '../../../assets/paymentMethods/cards';
-import { MastercardCard } from '../../../assets/paymentMethods/cards/cardDrawings';
-import {
-  PaymentsContext,
-  type PaymentsContextValue,
-} from '../../../context/payments/PaymentsProvider';
-import { End, Start } from '../../../lib/layoutDirection';
+import { CARD_BRAND_DRAWINGS } from '@/assets/paymentMethods/cards';
+import { MastercardCard } from '@/assets/paymentMethods/cards/cardDrawings';
+import { PaymentsContext, type PaymentsContextValue } from '@/context/payments/PaymentsProvider';
+import { End, Start } from '@/lib/layoutDirection';
 import {
   capitalizeFirstLetter,
   getLastFourForamttedLong,
   getLastFourForamttedShort,
   getPaymentMethod,
-} from '../../../lib/paymentMethods';
-import { MixpanelService } from '../../../services/MixpanelService';
+} from '@/lib/paymentMethods';
+import { MixpanelService } from '@/services/MixpanelService';
 import {
   act,
   press,
@@ -22,13 +19,11 @@ import {
   screen,
   styleOf,
   t,
-} from '../../../test-utils/renderWithProviders';
-import { cardBrandOf, PaymentIcon, paymentIconSize } from '../../PaymentIcon/PaymentIcon';
-import { CardRow } from '../CardRow';
+} from '@/test-utils/renderWithProviders';
+import { cardBrandOf, PaymentIcon, paymentIconSize } from '@/Components/PaymentIcon/PaymentIcon';
+import { CardRow } from '@/Components/CardRow/CardRow';
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
 
 const NEXT_YEAR = new Date(Date.now() + 365 * 24 * 3600 * 1000).toISOString();
 const LAST_YEAR = new Date(Date.now() - 365 * 24 * 3600 * 1000).toISOString();

@@ -2,16 +2,16 @@ import { Modal } from 'react-native';
 import { fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { MixpanelService } from '../../../services/MixpanelService';
-import { deferred } from '../../../test-utils/deferred';
+import { MixpanelService } from '@/services/MixpanelService';
+import { deferred } from '@/test-utils/deferred';
 import {
   act,
   isDisabled,
   press,
   renderWithProviders,
   screen,
-} from '../../../test-utils/renderWithProviders';
-import { ConfirmationPopup } from '../ConfirmationPopup';
+} from '@/test-utils/renderWithProviders';
+import { ConfirmationPopup } from '@/Components/ConfirmationPopup/ConfirmationPopup';
 
 // The back button reaches a popup through its modal's close request.
 function modalAround(testID: string): ReactTestInstance {
@@ -21,9 +21,7 @@ function modalAround(testID: string): ReactTestInstance {
   return node;
 }
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
 
 describe('ConfirmationPopup', () => {
   it('shows its defaults when the caller leaves the texts out', () => {

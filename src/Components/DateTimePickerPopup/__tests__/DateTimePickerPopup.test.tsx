@@ -1,17 +1,20 @@
 import { Text } from 'react-native';
 
-import { getUserLanguageCode } from '../../../I18n';
-import type { DateTimePickerProps } from '../../../platform/dateTimePicker';
-import { press, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
-import { DateTimePickerPopup, type DateTimePickerPopupProps } from '../DateTimePickerPopup';
+import { getUserLanguageCode } from '@/I18n';
+import type { DateTimePickerProps } from '@/platform/dateTimePicker';
+import { press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import {
+  DateTimePickerPopup,
+  type DateTimePickerPopupProps,
+} from '@/Components/DateTimePickerPopup/DateTimePickerPopup';
 
-jest.mock('../../../I18n', () => ({ getUserLanguageCode: jest.fn(() => 'en') }));
+jest.mock('@/I18n', () => ({ getUserLanguageCode: jest.fn(() => 'en') }));
 
 // The platform picker stands in as a recorder with two "turns" the test can make.
 const mockPickerProps: DateTimePickerProps[] = [];
 const mockTurnTo = { value: new Date(0) };
-jest.mock('../../../platform/dateTimePicker', () => {
-  const actual = jest.requireActual('../../../platform/dateTimePicker');
+jest.mock('@/platform/dateTimePicker', () => {
+  const actual = jest.requireActual('@/platform/dateTimePicker');
   const { Pressable } = jest.requireActual('react-native');
   return {
     ...actual,

@@ -1,14 +1,9 @@
 import { useState } from 'react';
 
-import {
-  isDisabled,
-  press,
-  renderWithProviders,
-  screen,
-} from '../../../test-utils/renderWithProviders';
-import { DateTimePickerPopup } from '../DateTimePickerPopup';
+import { isDisabled, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { DateTimePickerPopup } from '@/Components/DateTimePickerPopup/DateTimePickerPopup';
 
-jest.mock('../../../I18n', () => ({ getUserLanguageCode: () => 'en' }));
+jest.mock('@/I18n', () => ({ getUserLanguageCode: () => 'en' }));
 
 const at = (hours: number, minutes: number) => new Date(2030, 0, 10, hours, minutes);
 

@@ -1,9 +1,9 @@
-import { LOADER_DARK, LOADER_LIGHT } from '../../../assets/animations/loaderAnimations';
-import { LoopingAnimation } from '../../../platform/animation';
-import { renderWithProviders, screen, styleOf } from '../../../test-utils/renderWithProviders';
-import { FullPageLoader } from '../FullPageLoader';
+import { LOADER_DARK, LOADER_LIGHT } from '@/assets/animations/loaderAnimations';
+import { LoopingAnimation } from '@/platform/animation';
+import { renderWithProviders, screen, styleOf } from '@/test-utils/renderWithProviders';
+import { FullPageLoader } from '@/Components/FullPageLoader/FullPageLoader';
 
-jest.mock('../../../platform/animation', () => ({ LoopingAnimation: jest.fn(() => null) }));
+jest.mock('@/platform/animation', () => ({ LoopingAnimation: jest.fn(() => null) }));
 
 const played = () => jest.mocked(LoopingAnimation).mock.calls.at(-1)?.[0];
 

@@ -1,14 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { logger } from '../../../lib/logger';
-import { act, renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { loggedText, requestError, SECRET_BEARER } from '../../../test-utils/requestError';
-import { GenericErrorPopup, type GenericErrorPopupProps } from '../GenericErrorPopup';
+import { logger } from '@/lib/logger';
+import { act, renderWithProviders } from '@/test-utils/renderWithProviders';
+import { loggedText, requestError, SECRET_BEARER } from '@/test-utils/requestError';
+import {
+  GenericErrorPopup,
+  type GenericErrorPopupProps,
+} from '@/Components/GenericErrorPopup/GenericErrorPopup';
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
 
 const renderPopup = (props: Partial<GenericErrorPopupProps> = {}) => {
   const handlers = { closePopup: jest.fn(), ...props };

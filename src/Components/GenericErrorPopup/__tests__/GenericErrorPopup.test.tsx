@@ -1,15 +1,16 @@
 import { Text } from 'react-native';
 
-import { MixpanelService } from '../../../services/MixpanelService';
-import { press, renderWithProviders, screen, t } from '../../../test-utils/renderWithProviders';
-import { Button } from '../../Button/Button';
-import { GenericErrorPopup, type GenericErrorPopupProps } from '../GenericErrorPopup';
+import { MixpanelService } from '@/services/MixpanelService';
+import { press, renderWithProviders, screen, t } from '@/test-utils/renderWithProviders';
+import { Button } from '@/Components/Button/Button';
+import {
+  GenericErrorPopup,
+  type GenericErrorPopupProps,
+} from '@/Components/GenericErrorPopup/GenericErrorPopup';
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
 
-jest.mock('../../../assets/icons/CloseIcon', () => {
+jest.mock('@/assets/icons/CloseIcon', () => {
   const { View } = jest.requireActual('react-native');
   return { CloseIcon: (props: object) => <View testID="closeDrawing" {...props} /> };
 });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { SvgIcon } from '../SvgIcon';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { SvgIcon } from '@/Components/Icons/SvgIcon';
 
 const drawing = () => jest.fn((props: object) => <View testID="drawing" {...props} />);
 

@@ -1,21 +1,13 @@
 import { Text, View } from 'react-native';
 
-import { MixpanelService } from '../../../services/MixpanelService';
-import {
-  press,
-  renderWithProviders,
-  screen,
-  styleOf,
-  t,
-} from '../../../test-utils/renderWithProviders';
-import { InformationCard } from '../InformationCard';
-import { VerifyContainer } from '../styles';
+import { MixpanelService } from '@/services/MixpanelService';
+import { press, renderWithProviders, screen, styleOf, t } from '@/test-utils/renderWithProviders';
+import { InformationCard } from '@/Components/InformationCard/InformationCard';
+import { VerifyContainer } from '@/Components/InformationCard/styles';
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
 // The end arrow, made findable.
-jest.mock('../ChevronDrawing', () => {
+jest.mock('@/Components/InformationCard/ChevronDrawing', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return { ChevronDrawing: () => <MockView testID="cardArrow" /> };
 });

@@ -2,16 +2,10 @@ import { Modal } from 'react-native';
 import { fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { MixpanelService } from '../../../services/MixpanelService';
-import {
-  act,
-  press,
-  renderWithProviders,
-  screen,
-  styleOf,
-} from '../../../test-utils/renderWithProviders';
-import { ItemSelector, type ItemSelectorProps } from '../ItemSelector';
-import { LANGUAGE_ITEMS } from '../../../pages/Account/languages';
+import { MixpanelService } from '@/services/MixpanelService';
+import { act, press, renderWithProviders, screen, styleOf } from '@/test-utils/renderWithProviders';
+import { ItemSelector, type ItemSelectorProps } from '@/Components/ItemSelector/ItemSelector';
+import { LANGUAGE_ITEMS } from '@/pages/Account/languages';
 
 // The back button reaches a popup through its modal's close request.
 function modalAround(testID: string): ReactTestInstance {
@@ -21,10 +15,8 @@ function modalAround(testID: string): ReactTestInstance {
   return node;
 }
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
-jest.mock('../../../assets/icons/CloseIcon', () => {
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
+jest.mock('@/assets/icons/CloseIcon', () => {
   const { View } = jest.requireActual('react-native');
   return { CloseIcon: (props: object) => <View testID="closeDrawing" {...props} /> };
 });

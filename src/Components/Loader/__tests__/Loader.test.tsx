@@ -1,9 +1,9 @@
-import { LOADER_DARK, LOADER_LIGHT } from '../../../assets/animations/loaderAnimations';
-import { LoopingAnimation } from '../../../platform/animation';
-import { renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
-import { Loader } from '../Loader';
+import { LOADER_DARK, LOADER_LIGHT } from '@/assets/animations/loaderAnimations';
+import { LoopingAnimation } from '@/platform/animation';
+import { renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { Loader } from '@/Components/Loader/Loader';
 
-jest.mock('../../../platform/animation', () => ({ LoopingAnimation: jest.fn(() => null) }));
+jest.mock('@/platform/animation', () => ({ LoopingAnimation: jest.fn(() => null) }));
 
 const played = () => jest.mocked(LoopingAnimation).mock.calls.at(-1)?.[0];
 

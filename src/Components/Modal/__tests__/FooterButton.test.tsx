@@ -1,5 +1,5 @@
-import { MixpanelService } from '../../../services/MixpanelService';
-import { deferred } from '../../../test-utils/deferred';
+import { MixpanelService } from '@/services/MixpanelService';
+import { deferred } from '@/test-utils/deferred';
 import {
   act,
   press,
@@ -7,13 +7,11 @@ import {
   screen,
   styleOf,
   t,
-} from '../../../test-utils/renderWithProviders';
-import { FooterButton } from '../FooterButton';
-import { linkColor } from '../styles';
+} from '@/test-utils/renderWithProviders';
+import { FooterButton } from '@/Components/Modal/FooterButton';
+import { linkColor } from '@/Components/Modal/styles';
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
 
 describe('FooterButton', () => {
   it.each([

@@ -6,10 +6,10 @@ import {
   screen,
   textOf,
   waitFor,
-} from '../../../test-utils/renderWithProviders';
-import { NewCreditForm } from '../NewCreditForm';
+} from '@/test-utils/renderWithProviders';
+import { NewCreditForm } from '@/Components/NewCreditForm/NewCreditForm';
 
-jest.mock('../../../platform/payments/cardEntry', () => {
+jest.mock('@/platform/payments/cardEntry', () => {
   const { createElement, Fragment } = jest.requireActual('react');
   const { Pressable } = jest.requireActual('react-native');
   const confirm = jest.fn();
@@ -29,7 +29,7 @@ jest.mock('../../../platform/payments/cardEntry', () => {
     cardEntry: { CardEntryProvider: Fragment, CardForm, useConfirmSetup: () => confirm },
   };
 });
-jest.mock('../../../context/payments/PaymentsProvider', () => {
+jest.mock('@/context/payments/PaymentsProvider', () => {
   const payments = {
     loadCustomer: jest.fn(async () => ({ email: 'billing@example.gr', paymentMethods: [] })),
     setup: jest.fn(async () => ({ clientSecret: 'seti_1_secret_2' })),
@@ -37,15 +37,15 @@ jest.mock('../../../context/payments/PaymentsProvider', () => {
   };
   return { paymentsMock: payments, usePayments: () => payments };
 });
-jest.mock('../../PhoneInput/getInputIsoCode', () => ({
+jest.mock('@/Components/PhoneInput/getInputIsoCode', () => ({
   getInputIsoCode: jest.fn(async () => 'GR'),
 }));
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
-const { confirmMock } = jest.requireMock('../../../platform/payments/cardEntry') as {
+const { confirmMock } = jest.requireMock('@/platform/payments/cardEntry') as {
   confirmMock: jest.Mock;
 };
-const { paymentsMock } = jest.requireMock('../../../context/payments/PaymentsProvider') as {
+const { paymentsMock } = jest.requireMock('@/context/payments/PaymentsProvider') as {
   paymentsMock: Record<'loadCustomer' | 'setup' | 'createPaymentMethod', jest.Mock>;
 };
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { MixpanelService } from '../../../services/MixpanelService';
-import { deferred } from '../../../test-utils/deferred';
+import { MixpanelService } from '@/services/MixpanelService';
+import { deferred } from '@/test-utils/deferred';
 import {
   act,
   isDisabled,
@@ -10,21 +10,19 @@ import {
   screen,
   styleOf,
   t,
-} from '../../../test-utils/renderWithProviders';
-import { navigateTo, screenHarness } from '../../../test-utils/screenHarness';
-import { OnboardingHeader } from '../OnboardingHeader';
-import { SaveButton } from '../SaveButton';
-import { ScreenText } from '../ScreenText';
+} from '@/test-utils/renderWithProviders';
+import { navigateTo, screenHarness } from '@/test-utils/screenHarness';
+import { OnboardingHeader } from '@/Components/Onboarding/OnboardingHeader';
+import { SaveButton } from '@/Components/Onboarding/SaveButton';
+import { ScreenText } from '@/Components/Onboarding/ScreenText';
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
-jest.mock('../../../context/user/UserContextProvider', () => {
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/context/user/UserContextProvider', () => {
   const user = { removeChangesToUser: jest.fn(async () => undefined) };
   return { userMock: user, useUser: () => user };
 });
-jest.mock('../../../context/onboarding/OnboardingContextProvider', () => {
+jest.mock('@/context/onboarding/OnboardingContextProvider', () => {
   const onboarding = {
     nextScreen: jest.fn(async () => undefined),
     requiredOnboarding: { Phone: true, Code: true, Name: true, Email: true, Avatar: false },
@@ -32,12 +30,12 @@ jest.mock('../../../context/onboarding/OnboardingContextProvider', () => {
   return { onboardingMock: onboarding, useOnboarding: () => onboarding };
 });
 
-const { userMock } = jest.requireMock('../../../context/user/UserContextProvider') as {
+const { userMock } = jest.requireMock('@/context/user/UserContextProvider') as {
   userMock: { removeChangesToUser: jest.Mock };
 };
-const { onboardingMock } = jest.requireMock(
-  '../../../context/onboarding/OnboardingContextProvider',
-) as { onboardingMock: { nextScreen: jest.Mock; requiredOnboarding: Record<string, boolean> } };
+const { onboardingMock } = jest.requireMock('@/context/onboarding/OnboardingContextProvider') as {
+  onboardingMock: { nextScreen: jest.Mock; requiredOnboarding: Record<string, boolean> };
+};
 const trackElementClick = jest.mocked(MixpanelService.trackElementClick);
 
 describe('SaveButton', () => {

@@ -1,4 +1,4 @@
-import { ERROR_COLOR, lightTheme } from '../../../context/Theme/themes';
+import { ERROR_COLOR, lightTheme } from '@/context/Theme/themes';
 import {
   act,
   changeText,
@@ -7,9 +7,9 @@ import {
   screen,
   styleOf,
   textOf,
-} from '../../../test-utils/renderWithProviders';
-import { screenHarness } from '../../../test-utils/screenHarness';
-import { PinCode, type PinCodeProps } from '../PinCode';
+} from '@/test-utils/renderWithProviders';
+import { screenHarness } from '@/test-utils/screenHarness';
+import { PinCode, type PinCodeProps } from '@/Components/Onboarding/PinCode';
 
 async function renderPin(props: PinCodeProps) {
   const harness = screenHarness({ Pin: () => <PinCode {...props} /> });

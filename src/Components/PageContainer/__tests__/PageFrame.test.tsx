@@ -1,14 +1,13 @@
 import { Text } from 'react-native';
 
+import { press, renderWithProviders, screen, styleOf } from '@/test-utils/renderWithProviders';
+import { BlackOverlay } from '@/Components/BlackOverlay/BlackOverlay';
+import { ButtonText, NavButton } from '@/Components/NavButton/NavButton';
 import {
-  press,
-  renderWithProviders,
-  screen,
-  styleOf,
-} from '../../../test-utils/renderWithProviders';
-import { BlackOverlay } from '../../BlackOverlay/BlackOverlay';
-import { ButtonText, NavButton } from '../../NavButton/NavButton';
-import { ContentContainer, PageContainer, SafeAreaContainer } from '../PageContainer';
+  ContentContainer,
+  PageContainer,
+  SafeAreaContainer,
+} from '@/Components/PageContainer/PageContainer';
 
 describe('page frame', () => {
   it.each([

@@ -1,18 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { MixpanelService } from '../../../services/MixpanelService';
-import {
-  press,
-  renderWithProviders,
-  screen,
-  styleOf,
-  t,
-} from '../../../test-utils/renderWithProviders';
-import { PageHeader } from '../PageHeader';
+import { MixpanelService } from '@/services/MixpanelService';
+import { press, renderWithProviders, screen, styleOf, t } from '@/test-utils/renderWithProviders';
+import { PageHeader } from '@/Components/PageHeader/PageHeader';
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
 
 const trackElementClick = jest.mocked(MixpanelService.trackElementClick);
 const drawing = () => jest.fn((props: object) => <View testID="iconDrawing" {...props} />);

@@ -1,4 +1,4 @@
-import { parseIconSize } from '../parseIconSize';
+import { parseIconSize } from '@/Components/PageHeader/parseIconSize';
 
 describe('parseIconSize', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { Config } from '../../../config';
-import { ERROR_COLOR } from '../../../context/Theme/themes';
+import { Config } from '@/config';
+import { ERROR_COLOR } from '@/context/Theme/themes';
 import {
   act,
   blur,
@@ -9,13 +9,15 @@ import {
   renderWithProviders,
   screen,
   styleOf,
-} from '../../../test-utils/renderWithProviders';
-import { getInputIsoCode } from '../getInputIsoCode';
-import { PhoneNumberInput } from '../PhoneNumberInput';
+} from '@/test-utils/renderWithProviders';
+import { getInputIsoCode } from '@/Components/PhoneInput/getInputIsoCode';
+import { PhoneNumberInput } from '@/Components/PhoneInput/PhoneNumberInput';
 
-jest.mock('../getInputIsoCode', () => ({ getInputIsoCode: jest.fn(async () => 'CY') }));
-jest.mock('../../../config', () => ({
-  Config: { ...jest.requireActual('../../../config').Config, OVERWRITE_COUNTRY_CODE: '' },
+jest.mock('@/Components/PhoneInput/getInputIsoCode', () => ({
+  getInputIsoCode: jest.fn(async () => 'CY'),
+}));
+jest.mock('@/config', () => ({
+  Config: { ...jest.requireActual('@/config').Config, OVERWRITE_COUNTRY_CODE: '' },
 }));
 
 const detect = jest.mocked(getInputIsoCode);

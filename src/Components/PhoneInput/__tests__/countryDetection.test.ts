@@ -1,20 +1,24 @@
 import * as Cellular from 'expo-cellular';
 
-import { Config } from '../../../config';
-import { findCountryInRecords, getInputIsoCode, type OperatorRecord } from '../getInputIsoCode';
+import { Config } from '@/config';
+import {
+  findCountryInRecords,
+  getInputIsoCode,
+  type OperatorRecord,
+} from '@/Components/PhoneInput/getInputIsoCode';
 
 jest.mock('expo-cellular', () => ({
   getMobileCountryCodeAsync: jest.fn(),
   getMobileNetworkCodeAsync: jest.fn(),
   getIsoCountryCodeAsync: jest.fn(),
 }));
-jest.mock('../../../config', () => ({
-  Config: { ...jest.requireActual('../../../config').Config, DEFAULT_COUNTRY_CODE: 'GR' },
+jest.mock('@/config', () => ({
+  Config: { ...jest.requireActual('@/config').Config, DEFAULT_COUNTRY_CODE: 'GR' },
 }));
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
 const cellular = jest.mocked(Cellular);
-const { logger } = jest.requireMock('../../../lib/logger') as { logger: { debug: jest.Mock } };
+const { logger } = jest.requireMock('@/lib/logger') as { logger: { debug: jest.Mock } };
 
 // Two countries sharing one operator code, as territories served by one network do.
 const RECORDS: OperatorRecord[] = [

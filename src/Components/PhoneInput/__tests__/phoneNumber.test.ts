@@ -1,12 +1,12 @@
-import { COUNTRY_DIAL_CODES } from '../countryDialCodes';
-import { countryOptions, matchesSearch } from '../countryNames';
+import { COUNTRY_DIAL_CODES } from '@/Components/PhoneInput/countryDialCodes';
+import { countryOptions, matchesSearch } from '@/Components/PhoneInput/countryNames';
 import {
   cleanNumber,
   dialCodeOf,
   displayPhoneNumber,
   internationalText,
   parsePhoneNumber,
-} from '../phoneNumber';
+} from '@/Components/PhoneInput/phoneNumber';
 
 describe('COUNTRY_DIAL_CODES', () => {
   it('holds 241 countries, each once', () => {

@@ -1,5 +1,5 @@
-import type { PriceCalculation } from '../../../api/types';
-import { priceBreakdownRows, titleCase } from '../priceBreakdownRows';
+import type { PriceCalculation } from '@/api/types';
+import { priceBreakdownRows, titleCase } from '@/Components/PriceBreakdown/priceBreakdownRows';
 
 const calc = (fields: Partial<PriceCalculation>): PriceCalculation => ({
   items: [],

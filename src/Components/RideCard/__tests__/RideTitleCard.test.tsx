@@ -1,17 +1,10 @@
-import type { Ride } from '../../../api/types';
-import { COLORS } from '../../../lib/theme';
-import {
-  renderWithProviders,
-  screen,
-  styleOf,
-  textOf,
-} from '../../../test-utils/renderWithProviders';
-import { RideListView } from '../RideListView';
-import { RideTitleCard } from '../RideTitleCard';
+import type { Ride } from '@/api/types';
+import { COLORS } from '@/lib/theme';
+import { renderWithProviders, screen, styleOf, textOf } from '@/test-utils/renderWithProviders';
+import { RideListView } from '@/Components/RideCard/RideListView';
+import { RideTitleCard } from '@/Components/RideCard/RideTitleCard';
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
 
 const ride = (fields: Partial<Ride> = {}): Ride =>
   ({

@@ -1,5 +1,5 @@
-import type { Ride } from '../../../api/types';
-import { distanceText, titleCardEndLine } from '../titleCardLines';
+import type { Ride } from '@/api/types';
+import { distanceText, titleCardEndLine } from '@/Components/RideCard/titleCardLines';
 
 const NOW = Date.parse('2026-03-18T12:00:00Z');
 const hoursAgo = (hours: number) => new Date(NOW - hours * 3600_000).toISOString();

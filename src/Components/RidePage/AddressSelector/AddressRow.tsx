@@ -5,8 +5,8 @@ import {
   SERVICE_CARD_TEXT_COLOR,
   BOOKING_SKELETON_COLOR,
   SUBTEXT_COLOR,
-} from '../../../context/Theme/themes';
-import { Button } from '../../Button/Button';
+} from '@/context/Theme/themes';
+import { Button } from '@/Components/Button/Button';
 
 export type AddressRowProps = {
   text?: string | null;

@@ -8,14 +8,14 @@ import {
   BS_PAGES,
   SNAP_POINT_STATES,
   useBottomSheet,
-} from '../../../context/bottomSheet/BottomSheetProvider';
-import { useRidePage } from '../../../context/ridePage/RidePageContextProvider';
-import type { AddressRow as AddressRowData } from '../../../context/ridePage/RidePageContextProvider';
-import { useRideState } from '../../../context/rideState/RideStateContextContextProvider';
-import { useUser } from '../../../context/user/UserContextProvider';
-import { RIDE_POPUPS } from '../../../lib/bookingConstants';
-import { GenericErrorPopup } from '../../GenericErrorPopup/GenericErrorPopup';
-import { SearchBar } from '../StopPoints/SearchBar';
+} from '@/context/bottomSheet/BottomSheetProvider';
+import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
+import type { AddressRow as AddressRowData } from '@/context/ridePage/RidePageContextProvider';
+import { useRideState } from '@/context/rideState/RideStateContextContextProvider';
+import { useUser } from '@/context/user/UserContextProvider';
+import { RIDE_POPUPS } from '@/lib/bookingConstants';
+import { GenericErrorPopup } from '@/Components/GenericErrorPopup/GenericErrorPopup';
+import { SearchBar } from '@/Components/RidePage/StopPoints/SearchBar';
 import { AddressRow } from './AddressRow';
 
 export type AddressSelectorBottomSheetProps = {

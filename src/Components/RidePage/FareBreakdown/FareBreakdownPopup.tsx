@@ -2,18 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getPriceCalculation } from '../../../api/rides';
-import type { PriceCalculation } from '../../../api/types';
+import { getPriceCalculation } from '@/api/rides';
+import type { PriceCalculation } from '@/api/types';
 import {
   DIVIDER_COLOR,
   ESTIMATE_NOTICE_COLOR,
   POPUP_CARD_COLOR,
   SERVICE_CARD_TEXT_COLOR,
-} from '../../../context/Theme/themes';
-import type { EstimationResult } from '../../../lib/estimations';
-import { CloseButton } from '../../Button/CloseButton';
-import { Backdrop } from '../../GenericErrorPopup/styles';
-import { ServiceCard } from '../ServiceOptions/ServiceCard';
+} from '@/context/Theme/themes';
+import type { EstimationResult } from '@/lib/estimations';
+import { CloseButton } from '@/Components/Button/CloseButton';
+import { Backdrop } from '@/Components/GenericErrorPopup/styles';
+import { ServiceCard } from '@/Components/RidePage/ServiceOptions/ServiceCard';
 import { PriceBreakdown } from './PriceBreakdown';
 
 export type FareBreakdownPopupProps = {

@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { PriceCalculation } from '../../../api/types';
+import type { PriceCalculation } from '@/api/types';
 import {
   DIVIDER_COLOR,
   SERVICE_CARD_TEXT_COLOR,
   BOOKING_SKELETON_COLOR,
-} from '../../../context/Theme/themes';
-import { RoundedButton } from '../../Button/RoundedButton';
+} from '@/context/Theme/themes';
+import { RoundedButton } from '@/Components/Button/RoundedButton';
 import { capitalizeWords, priceBreakdownRows } from './priceBreakdownRows';
 
 export type PriceBreakdownProps = {

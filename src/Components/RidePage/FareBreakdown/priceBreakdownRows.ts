@@ -1,7 +1,7 @@
-import type { PriceCalculation } from '../../../api/types';
-import LocalizationService from '../../../I18n';
-import { COUPON_TYPE } from '../../../lib/rideEnums';
-import { getCurrencySymbol, getFormattedPrice } from '../../../lib/prices';
+import type { PriceCalculation } from '@/api/types';
+import LocalizationService from '@/I18n';
+import { COUPON_TYPE } from '@/lib/rideEnums';
+import { getCurrencySymbol, getFormattedPrice } from '@/lib/prices';
 
 export type PriceBreakdownRow = { name: string; price: string };
 

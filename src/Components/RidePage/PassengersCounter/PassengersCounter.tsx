@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { EstimationResult } from '../../../lib/estimations';
+import type { EstimationResult } from '@/lib/estimations';
 import { SelectModal, type SelectOption } from './SelectModal';
 
 export type PassengersCounterProps = {

@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { SeatIcon } from '../../../assets/icons/SeatIcon';
+import { SeatIcon } from '@/assets/icons/SeatIcon';
 import {
   ERROR_COLOR,
   SELECT_BORDER_COLOR,
   SERVICE_CARD_COLOR,
   TRANSPARENT_COLOR,
-} from '../../../context/Theme/themes';
-import { SvgIcon } from '../../Icons/SvgIcon';
+} from '@/context/Theme/themes';
+import { SvgIcon } from '@/Components/Icons/SvgIcon';
 
 export type SelectOption = { label: string; value: number };
 

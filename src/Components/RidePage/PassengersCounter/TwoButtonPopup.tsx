@@ -1,9 +1,9 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { POPUP_CARD_COLOR } from '../../../context/Theme/themes';
-import { RoundedButton } from '../../Button/RoundedButton';
-import { Backdrop } from '../../GenericErrorPopup/styles';
-import { SubTitle, Title } from '../../Modal/styles';
+import { POPUP_CARD_COLOR } from '@/context/Theme/themes';
+import { RoundedButton } from '@/Components/Button/RoundedButton';
+import { Backdrop } from '@/Components/GenericErrorPopup/styles';
+import { SubTitle, Title } from '@/Components/Modal/styles';
 
 export type TwoButtonPopupProps = {
   title: string;

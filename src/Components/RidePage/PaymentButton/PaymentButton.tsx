@@ -4,19 +4,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { useUser } from '../../../context/user/UserContextProvider';
+import { useUser } from '@/context/user/UserContextProvider';
 import {
   ERROR_BORDER_COLOR,
   GREEN_COLOR,
   SERVICE_CARD_TEXT_COLOR,
   BOOKING_SKELETON_COLOR,
-} from '../../../context/Theme/themes';
-import { paymentMethodToIconMap } from '../../../lib/paymentMethods';
-import { getCouponText } from '../../../lib/prices';
-import { PAYMENT_METHODS } from '../../../lib/rideEnums';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { MAIN_ROUTES } from '../../../navigation/routes';
-import { PaymentIcon } from '../../PaymentIcon/PaymentIcon';
+} from '@/context/Theme/themes';
+import { paymentMethodToIconMap } from '@/lib/paymentMethods';
+import { getCouponText } from '@/lib/prices';
+import { PAYMENT_METHODS } from '@/lib/rideEnums';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTES } from '@/navigation/routes';
+import { PaymentIcon } from '@/Components/PaymentIcon/PaymentIcon';
 
 export type PaymentButtonProps = {
   title: string;

@@ -1,7 +1,7 @@
-import type { PaymentMethod } from '../../../context/payments/types';
-import LocalizationService from '../../../I18n';
-import { capitalizeFirstLetter, getPaymentMethod } from '../../../lib/paymentMethods';
-import { PAYMENT_METHODS } from '../../../lib/rideEnums';
+import type { PaymentMethod } from '@/context/payments/types';
+import LocalizationService from '@/I18n';
+import { capitalizeFirstLetter, getPaymentMethod } from '@/lib/paymentMethods';
+import { PAYMENT_METHODS } from '@/lib/rideEnums';
 
 /** The slot's title for the booking's method. */
 export function getSelectedPaymentMethodTitle(

@@ -2,22 +2,22 @@ import { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { usePayments } from '../../../context/payments/PaymentsProvider';
-import { useRidePage } from '../../../context/ridePage/RidePageContextProvider';
+import { usePayments } from '@/context/payments/PaymentsProvider';
+import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
 import {
   CASH_PAYMENT_METHOD,
   OFFLINE_PAYMENT_METHOD,
-} from '../../../context/payments/pseudoPaymentMethods';
-import type { PaymentMethod } from '../../../context/payments/types';
-import { POPUP_CARD_COLOR, POPUP_TEXT_COLOR } from '../../../context/Theme/themes';
-import { getPaymentMethod } from '../../../lib/paymentMethods';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { MAIN_ROUTES } from '../../../navigation/routes';
-import { CloseButton } from '../../Button/CloseButton';
-import { RoundedButton } from '../../Button/RoundedButton';
-import { CardRow } from '../../CardRow/CardRow';
-import { Backdrop } from '../../GenericErrorPopup/styles';
-import { Title } from '../../Modal/styles';
+} from '@/context/payments/pseudoPaymentMethods';
+import type { PaymentMethod } from '@/context/payments/types';
+import { POPUP_CARD_COLOR, POPUP_TEXT_COLOR } from '@/context/Theme/themes';
+import { getPaymentMethod } from '@/lib/paymentMethods';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTES } from '@/navigation/routes';
+import { CloseButton } from '@/Components/Button/CloseButton';
+import { RoundedButton } from '@/Components/Button/RoundedButton';
+import { CardRow } from '@/Components/CardRow/CardRow';
+import { Backdrop } from '@/Components/GenericErrorPopup/styles';
+import { Title } from '@/Components/Modal/styles';
 
 export type PaymentMethodPopupProps = {
   isVisible: boolean;

@@ -4,14 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { ScheduledIcon } from '../../../assets/icons/ScheduledIcon';
-import { BS_PAGES } from '../../../context/bottomSheet/BottomSheetProvider';
-import { useRidePage } from '../../../context/ridePage/RidePageContextProvider';
-import { useRideState } from '../../../context/rideState/RideStateContextContextProvider';
-import { SERVICE_CARD_TEXT_COLOR } from '../../../context/Theme/themes';
-import { DateTimePickerPopup } from '../../DateTimePickerPopup/DateTimePickerPopup';
-import { SvgIcon } from '../../Icons/SvgIcon';
-import { ButtonContainer } from '../RideOptions/ButtonContainer';
+import { ScheduledIcon } from '@/assets/icons/ScheduledIcon';
+import { BS_PAGES } from '@/context/bottomSheet/BottomSheetProvider';
+import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
+import { useRideState } from '@/context/rideState/RideStateContextContextProvider';
+import { SERVICE_CARD_TEXT_COLOR } from '@/context/Theme/themes';
+import { DateTimePickerPopup } from '@/Components/DateTimePickerPopup/DateTimePickerPopup';
+import { SvgIcon } from '@/Components/Icons/SvgIcon';
+import { ButtonContainer } from '@/Components/RidePage/RideOptions/ButtonContainer';
 import { getFirstDate, getPickupTimeLabel, getPickupTimeWindow } from './pickupTimeRules';
 
 export type PickupTimeChooserProps = {

@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import LocalizationService from '../../../I18n';
+import LocalizationService from '@/I18n';
 
 export type PickupTimeWindow = { earliest: Date; latest: Date };
 

@@ -3,10 +3,10 @@ import { Modal, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { POPUP_CARD_COLOR, SERVICE_CARD_TEXT_COLOR } from '../../../context/Theme/themes';
-import { RoundedButton } from '../../Button/RoundedButton';
-import { Backdrop } from '../../GenericErrorPopup/styles';
-import { TextArea } from '../../TextInput/TextArea';
+import { POPUP_CARD_COLOR, SERVICE_CARD_TEXT_COLOR } from '@/context/Theme/themes';
+import { RoundedButton } from '@/Components/Button/RoundedButton';
+import { Backdrop } from '@/Components/GenericErrorPopup/styles';
+import { TextArea } from '@/Components/TextInput/TextArea';
 
 export const NOTES_MAX_LENGTH = 150;
 const FOCUS_DELAY_MS = 100;

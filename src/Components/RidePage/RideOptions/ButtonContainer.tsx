@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ERROR_BORDER_COLOR, SELECT_BORDER_COLOR } from '../../../context/Theme/themes';
-import { Button } from '../../Button/Button';
+import { ERROR_BORDER_COLOR, SELECT_BORDER_COLOR } from '@/context/Theme/themes';
+import { Button } from '@/Components/Button/Button';
 
 export type ButtonContainerProps = {
   testID: string;

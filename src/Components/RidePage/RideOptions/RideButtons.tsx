@@ -2,21 +2,24 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { BS_PAGES } from '../../../context/bottomSheet/BottomSheetProvider';
-import { usePayments } from '../../../context/payments/PaymentsProvider';
-import { useRidePage } from '../../../context/ridePage/RidePageContextProvider';
-import { useRideState } from '../../../context/rideState/RideStateContextContextProvider';
-import { useSettings } from '../../../context/settings/SettingsProvider';
-import { SETTINGS_KEYS } from '../../../context/settings/settingsKeys';
-import { ERROR_BORDER_COLOR, SERVICE_CARD_COLOR } from '../../../context/Theme/themes';
-import { NoteIcon } from '../../../assets/icons/NoteIcon';
-import { GenericRideButton } from '../../Button/GenericRideButton';
-import { RoundedButton } from '../../Button/RoundedButton';
-import { PassengersCounter } from '../PassengersCounter/PassengersCounter';
-import { PaymentButton } from '../PaymentButton/PaymentButton';
-import { getNotAllowedText, getSelectedPaymentMethodTitle } from '../PaymentButton/paymentSlot';
-import { PickupTimeChooser } from '../PickupTime/PickupTimeChooser';
-import { TwoButtonPopup } from '../PassengersCounter/TwoButtonPopup';
+import { BS_PAGES } from '@/context/bottomSheet/BottomSheetProvider';
+import { usePayments } from '@/context/payments/PaymentsProvider';
+import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
+import { useRideState } from '@/context/rideState/RideStateContextContextProvider';
+import { useSettings } from '@/context/settings/SettingsProvider';
+import { SETTINGS_KEYS } from '@/context/settings/settingsKeys';
+import { ERROR_BORDER_COLOR, SERVICE_CARD_COLOR } from '@/context/Theme/themes';
+import { NoteIcon } from '@/assets/icons/NoteIcon';
+import { GenericRideButton } from '@/Components/Button/GenericRideButton';
+import { RoundedButton } from '@/Components/Button/RoundedButton';
+import { PassengersCounter } from '@/Components/RidePage/PassengersCounter/PassengersCounter';
+import { PaymentButton } from '@/Components/RidePage/PaymentButton/PaymentButton';
+import {
+  getNotAllowedText,
+  getSelectedPaymentMethodTitle,
+} from '@/Components/RidePage/PaymentButton/paymentSlot';
+import { PickupTimeChooser } from '@/Components/RidePage/PickupTime/PickupTimeChooser';
+import { TwoButtonPopup } from '@/Components/RidePage/PassengersCounter/TwoButtonPopup';
 import { ButtonContainer } from './ButtonContainer';
 import { isPaymentMethodNotAllowed, selectButtonState } from './selectButtonState';
 

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import { BS_PAGES, useBottomSheet } from '../../../context/bottomSheet/BottomSheetProvider';
-import { usePayments } from '../../../context/payments/PaymentsProvider';
-import { useRidePage } from '../../../context/ridePage/RidePageContextProvider';
-import { useRideState } from '../../../context/rideState/RideStateContextContextProvider';
-import { RIDE_POPUPS } from '../../../lib/bookingConstants';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { MAIN_ROUTES } from '../../../navigation/routes';
-import { PaymentMethodPopup } from '../PaymentMethodPopup/PaymentMethodPopup';
-import { RideNotesPopup } from '../RideNotes/RideNotesPopup';
-import { ServiceOptions } from '../ServiceOptions/ServiceOptions';
+import { BS_PAGES, useBottomSheet } from '@/context/bottomSheet/BottomSheetProvider';
+import { usePayments } from '@/context/payments/PaymentsProvider';
+import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
+import { useRideState } from '@/context/rideState/RideStateContextContextProvider';
+import { RIDE_POPUPS } from '@/lib/bookingConstants';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTES } from '@/navigation/routes';
+import { PaymentMethodPopup } from '@/Components/RidePage/PaymentMethodPopup/PaymentMethodPopup';
+import { RideNotesPopup } from '@/Components/RidePage/RideNotes/RideNotesPopup';
+import { ServiceOptions } from '@/Components/RidePage/ServiceOptions/ServiceOptions';
 import { RideButtons, type RidePopupName } from './RideButtons';
 
 // The popup fades out before the payments page opens.

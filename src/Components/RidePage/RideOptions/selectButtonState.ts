@@ -1,5 +1,5 @@
-import type { EstimationResult } from '../../../lib/estimations';
-import { getPaymentMethod } from '../../../lib/paymentMethods';
+import type { EstimationResult } from '@/lib/estimations';
+import { getPaymentMethod } from '@/lib/paymentMethods';
 
 export type SelectButtonInputs = {
   chosenService: EstimationResult | null;

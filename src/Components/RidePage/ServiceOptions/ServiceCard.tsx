@@ -3,18 +3,18 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { SeatIcon } from '../../../assets/icons/SeatIcon';
-import { useRidePage } from '../../../context/ridePage/RidePageContextProvider';
+import { SeatIcon } from '@/assets/icons/SeatIcon';
+import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
 import {
   CARD_SHADOW_COLOR,
   SERVICE_CARD_COLOR,
   SERVICE_CARD_TEXT_COLOR,
   TRANSPARENT_COLOR,
-} from '../../../context/Theme/themes';
-import { TAG_OPTIONS } from '../../../lib/bookingConstants';
-import type { EstimationResult } from '../../../lib/estimations';
-import { SvgIcon } from '../../Icons/SvgIcon';
-import { FareBreakdownPopup } from '../FareBreakdown/FareBreakdownPopup';
+} from '@/context/Theme/themes';
+import { TAG_OPTIONS } from '@/lib/bookingConstants';
+import type { EstimationResult } from '@/lib/estimations';
+import { SvgIcon } from '@/Components/Icons/SvgIcon';
+import { FareBreakdownPopup } from '@/Components/RidePage/FareBreakdown/FareBreakdownPopup';
 import {
   getEtaClockText,
   getEtaMinutesText,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BOOKING_SKELETON_COLOR } from '../../../context/Theme/themes';
+import { BOOKING_SKELETON_COLOR } from '@/context/Theme/themes';
 
 /** The placeholder of one service card while the estimations load. */
 export function ServiceCardSkeleton() {

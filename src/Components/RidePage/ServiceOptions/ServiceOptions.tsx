@@ -2,15 +2,12 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  INITIAL_TOP_BAR_PROPS,
-  useBottomSheet,
-} from '../../../context/bottomSheet/BottomSheetProvider';
-import { useRidePage } from '../../../context/ridePage/RidePageContextProvider';
-import { useUser } from '../../../context/user/UserContextProvider';
-import { PROMO_BAR_COLOR } from '../../../context/Theme/themes';
-import LocalizationService from '../../../I18n';
-import { getCouponText } from '../../../lib/prices';
+import { INITIAL_TOP_BAR_PROPS, useBottomSheet } from '@/context/bottomSheet/BottomSheetProvider';
+import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
+import { useUser } from '@/context/user/UserContextProvider';
+import { PROMO_BAR_COLOR } from '@/context/Theme/themes';
+import LocalizationService from '@/I18n';
+import { getCouponText } from '@/lib/prices';
 import { ServiceCard } from './ServiceCard';
 import { ServiceCardSkeleton } from './ServiceCardSkeleton';
 

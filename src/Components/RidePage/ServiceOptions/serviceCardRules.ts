@@ -1,9 +1,9 @@
 import moment from 'moment';
 
-import LocalizationService from '../../../I18n';
-import { TAG_OPTIONS } from '../../../lib/bookingConstants';
-import type { EstimationResult } from '../../../lib/estimations';
-import { getFormattedPrice } from '../../../lib/prices';
+import LocalizationService from '@/I18n';
+import { TAG_OPTIONS } from '@/lib/bookingConstants';
+import type { EstimationResult } from '@/lib/estimations';
+import { getFormattedPrice } from '@/lib/prices';
 
 type Card = Pick<
   EstimationResult,

@@ -3,11 +3,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useRidePage } from '../../../context/ridePage/RidePageContextProvider';
-import { useSettings } from '../../../context/settings/SettingsProvider';
-import { SETTINGS_KEYS } from '../../../context/settings/settingsKeys';
-import { useUser } from '../../../context/user/UserContextProvider';
-import { getRandomId } from '../../../lib/bookingConstants';
+import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
+import { useSettings } from '@/context/settings/SettingsProvider';
+import { SETTINGS_KEYS } from '@/context/settings/settingsKeys';
+import { useUser } from '@/context/user/UserContextProvider';
+import { getRandomId } from '@/lib/bookingConstants';
 import { StopPointInput } from './StopPointInput';
 import { canAddStop, getSpPlaceholderKey, isSpIndexMulti, maxMultiStops } from './stopPointRules';
 

@@ -1,7 +1,7 @@
-import { BinIcon } from '../../../assets/icons/BinIcon';
-import { CloseIcon } from '../../../assets/icons/CloseIcon';
-import { PLACEHOLDER_COLOR, SECTION_TITLE_COLOR } from '../../../context/Theme/themes';
-import { SvgIcon } from '../../Icons/SvgIcon';
+import { BinIcon } from '@/assets/icons/BinIcon';
+import { CloseIcon } from '@/assets/icons/CloseIcon';
+import { PLACEHOLDER_COLOR, SECTION_TITLE_COLOR } from '@/context/Theme/themes';
+import { SvgIcon } from '@/Components/Icons/SvgIcon';
 import {
   AddSpContainer,
   BottomSheetInput,

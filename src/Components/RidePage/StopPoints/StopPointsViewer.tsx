@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { useRidePage } from '../../../context/ridePage/RidePageContextProvider';
-import { SHADOW_COLOR } from '../../../context/Theme/themes';
-import { Button } from '../../Button/Button';
+import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
+import { SHADOW_COLOR } from '@/context/Theme/themes';
+import { Button } from '@/Components/Button/Button';
 import { MultiSpConnector } from './MultiSpConnector';
 
 export type StopPointsViewerProps = {

@@ -1,16 +1,16 @@
-import { SheetTextInput } from '../../../platform/sheetTextInput';
+import { SheetTextInput } from '@/platform/sheetTextInput';
 import { TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import styled, { css } from 'styled-components/native';
 
-import { ERROR_COLOR, FONT_SIZES } from '../../../context/Theme/themes';
+import { ERROR_COLOR, FONT_SIZES } from '@/context/Theme/themes';
 import {
   INPUT_BOX_COLOR,
   INPUT_TEXT_COLOR,
   INPUT_UNDERLINE_COLOR,
-} from '../../TextInput/TextInput';
+} from '@/Components/TextInput/TextInput';
 
-export { TouchableIconContainer } from '../../TextInput/TouchableIconContainer';
+export { TouchableIconContainer } from '@/Components/TextInput/TouchableIconContainer';
 
 // The properties the stop-point editor hands to both the box and the input of each row.
 export type StopPointInputLookProps = {

@@ -1,5 +1,5 @@
-import type { RequestStopPoint } from '../../../lib/bookingConstants';
-import { STOP_POINT_TYPES } from '../../../lib/rideEnums';
+import type { RequestStopPoint } from '@/lib/bookingConstants';
+import { STOP_POINT_TYPES } from '@/lib/rideEnums';
 
 /** The most intermediate stops from the setting; 0 when absent or off. */
 export const maxMultiStops = (

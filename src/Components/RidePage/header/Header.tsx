@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SHADOW_COLOR } from '../../../context/Theme/themes';
-import { os } from '../../../platform/os';
-import type { PressHandler } from '../../Button/Button';
-import type { SvgDrawing } from '../../Icons/SvgIcon';
+import { SHADOW_COLOR } from '@/context/Theme/themes';
+import { os } from '@/platform/os';
+import type { PressHandler } from '@/Components/Button/Button';
+import type { SvgDrawing } from '@/Components/Icons/SvgIcon';
 import { SquareSvgButton } from './SquareSvgButton';
 
 export type HeaderProps = {

@@ -2,9 +2,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { SHADOW_COLOR } from '../../../context/Theme/themes';
-import { Button, type PressHandler } from '../../Button/Button';
-import { SvgIcon, type SvgDrawing } from '../../Icons/SvgIcon';
+import { SHADOW_COLOR } from '@/context/Theme/themes';
+import { Button, type PressHandler } from '@/Components/Button/Button';
+import { SvgIcon, type SvgDrawing } from '@/Components/Icons/SvgIcon';
 
 export type SquareSvgButtonProps = {
   onPress?: PressHandler;

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import type { Coordinate } from '../../../api/types';
-import { VehicleIcon } from '../../../assets/icons/VehicleIcon';
-import { insureNumberType } from '../../../lib/insureNumberType';
-import { AnimatedMapMarker } from '../../../platform/map';
+import type { Coordinate } from '@/api/types';
+import { VehicleIcon } from '@/assets/icons/VehicleIcon';
+import { insureNumberType } from '@/lib/insureNumberType';
+import { AnimatedMapMarker } from '@/platform/map';
 
 export type AvailabilityVehicleProps = {
   id: string;

@@ -1,7 +1,7 @@
-import { PrecedingStopIcon } from '../../../assets/icons/PrecedingStopIcon';
-import type { PrecedingStop } from '../../../api/types';
-import { PRECEDING_STOP_COLOR, WHITE_COLOR } from '../../../context/Theme/themes';
-import { MapMarker } from '../../../platform/map';
+import { PrecedingStopIcon } from '@/assets/icons/PrecedingStopIcon';
+import type { PrecedingStop } from '@/api/types';
+import { PRECEDING_STOP_COLOR, WHITE_COLOR } from '@/context/Theme/themes';
+import { MapMarker } from '@/platform/map';
 import { toMapCoordinate } from './rideMapPoints';
 
 const CENTRE = { x: 0.5, y: 0.5 };

@@ -2,23 +2,23 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { useBottomSheet } from '../../../context/bottomSheet/BottomSheetProvider';
-import { useAvailability } from '../../../context/nearbyVehicles/AvailabilityContextProvider';
-import { useRidePage } from '../../../context/ridePage/RidePageContextProvider';
-import { useRideState } from '../../../context/rideState/RideStateContextContextProvider';
-import { useFutureRides } from '../../../context/futureRides/FutureRidesProvider';
-import { useVirtualStations } from '../../../context/stations/StationsProvider';
+import { useBottomSheet } from '@/context/bottomSheet/BottomSheetProvider';
+import { useAvailability } from '@/context/nearbyVehicles/AvailabilityContextProvider';
+import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
+import { useRideState } from '@/context/rideState/RideStateContextContextProvider';
+import { useFutureRides } from '@/context/futureRides/FutureRidesProvider';
+import { useVirtualStations } from '@/context/stations/StationsProvider';
 import {
   MAP_BACKGROUND_COLORS,
   TERRITORY_FILL_COLOR,
   TRANSPARENT_COLOR,
-} from '../../../context/Theme/themes';
-import { BS_PAGES } from '../../../lib/bottomSheetPages';
-import { logger } from '../../../lib/logger';
-import { RIDE_STATES } from '../../../lib/rideEnums';
-import { decodePolyline } from '../../../lib/route/decodePolyline';
-import { getPolylineList } from '../../../lib/route/getPolylineList';
-import { getVehicleLocation } from '../../../lib/route/getVehicleLocation';
+} from '@/context/Theme/themes';
+import { BS_PAGES } from '@/lib/bottomSheetPages';
+import { logger } from '@/lib/logger';
+import { RIDE_STATES } from '@/lib/rideEnums';
+import { decodePolyline } from '@/lib/route/decodePolyline';
+import { getPolylineList } from '@/lib/route/getPolylineList';
+import { getVehicleLocation } from '@/lib/route/getVehicleLocation';
 import {
   MapPolygon,
   MapPolyline,
@@ -27,8 +27,8 @@ import {
   type MapCoordinate,
   type MapRegion,
   type MapViewHandle,
-} from '../../../platform/map';
-import { DEFAULT_COORDS, getPosition } from '../../../services/Geo';
+} from '@/platform/map';
+import { DEFAULT_COORDS, getPosition } from '@/services/Geo';
 import { AvailabilityVehicle } from './AvailabilityVehicle';
 import { nearestTerritoryCoordinates } from './fitNearestTerritory';
 import { getMapHeight } from './getMapHeight';

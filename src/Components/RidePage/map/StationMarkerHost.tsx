@@ -1,5 +1,5 @@
-import type { StationMarkerHostProps } from '../stations/StationMarkers';
-import { MapMarker } from '../../../platform/map';
+import type { StationMarkerHostProps } from '@/Components/RidePage/stations/StationMarkers';
+import { MapMarker } from '@/platform/map';
 
 const CENTRE = { x: 0.5, y: 0.5 };
 

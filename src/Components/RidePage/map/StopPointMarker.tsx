@@ -2,20 +2,20 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import type { Coordinate } from '../../../api/types';
-import { DropoffIcon } from '../../../assets/icons/DropoffIcon';
-import { PickupIcon } from '../../../assets/icons/PickupIcon';
-import { ScheduledIcon } from '../../../assets/icons/ScheduledIcon';
+import type { Coordinate } from '@/api/types';
+import { DropoffIcon } from '@/assets/icons/DropoffIcon';
+import { PickupIcon } from '@/assets/icons/PickupIcon';
+import { ScheduledIcon } from '@/assets/icons/ScheduledIcon';
 import {
   FONT_SIZES_VALUES,
   INFO_BOX_COLOR,
   INFO_BOX_TEXT_COLOR,
   WHITE_COLOR,
-} from '../../../context/Theme/themes';
-import { formatUiDisplaySpType } from '../../../lib/formatSps';
-import { STOP_POINT_TYPES, type StopPointType } from '../../../lib/rideEnums';
-import { MapMarker } from '../../../platform/map';
-import { VirtualStationComponent } from '../stations/VirtualStationComponent';
+} from '@/context/Theme/themes';
+import { formatUiDisplaySpType } from '@/lib/formatSps';
+import { STOP_POINT_TYPES, type StopPointType } from '@/lib/rideEnums';
+import { MapMarker } from '@/platform/map';
+import { VirtualStationComponent } from '@/Components/RidePage/stations/VirtualStationComponent';
 import { Pulse } from './Pulse';
 import { toMapCoordinate } from './rideMapPoints';
 

@@ -2,9 +2,9 @@ import booleanPointInPolygon from '@turf/boolean-point-in-polygon';
 import distance from '@turf/distance';
 import { point, polygon } from '@turf/helpers';
 
-import type { Territory } from '../../../api/user';
-import { insureNumberType } from '../../../lib/insureNumberType';
-import type { MapCoordinate } from '../../../platform/map';
+import type { Territory } from '@/api/user';
+import { insureNumberType } from '@/lib/insureNumberType';
+import type { MapCoordinate } from '@/platform/map';
 import { isLocated, locatedCoordinates, type MapPoint } from './rideMapPoints';
 
 /**

@@ -1,4 +1,4 @@
-import type { SnapPoint } from '../../../lib/bottomSheetPages';
+import type { SnapPoint } from '@/lib/bottomSheetPages';
 
 /**
  * The map's height, a percentage of the window: it ends where the collapsed sheet begins. Only a

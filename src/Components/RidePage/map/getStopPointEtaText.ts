@@ -1,8 +1,8 @@
 import moment from 'moment';
 
-import type { IsoTime } from '../../../api/types';
-import LocalizationService from '../../../I18n';
-import { STOP_POINT_STATES } from '../../../lib/rideEnums';
+import type { IsoTime } from '@/api/types';
+import LocalizationService from '@/I18n';
+import { STOP_POINT_STATES } from '@/lib/rideEnums';
 
 export type EtaStopPoint = {
   state?: string | null;

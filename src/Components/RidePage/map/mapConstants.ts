@@ -1,6 +1,6 @@
-import { BS_PAGES, type BsPage } from '../../../lib/bottomSheetPages';
-import type { EdgePadding, MapStyleRule } from '../../../platform/map';
-import { DARK_MAP_COLORS } from '../../../lib/theme';
+import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
+import type { EdgePadding, MapStyleRule } from '@/platform/map';
+import { DARK_MAP_COLORS } from '@/lib/theme';
 
 // Margins for fits to the requested stop points and to territories.
 export const MAP_EDGE_PADDING: EdgePadding = Object.freeze({

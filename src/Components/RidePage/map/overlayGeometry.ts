@@ -1,5 +1,5 @@
-import { STATIC_SNAP_POINTS } from '../../../lib/bottomSheetPages';
-import { os } from '../../../platform/os';
+import { STATIC_SNAP_POINTS } from '@/lib/bottomSheetPages';
+import { os } from '@/platform/os';
 
 export const PIN_WIDTH = 30;
 export const PIN_HEIGHT = 39;

@@ -1,7 +1,7 @@
-import type { Coordinate, RideStopPoint } from '../../../api/types';
-import { insureNumberType } from '../../../lib/insureNumberType';
-import { STOP_POINT_STATES } from '../../../lib/rideEnums';
-import type { MapCoordinate } from '../../../platform/map';
+import type { Coordinate, RideStopPoint } from '@/api/types';
+import { insureNumberType } from '@/lib/insureNumberType';
+import { STOP_POINT_STATES } from '@/lib/rideEnums';
+import type { MapCoordinate } from '@/platform/map';
 
 export type MapPoint = { lat?: Coordinate | null; lng?: Coordinate | null };
 

@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import type { VirtualStation } from '../../../api/types';
-import { Config } from '../../../config';
-import { stationMarkerType, type StationMarkerType } from '../../../lib/stationDistance';
-import { os } from '../../../platform/os';
+import type { VirtualStation } from '@/api/types';
+import { Config } from '@/config';
+import { stationMarkerType, type StationMarkerType } from '@/lib/stationDistance';
+import { os } from '@/platform/os';
 import { VirtualStationComponent } from './VirtualStationComponent';
 import { VirtualStationTooltip } from './VirtualStationTooltip';
 

@@ -5,7 +5,7 @@ import {
   DefaultStationIcon,
   DropoffStationIcon,
   PickupStationIcon,
-} from '../../../assets/stations/stationDrawings';
+} from '@/assets/stations/stationDrawings';
 
 export type VirtualStationComponentProps = {
   type?: string;

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import type { VirtualStation } from '../../../api/types';
+import type { VirtualStation } from '@/api/types';
 import {
   FONT_SIZES_VALUES,
   STATION_ADDRESS_COLOR,
   STATION_TOOLTIP_BODY_COLOR,
   STATION_TOOLTIP_FRAME_COLOR,
-} from '../../../context/Theme/themes';
+} from '@/context/Theme/themes';
 
 export type VirtualStationTooltipProps = { station: Partial<VirtualStation> };
 

@@ -1,14 +1,14 @@
 import type * as ReactModule from 'react';
 import type * as RNModule from 'react-native';
 
-import type { Ride } from '../../../api/types';
-import { formatSps } from '../../../lib/formatSps';
-import { act, renderWithProviders, screen, textOf } from '../../../test-utils/renderWithProviders';
-import { RideRouteMap } from '../RideRouteMap';
+import type { Ride } from '@/api/types';
+import { formatSps } from '@/lib/formatSps';
+import { act, renderWithProviders, screen, textOf } from '@/test-utils/renderWithProviders';
+import { RideRouteMap } from '@/Components/RideRouteMap/RideRouteMap';
 
 const mockFit = jest.fn();
 const mockMapProps: { current?: Record<string, unknown> } = {};
-jest.mock('../../../platform/map', () => {
+jest.mock('@/platform/map', () => {
   const React = jest.requireActual<typeof ReactModule>('react');
   const { View } = jest.requireActual<typeof RNModule>('react-native');
   return {

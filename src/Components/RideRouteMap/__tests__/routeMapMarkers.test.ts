@@ -1,7 +1,7 @@
-import type { RideStopPoint } from '../../../api/types';
-import { formatSps } from '../../../lib/formatSps';
-import { getSpTextWithNumberPrefix } from '../../../lib/getSpTextWithNumberPrefix';
-import { routeMapMarkers } from '../routeMapMarkers';
+import type { RideStopPoint } from '@/api/types';
+import { formatSps } from '@/lib/formatSps';
+import { getSpTextWithNumberPrefix } from '@/lib/getSpTextWithNumberPrefix';
+import { routeMapMarkers } from '@/Components/RideRouteMap/routeMapMarkers';
 
 const sp = (order: number, type: string, lat: unknown, lng: unknown) =>
   ({ id: `sp${order}`, orderInParent: order, type, lat, lng }) as unknown as RideStopPoint;

@@ -1,12 +1,10 @@
-import { lightTheme } from '../../../context/Theme/themes';
-import { MixpanelService } from '../../../services/MixpanelService';
-import { press, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
-import { StarIcon } from '../StarIcon';
-import { StarRating } from '../StarRating';
+import { lightTheme } from '@/context/Theme/themes';
+import { MixpanelService } from '@/services/MixpanelService';
+import { press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { StarIcon } from '@/Components/StarRating/StarIcon';
+import { StarRating } from '@/Components/StarRating/StarRating';
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
 // The star drawing's outline and fill, as drawn.
 const mockPaths: { fill?: string; stroke?: string }[] = [];
 jest.mock('react-native-svg', () => {

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 
-import { ERROR_COLOR } from '../../../context/Theme/themes';
+import { ERROR_COLOR } from '@/context/Theme/themes';
 import {
   blur,
   changeText,
@@ -9,8 +9,8 @@ import {
   renderWithProviders,
   screen,
   styleOf,
-} from '../../../test-utils/renderWithProviders';
-import { TextInput } from '../TextInput';
+} from '@/test-utils/renderWithProviders';
+import { TextInput } from '@/Components/TextInput/TextInput';
 
 const TEXT = '#333333';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { lightTheme } from '../../../context/Theme/themes';
-import { renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
-import { TextRowWithIcon } from '../TextRowWithIcon';
+import { lightTheme } from '@/context/Theme/themes';
+import { renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { TextRowWithIcon } from '@/Components/TextRow/TextRowWithIcon';
 
 const Drawing = jest.fn((props: object) => <View testID="drawing" {...props} />);
 const Picture = jest.fn((props: object) => <View testID="picture" {...props} />);

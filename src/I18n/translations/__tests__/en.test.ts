@@ -1,8 +1,8 @@
-import type { TranslationTable } from '../../TranslationTable';
-import { el } from '../el';
-import { en } from '../en';
-import { es } from '../es';
-import { fr } from '../fr';
+import type { TranslationTable } from '@/I18n/TranslationTable';
+import { el } from '@/I18n/translations/el';
+import { en } from '@/I18n/translations/en';
+import { es } from '@/I18n/translations/es';
+import { fr } from '@/I18n/translations/fr';
 
 const flatten = (table: TranslationTable, prefix = ''): [string, string][] =>
   Object.entries(table).flatMap(([field, value]) =>

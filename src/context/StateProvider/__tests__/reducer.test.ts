@@ -1,5 +1,5 @@
-import { getTogglePopupsState, popupKey } from '../popups';
-import { mainReducer, type StoreAction, type StoreState } from '../reducer';
+import { getTogglePopupsState, popupKey } from '@/context/StateProvider/popups';
+import { mainReducer, type StoreAction, type StoreState } from '@/context/StateProvider/reducer';
 
 describe('mainReducer', () => {
   it.each<[string, StoreState, StoreAction | undefined, StoreState]>([

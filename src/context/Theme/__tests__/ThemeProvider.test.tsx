@@ -1,17 +1,17 @@
 import { useContext } from 'react';
 import { Appearance, Text, type ColorSchemeName } from 'react-native';
 
-import { Config } from '../../../config';
-import { logger } from '../../../lib/logger';
-import { deferred } from '../../../test-utils/deferred';
+import { Config } from '@/config';
+import { logger } from '@/lib/logger';
+import { deferred } from '@/test-utils/deferred';
 import {
   act,
   renderWithProviders,
   screen,
   textOf,
   waitFor,
-} from '../../../test-utils/renderWithProviders';
-import { useSettings } from '../../settings/SettingsProvider';
+} from '@/test-utils/renderWithProviders';
+import { useSettings } from '@/context/settings/SettingsProvider';
 import {
   buildTheme,
   chooseDarkMode,
@@ -19,10 +19,10 @@ import {
   getTextColorForTheme,
   Provider,
   useVehicleColor,
-} from '../ThemeProvider';
-import { darkTheme, lightTheme } from '../themes';
+} from '@/context/Theme/ThemeProvider';
+import { darkTheme, lightTheme } from '@/context/Theme/themes';
 
-jest.mock('../../settings/SettingsProvider', () => ({ useSettings: jest.fn() }));
+jest.mock('@/context/settings/SettingsProvider', () => ({ useSettings: jest.fn() }));
 
 type SystemScheme = ReturnType<typeof Appearance.getColorScheme>;
 

@@ -2,8 +2,8 @@ import { render } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { styled, ThemeProvider } from 'styled-components/native';
 
-import { normaliseColor } from '../../../test-utils/renderTypes';
-import { darkTheme, lightTheme } from '../themes';
+import { normaliseColor } from '@/test-utils/renderTypes';
+import { darkTheme, lightTheme } from '@/context/Theme/themes';
 
 // Every widget is drawn through styled-components' native entry on react-native-web: its themed
 // styles must reach the browser's computed style, or nothing in the kit is themed on the web.

@@ -1,5 +1,5 @@
-import { fontFamilyStack } from '../../../platform/fonts';
-import * as themes from '../themes';
+import { fontFamilyStack } from '@/platform/fonts';
+import * as themes from '@/context/Theme/themes';
 
 const { convertHextToRgba, FONT_SIZES, FONT_SIZES_VALUES, FONT_WEIGHTS } = themes;
 
@@ -55,8 +55,8 @@ describe('the light theme colours', () => {
   const lightWith = (config: Record<string, string>) => {
     let colors: { primaryColor: string; secondaryColor: string } | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../../../config', () => ({ Config: config }));
-      colors = jest.requireActual<typeof themes>('../themes').lightTheme;
+      jest.doMock('@/config', () => ({ Config: config }));
+      colors = jest.requireActual<typeof themes>('@/context/Theme/themes').lightTheme;
     });
     return colors;
   };
@@ -81,8 +81,8 @@ describe('the light theme colours', () => {
   it('leave the dark theme on its fixed colours', () => {
     let dark: { primaryColor: string } | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../../../config', () => ({ Config: { PRIMARY_COLOR: '#123456' } }));
-      dark = jest.requireActual<typeof themes>('../themes').darkTheme;
+      jest.doMock('@/config', () => ({ Config: { PRIMARY_COLOR: '#123456' } }));
+      dark = jest.requireActual<typeof themes>('@/context/Theme/themes').darkTheme;
     });
     expect(dark?.primaryColor).toBe('#38a7fc');
   });

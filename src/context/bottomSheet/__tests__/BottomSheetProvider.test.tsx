@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { act, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
+import { act, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
 import {
   BottomSheetProvider,
   BS_PAGES,
@@ -10,7 +10,7 @@ import {
   STATIC_SNAP_POINTS,
   useBottomSheet,
   type BottomSheetContextValue,
-} from '../BottomSheetProvider';
+} from '@/context/bottomSheet/BottomSheetProvider';
 
 const seen: Record<string, BottomSheetContextValue> = {};
 function Probe({ name }: { name: string }) {

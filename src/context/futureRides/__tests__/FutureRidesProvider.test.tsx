@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { getFutureRides } from '../../../api/rides';
-import type { Ride } from '../../../api/types';
-import { logger } from '../../../lib/logger';
-import { act, renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { UserContext, type UserContextValue } from '../../user/UserContextProvider';
+import { getFutureRides } from '@/api/rides';
+import type { Ride } from '@/api/types';
+import { logger } from '@/lib/logger';
+import { act, renderWithProviders } from '@/test-utils/renderWithProviders';
+import { UserContext, type UserContextValue } from '@/context/user/UserContextProvider';
 import {
   FUTURE_RIDES_REFRESH_MS,
   FutureRidesProvider,
   useFutureRides,
   type FutureRidesContextValue,
-} from '../FutureRidesProvider';
+} from '@/context/futureRides/FutureRidesProvider';
 
-jest.mock('../../../api/rides', () => ({
+jest.mock('@/api/rides', () => ({
   getFutureRides: jest.fn(),
   getPriceCalculation: jest.fn(),
 }));

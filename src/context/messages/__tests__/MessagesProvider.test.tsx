@@ -1,21 +1,25 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import * as messagesApi from '../../../api/messages';
-import { fetchRides } from '../../../api/rides';
-import { logger } from '../../../lib/logger';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { NotificationsService } from '../../../services/NotificationsService';
-import { act, renderWithProviders, waitFor } from '../../../test-utils/renderWithProviders';
-import { UserContext, type UserContextValue } from '../../user/UserContextProvider';
-import { MessagesProvider, useMessages, type MessagesContextValue } from '../MessagesProvider';
+import * as messagesApi from '@/api/messages';
+import { fetchRides } from '@/api/rides';
+import { logger } from '@/lib/logger';
+import { NavigationService } from '@/navigation/NavigationService';
+import { NotificationsService } from '@/services/NotificationsService';
+import { act, renderWithProviders, waitFor } from '@/test-utils/renderWithProviders';
+import { UserContext, type UserContextValue } from '@/context/user/UserContextProvider';
+import {
+  MessagesProvider,
+  useMessages,
+  type MessagesContextValue,
+} from '@/context/messages/MessagesProvider';
 
-jest.mock('../../../api/messages');
-jest.mock('../../../api/rides', () => ({ fetchRides: jest.fn() }));
-jest.mock('../../../navigation/NavigationService', () => ({
+jest.mock('@/api/messages');
+jest.mock('@/api/rides', () => ({ fetchRides: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
 }));
-jest.mock('../../../services/NotificationsService', () => ({
+jest.mock('@/services/NotificationsService', () => ({
   PUSH_NOTIFICATION_TYPES: { MESSAGE: 'message', FAILED_PAYMENT: 'failedPayment' },
   NotificationsService: {
     addNotificationHandler: jest.fn(),

@@ -1,5 +1,5 @@
-import type { UserMessage } from '../../../api/messages';
-import { countUnread, firstUnhandled, sortBySentAt } from '../sortBySentAt';
+import type { UserMessage } from '@/api/messages';
+import { countUnread, firstUnhandled, sortBySentAt } from '@/context/messages/sortBySentAt';
 
 const entry = (id: string, sentAt?: string, fields: Partial<UserMessage> = {}): UserMessage => ({
   id,

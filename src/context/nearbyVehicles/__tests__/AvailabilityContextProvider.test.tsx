@@ -1,16 +1,16 @@
 import { AppState, Text } from 'react-native';
 
-import { act, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
+import { act, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
 import {
   AvailabilityContextProvider,
   POLL_PERIOD_MS,
   useAvailability,
-} from '../AvailabilityContextProvider';
+} from '@/context/nearbyVehicles/AvailabilityContextProvider';
 
-jest.mock('../../../api/availability', () => ({ getVehicles: jest.fn() }));
-jest.mock('../../../services/Geo', () => ({ getPosition: jest.fn() }));
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
-jest.mock('../../user/UserContextProvider', () => {
+jest.mock('@/api/availability', () => ({ getVehicles: jest.fn() }));
+jest.mock('@/services/Geo', () => ({ getPosition: jest.fn() }));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/context/user/UserContextProvider', () => {
   const { createContext } = jest.requireActual('react');
   const user = { locationGranted: true as boolean | undefined };
   // The getter reads the value each test sets.
@@ -26,10 +26,10 @@ jest.mock('@react-navigation/native', () => {
   return { focus, useIsFocused: () => focus.isFocused };
 });
 
-const { getVehicles } = jest.requireMock('../../../api/availability') as { getVehicles: jest.Mock };
-const { getPosition } = jest.requireMock('../../../services/Geo') as { getPosition: jest.Mock };
-const { logger } = jest.requireMock('../../../lib/logger') as { logger: { debug: jest.Mock } };
-const { user } = jest.requireMock('../../user/UserContextProvider') as {
+const { getVehicles } = jest.requireMock('@/api/availability') as { getVehicles: jest.Mock };
+const { getPosition } = jest.requireMock('@/services/Geo') as { getPosition: jest.Mock };
+const { logger } = jest.requireMock('@/lib/logger') as { logger: { debug: jest.Mock } };
+const { user } = jest.requireMock('@/context/user/UserContextProvider') as {
   user: { locationGranted: boolean | undefined };
 };
 const { focus } = jest.requireMock('@react-navigation/native') as { focus: { isFocused: boolean } };

@@ -1,53 +1,53 @@
-import { act, renderWithProviders } from '../../../test-utils/renderWithProviders';
-import type { PaymentMethod } from '../../payments/types';
-import type { ClientProfile } from '../../user/types';
+import { act, renderWithProviders } from '@/test-utils/renderWithProviders';
+import type { PaymentMethod } from '@/context/payments/types';
+import type { ClientProfile } from '@/context/user/types';
 import {
   UserContextProvider,
   useUser,
   type UserContextValue,
-} from '../../user/UserContextProvider';
+} from '@/context/user/UserContextProvider';
 import {
   INITIAL_REQUIRED_ONBOARDING,
   OnboardingContextProvider,
   useOnboarding,
   type OnboardingContextValue,
-} from '../OnboardingContextProvider';
+} from '@/context/onboarding/OnboardingContextProvider';
 
-jest.mock('../../../api/user', () => ({
+jest.mock('@/api/user', () => ({
   loginVert: jest.fn(),
   updateUser: jest.fn(),
 }));
-jest.mock('../../../services/StorageService', () => ({
+jest.mock('@/services/StorageService', () => ({
   StorageService: {
     get: jest.fn(async () => undefined),
     save: jest.fn(async () => undefined),
     delete: jest.fn(async () => undefined),
   },
 }));
-jest.mock('../../../services/Auth', () => ({
+jest.mock('@/services/Auth', () => ({
   authService: {
     updateTokens: jest.fn(async () => true),
     sessionMark: jest.fn(() => 0),
     logout: jest.fn(),
   },
 }));
-jest.mock('../../../services/DevSettingsService', () => ({
+jest.mock('@/services/DevSettingsService', () => ({
   DevSettingsService: { getOperationId: jest.fn(async () => 'vornalis-demo') },
 }));
-jest.mock('../../../services/MixpanelService', () => ({
+jest.mock('@/services/MixpanelService', () => ({
   MixpanelService: {
     setUser: jest.fn(async () => undefined),
     setEvent: jest.fn(),
     pageView: jest.fn(),
   },
 }));
-jest.mock('../../../platform/crashReporter', () => ({
+jest.mock('@/platform/crashReporter', () => ({
   crashReporter: { setUserId: jest.fn(), setAttribute: jest.fn(), log: jest.fn() },
 }));
-jest.mock('../../../services/NotificationsService', () => ({
+jest.mock('@/services/NotificationsService', () => ({
   NotificationsService: { isEnabled: () => false, init: jest.fn(), getDeviceState: jest.fn() },
 }));
-jest.mock('../../payments/PaymentsProvider', () => {
+jest.mock('@/context/payments/PaymentsProvider', () => {
   const payments = {
     paymentMethods: [] as unknown[],
     getOrFetchClientPaymentAccount: jest.fn(),
@@ -55,35 +55,36 @@ jest.mock('../../payments/PaymentsProvider', () => {
   };
   return { payments, usePayments: () => payments };
 });
-jest.mock('../../settings/SettingsProvider', () => {
+jest.mock('@/context/settings/SettingsProvider', () => {
   const settings = { getSettingByKey: jest.fn() };
   return { settings, useSettings: () => settings };
 });
-jest.mock('../../../navigation/NavigationService', () => ({
+jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(() => true), replace: jest.fn() },
 }));
-jest.mock('../paymentProvider', () => ({ initPaymentProvider: jest.fn(async () => undefined) }));
-jest.mock('../../../config', () => ({
-  Config: { ...jest.requireActual('../../../config').Config, STRIPE_PUBLISHER_KEY: 'pk_test_demo' },
+jest.mock('@/context/onboarding/paymentProvider', () => ({
+  initPaymentProvider: jest.fn(async () => undefined),
 }));
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/config', () => ({
+  Config: { ...jest.requireActual('@/config').Config, STRIPE_PUBLISHER_KEY: 'pk_test_demo' },
+}));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
-const { loginVert } = jest.requireMock('../../../api/user') as { loginVert: jest.Mock };
-const { payments } = jest.requireMock('../../payments/PaymentsProvider') as {
+const { loginVert } = jest.requireMock('@/api/user') as { loginVert: jest.Mock };
+const { payments } = jest.requireMock('@/context/payments/PaymentsProvider') as {
   payments: {
     paymentMethods: unknown[];
     getOrFetchClientPaymentAccount: jest.Mock;
     loadCustomer: jest.Mock;
   };
 };
-const { settings } = jest.requireMock('../../settings/SettingsProvider') as {
+const { settings } = jest.requireMock('@/context/settings/SettingsProvider') as {
   settings: { getSettingByKey: jest.Mock };
 };
-const { navigate } = jest.requireMock('../../../navigation/NavigationService')
-  .NavigationService as {
+const { navigate } = jest.requireMock('@/navigation/NavigationService').NavigationService as {
   navigate: jest.Mock;
 };
-const { initPaymentProvider } = jest.requireMock('../paymentProvider') as {
+const { initPaymentProvider } = jest.requireMock('@/context/onboarding/paymentProvider') as {
   initPaymentProvider: jest.Mock;
 };
 

@@ -3,7 +3,7 @@ import {
   ONBOARDING_SCREENS,
   readCardPageSettings,
   screenAfter,
-} from '../OnboardingContextProvider';
+} from '@/context/onboarding/OnboardingContextProvider';
 
 const complete = {
   firstName: 'Eleni',

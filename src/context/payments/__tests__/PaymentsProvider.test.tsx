@@ -1,30 +1,34 @@
-import { act, renderWithProviders, t } from '../../../test-utils/renderWithProviders';
-import { PaymentsProvider, usePayments, type PaymentsContextValue } from '../PaymentsProvider';
-import { CASH_PAYMENT_METHOD } from '../pseudoPaymentMethods';
-import type { PaymentMethod } from '../types';
+import { act, renderWithProviders, t } from '@/test-utils/renderWithProviders';
+import {
+  PaymentsProvider,
+  usePayments,
+  type PaymentsContextValue,
+} from '@/context/payments/PaymentsProvider';
+import { CASH_PAYMENT_METHOD } from '@/context/payments/pseudoPaymentMethods';
+import type { PaymentMethod } from '@/context/payments/types';
 
-jest.mock('../../../services/Network', () => ({
+jest.mock('@/services/Network', () => ({
   NetworkService: { get: jest.fn(), post: jest.fn(), patch: jest.fn() },
 }));
-jest.mock('../../../services/MixpanelService', () => ({
+jest.mock('@/services/MixpanelService', () => ({
   MixpanelService: { setEvent: jest.fn() },
 }));
-jest.mock('../../../api/rides', () => ({ fetchRides: jest.fn() }));
-jest.mock('../../settings/SettingsProvider', () => {
+jest.mock('@/api/rides', () => ({ fetchRides: jest.fn() }));
+jest.mock('@/context/settings/SettingsProvider', () => {
   const getSettingByKey = jest.fn();
   return { useSettings: () => ({ getSettingByKey }) };
 });
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
 type Verb = 'get' | 'post' | 'patch';
-const network: Record<Verb, jest.Mock> = jest.requireMock(
-  '../../../services/Network',
-).NetworkService;
-const { setEvent } = jest.requireMock('../../../services/MixpanelService').MixpanelService as {
+const network: Record<Verb, jest.Mock> = jest.requireMock('@/services/Network').NetworkService;
+const { setEvent } = jest.requireMock('@/services/MixpanelService').MixpanelService as {
   setEvent: jest.Mock;
 };
-const { fetchRides } = jest.requireMock('../../../api/rides') as { fetchRides: jest.Mock };
-const { getSettingByKey } = jest.requireMock('../../settings/SettingsProvider').useSettings() as {
+const { fetchRides } = jest.requireMock('@/api/rides') as { fetchRides: jest.Mock };
+const { getSettingByKey } = jest
+  .requireMock('@/context/settings/SettingsProvider')
+  .useSettings() as {
   getSettingByKey: jest.Mock;
 };
 
@@ -554,7 +558,7 @@ describe('offline payment label', () => {
   });
 
   it('logs only the message of a failed settings request', async () => {
-    const { logger } = jest.requireMock('../../../lib/logger') as { logger: { debug: jest.Mock } };
+    const { logger } = jest.requireMock('@/lib/logger') as { logger: { debug: jest.Mock } };
     const failure = Object.assign(new Error('Network Error'), {
       config: { headers: { Authorization: 'Bearer secret-token' } },
     });

@@ -1,7 +1,10 @@
-import { CASH_PAYMENT_METHOD, OFFLINE_PAYMENT_METHOD } from '../pseudoPaymentMethods';
+import {
+  CASH_PAYMENT_METHOD,
+  OFFLINE_PAYMENT_METHOD,
+} from '@/context/payments/pseudoPaymentMethods';
 
 jest.mock(
-  '../../../I18n',
+  '@/I18n',
   () => {
     const english: Record<string, string> = {
       'payments.payWithCash': 'Pay with Cash',

@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 
-import { fetchRides } from '../../../api/rides';
-import type { Ride } from '../../../api/types';
-import { MixpanelService } from '../../../services/MixpanelService';
-import { StorageService } from '../../../services/StorageService';
-import { act, renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { fetchRides } from '@/api/rides';
+import type { Ride } from '@/api/types';
+import { MixpanelService } from '@/services/MixpanelService';
+import { StorageService } from '@/services/StorageService';
+import { act, renderWithProviders } from '@/test-utils/renderWithProviders';
 import {
   RIDE_HISTORY_STORAGE_KEY,
   RideHistoryContextProvider,
   useRideHistory,
   type RideHistoryContextValue,
-} from '../RideHistoryContextProvider';
+} from '@/context/rideHistory/RideHistoryContextProvider';
 
-jest.mock('../../../api/rides', () => ({ fetchRides: jest.fn() }));
+jest.mock('@/api/rides', () => ({ fetchRides: jest.fn() }));
 
 const request = jest.mocked(fetchRides);
 const rides = (count: number, prefix = 'r') =>

@@ -1,5 +1,5 @@
-import { formatRides } from '../formatRides';
-import { getDuration } from '../getDuration';
+import { formatRides } from '@/context/rideHistory/formatRides';
+import { getDuration } from '@/context/rideHistory/getDuration';
 
 const START = Date.parse('2026-05-04T10:00:00.000Z');
 const stops = (ms: number | null) => [

@@ -1,33 +1,33 @@
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { getGeocode, getPlaceDetails } from '../../../api/places';
+import { getGeocode, getPlaceDetails } from '@/api/places';
 import {
   createServiceEstimations,
   getActiveRide,
   getLocationTimezone,
   getRide,
   getService,
-} from '../../../api/rides';
-import type { Ride, Service, ServiceEstimationsReply } from '../../../api/types';
-import { BS_PAGES } from '../../../lib/bottomSheetPages';
-import { INITIAL_STOP_POINTS, RIDE_POPUPS } from '../../../lib/bookingConstants';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { getPosition } from '../../../services/Geo';
-import { MixpanelService } from '../../../services/MixpanelService';
-import { StorageService } from '../../../services/StorageService';
-import { deferred } from '../../../test-utils/deferred';
-import { act, renderWithProviders } from '../../../test-utils/renderWithProviders';
+} from '@/api/rides';
+import type { Ride, Service, ServiceEstimationsReply } from '@/api/types';
+import { BS_PAGES } from '@/lib/bottomSheetPages';
+import { INITIAL_STOP_POINTS, RIDE_POPUPS } from '@/lib/bookingConstants';
+import { NavigationService } from '@/navigation/NavigationService';
+import { getPosition } from '@/services/Geo';
+import { MixpanelService } from '@/services/MixpanelService';
+import { StorageService } from '@/services/StorageService';
+import { deferred } from '@/test-utils/deferred';
+import { act, renderWithProviders } from '@/test-utils/renderWithProviders';
 import {
   BottomSheetProvider,
   useBottomSheet,
   type BottomSheetContextValue,
-} from '../../bottomSheet/BottomSheetProvider';
+} from '@/context/bottomSheet/BottomSheetProvider';
 import {
   RideStateContextContextProvider,
   useRideState,
   type RideStateContextValue,
-} from '../../rideState/RideStateContextContextProvider';
+} from '@/context/rideState/RideStateContextContextProvider';
 import {
   MewRidePageContext,
   NewRidePageContextProvider,
@@ -35,9 +35,9 @@ import {
   RidePageContextProvider,
   useRidePage,
   type RidePageContextValue,
-} from '../RidePageContextProvider';
+} from '@/context/ridePage/RidePageContextProvider';
 
-jest.mock('../../../api/rides', () => ({
+jest.mock('@/api/rides', () => ({
   createServiceEstimations: jest.fn(),
   getActiveRide: jest.fn(),
   getRide: jest.fn(),
@@ -45,29 +45,27 @@ jest.mock('../../../api/rides', () => ({
   getServices: jest.fn(),
   getLocationTimezone: jest.fn(),
 }));
-jest.mock('../../../api/places', () => ({ getGeocode: jest.fn(), getPlaceDetails: jest.fn() }));
-jest.mock('../../../api/user', () => ({ getUserTerritories: jest.fn(async () => []) }));
-jest.mock('../../../services/Geo', () => ({
-  ...jest.requireActual('../../../services/Geo'),
+jest.mock('@/api/places', () => ({ getGeocode: jest.fn(), getPlaceDetails: jest.fn() }));
+jest.mock('@/api/user', () => ({ getUserTerritories: jest.fn(async () => []) }));
+jest.mock('@/services/Geo', () => ({
+  ...jest.requireActual('@/services/Geo'),
   getPosition: jest.fn(),
 }));
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
-jest.mock('../../../navigation/NavigationService', () => ({
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
+jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: {
     navigate: jest.fn(),
     getNavigator: jest.fn(() => ({ getCurrentRoute: () => mockRoute })),
   },
 }));
-jest.mock('../../../Components/GenericErrorPopup/GenericErrorPopup', () => ({
+jest.mock('@/Components/GenericErrorPopup/GenericErrorPopup', () => ({
   GenericErrorPopup: () => null,
 }));
 let mockUser: { id?: string } | undefined;
 let mockLocationGranted = false;
 let mockRoute: { name: string } | undefined = { name: 'Home' };
 const mockSettings: Record<string, unknown> = {};
-jest.mock('../../user/UserContextProvider', () => ({
+jest.mock('@/context/user/UserContextProvider', () => ({
   useUser: () => ({ user: mockUser, locationGranted: mockLocationGranted }),
 }));
 let mockStationsMode = false;
@@ -79,14 +77,14 @@ const mockStation = {
 };
 const mockStationLists = { on: [mockStation], off: [] };
 const mockGetStationList = () => (mockStationsMode ? mockStationLists.on : mockStationLists.off);
-jest.mock('../../stations/StationsProvider', () => ({
+jest.mock('@/context/stations/StationsProvider', () => ({
   useVirtualStations: () => ({
     isStationsEnabled: mockStationsMode,
     stationsList: mockGetStationList(),
     getStationList: mockGetStationList,
   }),
 }));
-jest.mock('../../settings/SettingsProvider', () => ({
+jest.mock('@/context/settings/SettingsProvider', () => ({
   useSettings: () => ({ getSettingByKey: async (key: string) => mockSettings[key] }),
 }));
 

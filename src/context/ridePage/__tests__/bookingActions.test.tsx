@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { getGeocode, getPlaceDetails, getPlaces } from '../../../api/places';
+import { getGeocode, getPlaceDetails, getPlaces } from '@/api/places';
 import {
   createRide,
   createServiceEstimations,
@@ -10,23 +10,23 @@ import {
   getService,
   patchRide,
   track,
-} from '../../../api/rides';
-import type { PlacePrediction, Ride } from '../../../api/types';
-import { logger } from '../../../lib/logger';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { getPosition } from '../../../services/Geo';
-import { StorageService } from '../../../services/StorageService';
-import { deferred } from '../../../test-utils/deferred';
-import { act, renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { BottomSheetProvider } from '../../bottomSheet/BottomSheetProvider';
-import { RideStateContextContextProvider } from '../../rideState/RideStateContextContextProvider';
+} from '@/api/rides';
+import type { PlacePrediction, Ride } from '@/api/types';
+import { logger } from '@/lib/logger';
+import { NavigationService } from '@/navigation/NavigationService';
+import { getPosition } from '@/services/Geo';
+import { StorageService } from '@/services/StorageService';
+import { deferred } from '@/test-utils/deferred';
+import { act, renderWithProviders } from '@/test-utils/renderWithProviders';
+import { BottomSheetProvider } from '@/context/bottomSheet/BottomSheetProvider';
+import { RideStateContextContextProvider } from '@/context/rideState/RideStateContextContextProvider';
 import {
   RidePageContextProvider,
   useRidePage,
   type RidePageContextValue,
-} from '../RidePageContextProvider';
+} from '@/context/ridePage/RidePageContextProvider';
 
-jest.mock('../../../api/rides', () => ({
+jest.mock('@/api/rides', () => ({
   createRide: jest.fn(),
   createServiceEstimations: jest.fn(),
   fetchRides: jest.fn(),
@@ -38,38 +38,36 @@ jest.mock('../../../api/rides', () => ({
   patchRide: jest.fn(),
   track: jest.fn(),
 }));
-jest.mock('../../../api/places', () => ({
+jest.mock('@/api/places', () => ({
   getGeocode: jest.fn(),
   getPlaceDetails: jest.fn(),
   getPlaces: jest.fn(),
 }));
-jest.mock('../../../api/user', () => ({ getUserTerritories: jest.fn(async () => []) }));
-jest.mock('../../../services/Geo', () => ({
-  ...jest.requireActual('../../../services/Geo'),
+jest.mock('@/api/user', () => ({ getUserTerritories: jest.fn(async () => []) }));
+jest.mock('@/services/Geo', () => ({
+  ...jest.requireActual('@/services/Geo'),
   getPosition: jest.fn(),
 }));
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
-jest.mock('../../../navigation/NavigationService', () => ({
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
+jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: {
     navigate: jest.fn(),
     getNavigator: jest.fn(() => ({ getCurrentRoute: () => ({ name: 'Home' }) })),
   },
 }));
-jest.mock('../../../Components/GenericErrorPopup/GenericErrorPopup', () => ({
+jest.mock('@/Components/GenericErrorPopup/GenericErrorPopup', () => ({
   GenericErrorPopup: () => null,
 }));
-jest.mock('../../user/UserContextProvider', () => ({
+jest.mock('@/context/user/UserContextProvider', () => ({
   useUser: () => ({ user: { id: 'rider-1' }, locationGranted: true }),
 }));
-jest.mock('../../settings/SettingsProvider', () => ({
+jest.mock('@/context/settings/SettingsProvider', () => ({
   useSettings: () => ({ getSettingByKey: async () => undefined }),
 }));
 let mockStationsMode = false;
 // One list for every drawing, as the stations holder keeps it.
 const mockNoStations: never[] = [];
-jest.mock('../../stations/StationsProvider', () => ({
+jest.mock('@/context/stations/StationsProvider', () => ({
   useVirtualStations: () => ({
     isStationsEnabled: mockStationsMode,
     stationsList: mockNoStations,

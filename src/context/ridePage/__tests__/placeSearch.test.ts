@@ -1,5 +1,10 @@
-import type { PlacePrediction } from '../../../api/types';
-import { LOADING_ROWS, parseSearchResults, sortByDistance, withLoadingRows } from '../placeSearch';
+import type { PlacePrediction } from '@/api/types';
+import {
+  LOADING_ROWS,
+  parseSearchResults,
+  sortByDistance,
+  withLoadingRows,
+} from '@/context/ridePage/placeSearch';
 
 const prediction = (
   main: string,

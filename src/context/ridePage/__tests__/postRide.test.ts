@@ -1,16 +1,16 @@
-import { additionalCharge, fetchRides, patchRide } from '../../../api/rides';
-import type { PriceCalculation, Ride } from '../../../api/types';
-import { logger } from '../../../lib/logger';
-import { StorageService } from '../../../services/StorageService';
+import { additionalCharge, fetchRides, patchRide } from '@/api/rides';
+import type { PriceCalculation, Ride } from '@/api/types';
+import { logger } from '@/lib/logger';
+import { StorageService } from '@/services/StorageService';
 import {
   checkUnratedCompletedRide,
   postRideSubmit,
   PostRideSubmitError,
   UNRATED_LOOKBACK_MS,
-} from '../postRide';
-import { LAST_COMPLETED_RIDE_TIMESTAMP_KEY } from '../rideCompletion';
+} from '@/context/ridePage/postRide';
+import { LAST_COMPLETED_RIDE_TIMESTAMP_KEY } from '@/context/ridePage/rideCompletion';
 
-jest.mock('../../../api/rides', () => ({
+jest.mock('@/api/rides', () => ({
   additionalCharge: jest.fn(),
   fetchRides: jest.fn(),
   patchRide: jest.fn(),

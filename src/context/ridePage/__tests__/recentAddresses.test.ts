@@ -1,11 +1,11 @@
-import { StorageService } from '../../../services/StorageService';
-import type { AddressRow } from '../addressRows';
+import { StorageService } from '@/services/StorageService';
+import type { AddressRow } from '@/context/ridePage/addressRows';
 import {
   LAST_ADDRESSES_KEY,
   loadRecentAddresses,
   mergeRecentAddresses,
   saveLastAddresses,
-} from '../recentAddresses';
+} from '@/context/ridePage/recentAddresses';
 
 const row = (text: string, placeId: string | null = `place-${text}`): AddressRow => ({
   text,

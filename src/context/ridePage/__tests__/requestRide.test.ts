@@ -1,20 +1,22 @@
-import { createRide, getLocationTimezone } from '../../../api/rides';
-import type { Ride } from '../../../api/types';
-import { BS_PAGES, type GenericErrorDetails } from '../../../lib/bottomSheetPages';
-import type { RequestStopPoint } from '../../../lib/bookingConstants';
-import type { EstimationResult } from '../../../lib/estimations';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { MixpanelService } from '../../../services/MixpanelService';
-import { StorageService } from '../../../services/StorageService';
-import { loadRecentAddresses } from '../recentAddresses';
-import { buildRideCreationRequest, requestRide, type RequestRideSteps } from '../requestRide';
-import type { HeldRide } from '../types';
+import { createRide, getLocationTimezone } from '@/api/rides';
+import type { Ride } from '@/api/types';
+import { BS_PAGES, type GenericErrorDetails } from '@/lib/bottomSheetPages';
+import type { RequestStopPoint } from '@/lib/bookingConstants';
+import type { EstimationResult } from '@/lib/estimations';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MixpanelService } from '@/services/MixpanelService';
+import { StorageService } from '@/services/StorageService';
+import { loadRecentAddresses } from '@/context/ridePage/recentAddresses';
+import {
+  buildRideCreationRequest,
+  requestRide,
+  type RequestRideSteps,
+} from '@/context/ridePage/requestRide';
+import type { HeldRide } from '@/context/ridePage/types';
 
-jest.mock('../../../api/rides', () => ({ createRide: jest.fn(), getLocationTimezone: jest.fn() }));
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
-jest.mock('../../../navigation/NavigationService', () => ({
+jest.mock('@/api/rides', () => ({ createRide: jest.fn(), getLocationTimezone: jest.fn() }));
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
+jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
 }));
 

@@ -5,10 +5,10 @@ import {
   maskStopPointPhones,
   patchRide,
   track,
-} from '../../../api/rides';
-import type { PriceCalculation, Ride, RideStopPoint } from '../../../api/types';
-import { Config } from '../../../config';
-import { MixpanelService } from '../../../services/MixpanelService';
+} from '@/api/rides';
+import type { PriceCalculation, Ride, RideStopPoint } from '@/api/types';
+import { Config } from '@/config';
+import { MixpanelService } from '@/services/MixpanelService';
 import {
   cancelRide,
   getCallNumbers,
@@ -17,10 +17,10 @@ import {
   NoRideError,
   trackRide,
   updateRide,
-} from '../rideExtras';
-import type { HeldRide } from '../types';
+} from '@/context/ridePage/rideExtras';
+import type { HeldRide } from '@/context/ridePage/types';
 
-jest.mock('../../../api/rides', () => ({
+jest.mock('@/api/rides', () => ({
   cancelRide: jest.fn(),
   fetchRides: jest.fn(),
   getPriceCalculation: jest.fn(),
@@ -29,9 +29,7 @@ jest.mock('../../../api/rides', () => ({
   patchRide: jest.fn(),
   track: jest.fn(),
 }));
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
 
 const stopRequest = jest.mocked(getStopPoint);
 const maskRequest = jest.mocked(maskStopPointPhones);

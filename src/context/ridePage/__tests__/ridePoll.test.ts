@@ -1,6 +1,6 @@
-import type { Ride, Service } from '../../../api/types';
-import { BS_PAGES } from '../../../lib/bottomSheetPages';
-import { RIDE_POPUPS } from '../../../lib/bookingConstants';
+import type { Ride, Service } from '@/api/types';
+import { BS_PAGES } from '@/lib/bottomSheetPages';
+import { RIDE_POPUPS } from '@/lib/bookingConstants';
 import {
   enrichRide,
   handleRideState,
@@ -8,7 +8,7 @@ import {
   rememberedRideOutcome,
   type PollInputs,
   type RideStateActions,
-} from '../ridePoll';
+} from '@/context/ridePage/ridePoll';
 
 const ride = (fields: Partial<Ride> = {}): Ride =>
   ({

@@ -1,11 +1,11 @@
-import type { Service, ServiceEstimation } from '../../../api/types';
-import type { EstimationResult } from '../../../lib/estimations';
+import type { Service, ServiceEstimation } from '@/api/types';
+import type { EstimationResult } from '@/lib/estimations';
 import {
   estimationsIntervalMs,
   formatEstimations,
   keepChosenService,
   serverErrorCode,
-} from '../serviceEstimations';
+} from '@/context/ridePage/serviceEstimations';
 
 const service = (id: string, priority: number, availabilities = 1): Service => ({
   id,

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { getPlaces } from '../../../api/places';
-import type { RequestStopPoint } from '../../../lib/bookingConstants';
-import { act, renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { usePlaceSearch, type PlaceSearchInputs } from '../usePlaceSearch';
+import { getPlaces } from '@/api/places';
+import type { RequestStopPoint } from '@/lib/bookingConstants';
+import { act, renderWithProviders } from '@/test-utils/renderWithProviders';
+import { usePlaceSearch, type PlaceSearchInputs } from '@/context/ridePage/usePlaceSearch';
 
-jest.mock('../../../api/places', () => ({ getPlaces: jest.fn() }));
+jest.mock('@/api/places', () => ({ getPlaces: jest.fn() }));
 
 const placesRequest = jest.mocked(getPlaces);
 

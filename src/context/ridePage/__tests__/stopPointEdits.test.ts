@@ -1,4 +1,4 @@
-import { INITIAL_STOP_POINTS, type RequestStopPoint } from '../../../lib/bookingConstants';
+import { INITIAL_STOP_POINTS, type RequestStopPoint } from '@/lib/bookingConstants';
 import {
   editTarget,
   initialPairWithPickup,
@@ -6,7 +6,7 @@ import {
   mergeIntoStopPoint,
   withEmptyStop,
   withoutStopPoint,
-} from '../stopPointEdits';
+} from '@/context/ridePage/stopPointEdits';
 
 const stop = (fields: Partial<RequestStopPoint> = {}): RequestStopPoint => ({
   id: fields.id ?? 'sp',

@@ -1,30 +1,28 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { getUserTerritories, type Territory } from '../../../api/user';
-import { Geo } from '../../../services/Geo';
-import { MixpanelService } from '../../../services/MixpanelService';
-import { act, press, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
+import { getUserTerritories, type Territory } from '@/api/user';
+import { Geo } from '@/services/Geo';
+import { MixpanelService } from '@/services/MixpanelService';
+import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
 import {
   BottomSheetProvider,
   SNAP_POINT_STATES,
   useBottomSheet,
   type BottomSheetContextValue,
-} from '../../bottomSheet/BottomSheetProvider';
+} from '@/context/bottomSheet/BottomSheetProvider';
 import {
   RideStateContextContextProvider,
   useRideState,
   type RideStateContextValue,
-} from '../RideStateContextContextProvider';
+} from '@/context/rideState/RideStateContextContextProvider';
 
-jest.mock('../../../api/user', () => ({ getUserTerritories: jest.fn() }));
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
+jest.mock('@/api/user', () => ({ getUserTerritories: jest.fn() }));
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
 
 // The kit's popup is tested with it; here only when the holder shows it matters (a browser modal
 // stays drawn through its closing animation, which jsdom never ends).
-jest.mock('../../../Components/GenericErrorPopup/GenericErrorPopup', () => {
+jest.mock('@/Components/GenericErrorPopup/GenericErrorPopup', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   return {
     GenericErrorPopup: ({

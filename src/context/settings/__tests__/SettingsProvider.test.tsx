@@ -1,15 +1,19 @@
 import { Text } from 'react-native';
 
-import { renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
-import { settingsCache } from '../settingsCache';
-import { SettingsProvider, useSettings, type SettingsContextValue } from '../SettingsProvider';
+import { renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { settingsCache } from '@/context/settings/settingsCache';
+import {
+  SettingsProvider,
+  useSettings,
+  type SettingsContextValue,
+} from '@/context/settings/SettingsProvider';
 
-jest.mock('../../../api/settings', () => ({
+jest.mock('@/api/settings', () => ({
   getByKey: jest.fn(),
   getMultipleByKeys: jest.fn(),
   getAppSettings: jest.fn(),
 }));
-jest.mock('../../../services/StorageService', () => ({
+jest.mock('@/services/StorageService', () => ({
   StorageService: { get: jest.fn(), save: jest.fn() },
 }));
 

@@ -1,16 +1,16 @@
-import * as requests from '../../../api/settings';
-import { StorageService } from '../../../services/StorageService';
-import { settingsCache, SETTINGS_LIFETIME_SECONDS } from '../settingsCache';
-import { SETTINGS_KEYS } from '../settingsKeys';
+import * as requests from '@/api/settings';
+import { StorageService } from '@/services/StorageService';
+import { settingsCache, SETTINGS_LIFETIME_SECONDS } from '@/context/settings/settingsCache';
+import { SETTINGS_KEYS } from '@/context/settings/settingsKeys';
 
-jest.mock('../../../api/settings', () => ({
+jest.mock('@/api/settings', () => ({
   getByKey: jest.fn(),
   getMultipleByKeys: jest.fn(),
   getAppSettings: jest.fn(),
 }));
 
 // Device storage as the app sees it: a value reads back until its lifetime has run out.
-jest.mock('../../../services/StorageService', () => {
+jest.mock('@/services/StorageService', () => {
   const entries = new Map<string, { value: unknown; expireAt?: number }>();
   const read = (key: string) => {
     const entry = entries.get(key);

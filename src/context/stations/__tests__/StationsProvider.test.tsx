@@ -1,23 +1,23 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { getStations } from '../../../api/places';
-import type { VirtualStation } from '../../../api/types';
-import type { StationMarkerHostProps } from '../../../Components/RidePage/stations/StationMarkers';
-import type { RequestStopPoint } from '../../../lib/bookingConstants';
-import { logger } from '../../../lib/logger';
-import { getPosition } from '../../../services/Geo';
-import { act, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
-import { UserContext, type UserContextValue } from '../../user/UserContextProvider';
+import { getStations } from '@/api/places';
+import type { VirtualStation } from '@/api/types';
+import type { StationMarkerHostProps } from '@/Components/RidePage/stations/StationMarkers';
+import type { RequestStopPoint } from '@/lib/bookingConstants';
+import { logger } from '@/lib/logger';
+import { getPosition } from '@/services/Geo';
+import { act, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { UserContext, type UserContextValue } from '@/context/user/UserContextProvider';
 import {
   StationsProvider,
   useVirtualStations,
   type VirtualStationsContextValue,
-} from '../StationsProvider';
+} from '@/context/stations/StationsProvider';
 
-jest.mock('../../../api/places', () => ({ getStations: jest.fn() }));
-jest.mock('../../../services/Geo', () => ({
-  ...jest.requireActual('../../../services/Geo'),
+jest.mock('@/api/places', () => ({ getStations: jest.fn() }));
+jest.mock('@/services/Geo', () => ({
+  ...jest.requireActual('@/services/Geo'),
   getPosition: jest.fn(),
 }));
 

@@ -1,12 +1,16 @@
-import { deferred } from '../../../test-utils/deferred';
-import { act, renderWithProviders, waitFor } from '../../../test-utils/renderWithProviders';
-import { loggedText, requestError, SECRET_BEARER } from '../../../test-utils/requestError';
-import type { PaymentMethod } from '../../payments/types';
-import type { ClientProfile } from '../types';
-import { UserContextProvider, useUser, type UserContextValue } from '../UserContextProvider';
+import { deferred } from '@/test-utils/deferred';
+import { act, renderWithProviders, waitFor } from '@/test-utils/renderWithProviders';
+import { loggedText, requestError, SECRET_BEARER } from '@/test-utils/requestError';
+import type { PaymentMethod } from '@/context/payments/types';
+import type { ClientProfile } from '@/context/user/types';
+import {
+  UserContextProvider,
+  useUser,
+  type UserContextValue,
+} from '@/context/user/UserContextProvider';
 
-jest.mock('../../../api/user', () => ({
-  isRiderRecordRefused: jest.requireActual('../../../api/user').isRiderRecordRefused,
+jest.mock('@/api/user', () => ({
+  isRiderRecordRefused: jest.requireActual('@/api/user').isRiderRecordRefused,
   createUserCoupon: jest.fn(),
   deleteUser: jest.fn(),
   emailVerify: jest.fn(),
@@ -17,7 +21,7 @@ jest.mock('../../../api/user', () => ({
   sendEmailVerification: jest.fn(),
   updateUser: jest.fn(),
 }));
-jest.mock('../../../services/StorageService', () => {
+jest.mock('@/services/StorageService', () => {
   const store = new Map<string, unknown>();
   return {
     StorageService: {
@@ -32,23 +36,23 @@ jest.mock('../../../services/StorageService', () => {
     },
   };
 });
-jest.mock('../../../services/Auth', () => ({
+jest.mock('@/services/Auth', () => ({
   authService: {
     updateTokens: jest.fn(async () => true),
     sessionMark: jest.fn(() => 7),
     logout: jest.fn(async () => undefined),
   },
 }));
-jest.mock('../../../services/DevSettingsService', () => ({
+jest.mock('@/services/DevSettingsService', () => ({
   DevSettingsService: { getOperationId: jest.fn(async () => 'vornalis-demo') },
 }));
-jest.mock('../../../services/MixpanelService', () => ({
+jest.mock('@/services/MixpanelService', () => ({
   MixpanelService: { setUser: jest.fn(async () => undefined), setEvent: jest.fn() },
 }));
-jest.mock('../../../platform/crashReporter', () => ({
+jest.mock('@/platform/crashReporter', () => ({
   crashReporter: { setUserId: jest.fn(), setAttribute: jest.fn(), log: jest.fn() },
 }));
-jest.mock('../../../services/NotificationsService', () => ({
+jest.mock('@/services/NotificationsService', () => ({
   NotificationsService: {
     isEnabled: jest.fn(() => true),
     registersDevice: jest.fn(() => true),
@@ -56,37 +60,35 @@ jest.mock('../../../services/NotificationsService', () => ({
     getDeviceState: jest.fn(async () => null),
   },
 }));
-jest.mock('../../payments/PaymentsProvider', () => {
+jest.mock('@/context/payments/PaymentsProvider', () => {
   const payments = { paymentMethods: [] as unknown[] };
   return { payments, usePayments: () => payments };
 });
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
-const { logger } = jest.requireMock('../../../lib/logger') as { logger: { debug: jest.Mock } };
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+const { logger } = jest.requireMock('@/lib/logger') as { logger: { debug: jest.Mock } };
 
-const api = jest.requireMock('../../../api/user') as Record<string, jest.Mock>;
-const storage = jest.requireMock('../../../services/StorageService').StorageService as {
+const api = jest.requireMock('@/api/user') as Record<string, jest.Mock>;
+const storage = jest.requireMock('@/services/StorageService').StorageService as {
   store: Map<string, unknown>;
   save: jest.Mock;
   delete: jest.Mock;
 };
-const { authService } = jest.requireMock('../../../services/Auth') as {
+const { authService } = jest.requireMock('@/services/Auth') as {
   authService: { updateTokens: jest.Mock; logout: jest.Mock };
 };
-const { MixpanelService } = jest.requireMock('../../../services/MixpanelService') as {
+const { MixpanelService } = jest.requireMock('@/services/MixpanelService') as {
   MixpanelService: { setUser: jest.Mock };
 };
-const { crashReporter } = jest.requireMock('../../../platform/crashReporter') as {
+const { crashReporter } = jest.requireMock('@/platform/crashReporter') as {
   crashReporter: { setUserId: jest.Mock; setAttribute: jest.Mock };
 };
-const { NotificationsService: push } = jest.requireMock(
-  '../../../services/NotificationsService',
-) as {
+const { NotificationsService: push } = jest.requireMock('@/services/NotificationsService') as {
   NotificationsService: Record<
     'isEnabled' | 'registersDevice' | 'init' | 'getDeviceState',
     jest.Mock
   >;
 };
-const { payments } = jest.requireMock('../../payments/PaymentsProvider') as {
+const { payments } = jest.requireMock('@/context/payments/PaymentsProvider') as {
   payments: { paymentMethods: unknown[] };
 };
 
@@ -252,7 +254,7 @@ describe('profile state', () => {
   it('never lets the stored profile replace one set while it was being read', async () => {
     storage.store.set('clientProfile', { ...eleni, firstName: 'Stored' });
     const read = deferred<unknown>();
-    const { StorageService } = jest.requireMock('../../../services/StorageService') as {
+    const { StorageService } = jest.requireMock('@/services/StorageService') as {
       StorageService: { get: jest.Mock };
     };
     StorageService.get.mockImplementationOnce(() => read.promise);

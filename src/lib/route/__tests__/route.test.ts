@@ -1,8 +1,8 @@
 import polyline from '@mapbox/polyline';
 
-import { decodePolyline } from '../decodePolyline';
-import { getPolylineList } from '../getPolylineList';
-import { getVehicleLocation } from '../getVehicleLocation';
+import { decodePolyline } from '@/lib/route/decodePolyline';
+import { getPolylineList } from '@/lib/route/getPolylineList';
+import { getVehicleLocation } from '@/lib/route/getVehicleLocation';
 
 // An L-shaped route: north along one meridian, then east.
 const ROUTE: [number, number][] = [

@@ -1,17 +1,14 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import type { UserMessage } from '../../../api/messages';
-import { readBuildConfig } from '../../../config/buildConfig';
-import {
-  MessagesContext,
-  type MessagesContextValue,
-} from '../../../context/messages/MessagesProvider';
-import { useSettings } from '../../../context/settings/SettingsProvider';
-import { lightTheme } from '../../../context/Theme/themes';
-import { UserContext, type UserContextValue } from '../../../context/user/UserContextProvider';
-import type { ClientProfile } from '../../../context/user/types';
-import { logger } from '../../../lib/logger';
-import { MixpanelService } from '../../../services/MixpanelService';
+import type { UserMessage } from '@/api/messages';
+import { readBuildConfig } from '@/config/buildConfig';
+import { MessagesContext, type MessagesContextValue } from '@/context/messages/MessagesProvider';
+import { useSettings } from '@/context/settings/SettingsProvider';
+import { lightTheme } from '@/context/Theme/themes';
+import { UserContext, type UserContextValue } from '@/context/user/UserContextProvider';
+import type { ClientProfile } from '@/context/user/types';
+import { logger } from '@/lib/logger';
+import { MixpanelService } from '@/services/MixpanelService';
 import {
   act,
   press,
@@ -19,13 +16,13 @@ import {
   screen,
   styleOf,
   t,
-} from '../../../test-utils/renderWithProviders';
-import { NavigationService } from '../../NavigationService';
-import { DrawerContentComponent, isSettingOn } from '../DrawerContentComponent';
-import { DrawerFooter } from '../DrawerFooter';
+} from '@/test-utils/renderWithProviders';
+import { NavigationService } from '@/navigation/NavigationService';
+import { DrawerContentComponent, isSettingOn } from '@/navigation/Drawer/DrawerContentComponent';
+import { DrawerFooter } from '@/navigation/Drawer/DrawerFooter';
 
-jest.mock('../../../context/settings/SettingsProvider', () => ({ useSettings: jest.fn() }));
-jest.mock('../../NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('@/context/settings/SettingsProvider', () => ({ useSettings: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const getSettingByKey = jest.fn();
 jest.mocked(useSettings).mockReturnValue({ getSettingByKey } as never);

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { PaymentMethod } from '../../../context/payments/types';
-import { MixpanelService } from '../../../services/MixpanelService';
+import type { PaymentMethod } from '@/context/payments/types';
+import { MixpanelService } from '@/services/MixpanelService';
 import {
   act,
   press,
@@ -9,20 +9,18 @@ import {
   screen,
   textOf,
   waitFor,
-} from '../../../test-utils/renderWithProviders';
-import { screenHarness } from '../../../test-utils/screenHarness';
-import { AccountPage } from '../AccountPage';
+} from '@/test-utils/renderWithProviders';
+import { screenHarness } from '@/test-utils/screenHarness';
+import { AccountPage } from '@/pages/Account/AccountPage';
 
 jest.setTimeout(20_000);
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
-jest.mock('../../../services/Auth', () => ({
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/services/Auth', () => ({
   authService: { logout: jest.fn(async () => undefined) },
 }));
-jest.mock('../../../Components/Avatar/ThumbnailPicker', () => {
+jest.mock('@/Components/Avatar/ThumbnailPicker', () => {
   const { Pressable } = jest.requireActual('react-native');
   return {
     ThumbnailPicker: ({ onImageChoose }: { onImageChoose: (result: string | false) => void }) => (
@@ -33,8 +31,8 @@ jest.mock('../../../Components/Avatar/ThumbnailPicker', () => {
     ),
   };
 });
-jest.mock('../../../I18n', () => {
-  const actual = jest.requireActual('../../../I18n');
+jest.mock('@/I18n', () => {
+  const actual = jest.requireActual('@/I18n');
   return {
     ...actual,
     __esModule: true,
@@ -59,7 +57,7 @@ const mockPayments = {
     this.listeners.forEach((listener) => listener());
   },
 };
-jest.mock('../../../context/payments/PaymentsProvider', () => {
+jest.mock('@/context/payments/PaymentsProvider', () => {
   const { useSyncExternalStore } = jest.requireActual('react');
   const subscribe = (listener: () => void) => {
     mockPayments.listeners.add(listener);
@@ -80,13 +78,13 @@ const mockUser = {
   updateUserInfo: jest.fn(async (fields: object) => fields),
   deleteUser: jest.fn(async () => ({ status: 'OK' })),
 };
-jest.mock('../../../context/user/UserContextProvider', () => ({ useUser: () => mockUser }));
+jest.mock('@/context/user/UserContextProvider', () => ({ useUser: () => mockUser }));
 
-const I18n = jest.requireMock('../../../I18n') as {
+const I18n = jest.requireMock('@/I18n') as {
   getPreferredLanguageCode: jest.Mock;
   updateLanguage: jest.Mock;
 };
-const { authService } = jest.requireMock('../../../services/Auth') as {
+const { authService } = jest.requireMock('@/services/Auth') as {
   authService: { logout: jest.Mock };
 };
 

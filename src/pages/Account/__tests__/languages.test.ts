@@ -1,4 +1,4 @@
-import { LANGUAGE_ITEMS, languageIndex } from '../languages';
+import { LANGUAGE_ITEMS, languageIndex } from '@/pages/Account/languages';
 
 describe('language list', () => {
   it('lists the four languages in table order', () => {

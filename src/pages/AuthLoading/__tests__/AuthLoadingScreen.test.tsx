@@ -1,14 +1,11 @@
+import { act, press, renderWithProviders, screen, t } from '@/test-utils/renderWithProviders';
 import {
-  act,
-  press,
-  renderWithProviders,
-  screen,
-  t,
-} from '../../../test-utils/renderWithProviders';
-import { AuthLoadingScreen, CONNECTION_WATCH_DELAY_MS } from '../AuthLoadingScreen';
-import { INITIAL_USER_STATE } from '../initialUserState';
+  AuthLoadingScreen,
+  CONNECTION_WATCH_DELAY_MS,
+} from '@/pages/AuthLoading/AuthLoadingScreen';
+import { INITIAL_USER_STATE } from '@/pages/AuthLoading/initialUserState';
 
-jest.mock('../../../services/NetworkInfo', () => {
+jest.mock('@/services/NetworkInfo', () => {
   const listeners: ((report: { isConnected: boolean | null }) => void)[] = [];
   const unsubscribe = jest.fn();
   return {
@@ -22,39 +19,37 @@ jest.mock('../../../services/NetworkInfo', () => {
     },
   };
 });
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
-jest.mock('../../../services/StorageService', () => ({
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
+jest.mock('@/services/StorageService', () => ({
   StorageService: { get: jest.fn(async () => undefined), save: jest.fn(async () => undefined) },
 }));
-jest.mock('../../../api/user', () => ({ getUserDetails: jest.fn(), logoutUserApi: jest.fn() }));
-jest.mock('../../../navigation/NavigationService', () => ({
+jest.mock('@/api/user', () => ({ getUserDetails: jest.fn(), logoutUserApi: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: {
     replace: jest.fn(() => true),
     getNavigator: () => ({ getCurrentRoute: () => ({ name: 'AuthLoading' }) }),
   },
 }));
-jest.mock('../../../context/user/UserContextProvider', () => {
+jest.mock('@/context/user/UserContextProvider', () => {
   const user = { setUser: jest.fn(), updateUser: jest.fn(async () => ({})) };
   return { userMock: user, useUser: () => user };
 });
-jest.mock('../../../context/onboarding/OnboardingContextProvider', () => ({
-  ...jest.requireActual('../../../context/onboarding/OnboardingContextProvider'),
+jest.mock('@/context/onboarding/OnboardingContextProvider', () => ({
+  ...jest.requireActual('@/context/onboarding/OnboardingContextProvider'),
   useOnboarding: () => ({ navigateBasedOnUser: jest.fn(async () => undefined) }),
 }));
-jest.mock('../../../context/payments/PaymentsProvider', () => ({
+jest.mock('@/context/payments/PaymentsProvider', () => ({
   usePayments: () => ({
     getOrFetchClientPaymentAccount: jest.fn(async () => ({ stripeId: 'acct_9' })),
     loadCustomer: jest.fn(async () => undefined),
   }),
 }));
-jest.mock('../../../context/settings/SettingsProvider', () => ({
+jest.mock('@/context/settings/SettingsProvider', () => ({
   useSettings: () => ({ getAppSettings: jest.fn(async () => ({})) }),
 }));
 // The shared popup's own look is tested with it; here only whether the gate shows it matters
 // (a browser modal stays drawn through its closing animation, which jsdom never ends).
-jest.mock('../../../Components/GenericErrorPopup/GenericErrorPopup', () => {
+jest.mock('@/Components/GenericErrorPopup/GenericErrorPopup', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   return {
     GenericErrorPopup: ({
@@ -84,26 +79,26 @@ jest.mock('../../../Components/GenericErrorPopup/GenericErrorPopup', () => {
       ) : null,
   };
 });
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
-const { networkMock, NetworkInfo } = jest.requireMock('../../../services/NetworkInfo') as {
+const { networkMock, NetworkInfo } = jest.requireMock('@/services/NetworkInfo') as {
   networkMock: {
     listeners: ((report: { isConnected: boolean | null }) => void)[];
     unsubscribe: jest.Mock;
   };
   NetworkInfo: { addEventListener: jest.Mock };
 };
-const { MixpanelService } = jest.requireMock('../../../services/MixpanelService') as {
+const { MixpanelService } = jest.requireMock('@/services/MixpanelService') as {
   MixpanelService: { setEvent: jest.Mock; clickEvent: jest.Mock };
 };
-const { StorageService } = jest.requireMock('../../../services/StorageService') as {
+const { StorageService } = jest.requireMock('@/services/StorageService') as {
   StorageService: { get: jest.Mock };
 };
-const { getUserDetails } = jest.requireMock('../../../api/user') as { getUserDetails: jest.Mock };
-const { NavigationService } = jest.requireMock('../../../navigation/NavigationService') as {
+const { getUserDetails } = jest.requireMock('@/api/user') as { getUserDetails: jest.Mock };
+const { NavigationService } = jest.requireMock('@/navigation/NavigationService') as {
   NavigationService: { replace: jest.Mock };
 };
-const { userMock } = jest.requireMock('../../../context/user/UserContextProvider') as {
+const { userMock } = jest.requireMock('@/context/user/UserContextProvider') as {
   userMock: { setUser: jest.Mock; updateUser: jest.Mock };
 };
 

@@ -1,14 +1,14 @@
-import { logoutUserApi } from '../../../api/user';
-import { authService } from '../../../services/Auth';
-import { logout } from '../logout';
+import { logoutUserApi } from '@/api/user';
+import { authService } from '@/services/Auth';
+import { logout } from '@/pages/AuthLoading/logout';
 
-jest.mock('../../../api/user', () => ({ logoutUserApi: jest.fn(async () => ({ status: 'OK' })) }));
-jest.mock('../../../services/Auth', () => ({
+jest.mock('@/api/user', () => ({ logoutUserApi: jest.fn(async () => ({ status: 'OK' })) }));
+jest.mock('@/services/Auth', () => ({
   authService: { logout: jest.fn(async () => undefined) },
 }));
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
-const { logger } = jest.requireMock('../../../lib/logger') as { logger: { debug: jest.Mock } };
+const { logger } = jest.requireMock('@/lib/logger') as { logger: { debug: jest.Mock } };
 const serverLogout = jest.mocked(logoutUserApi);
 const localLogout = jest.mocked(authService.logout);
 

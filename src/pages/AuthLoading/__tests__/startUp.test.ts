@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
-import type { ClientProfile } from '../../../context/user/types';
-import { deferred } from '../../../test-utils/deferred';
-import { NoReplyError } from '../../../api/replyBody';
-import { INITIAL_USER_STATE } from '../initialUserState';
-import { runStartUp, type StartUpDeps } from '../startUp';
+import type { ClientProfile } from '@/context/user/types';
+import { deferred } from '@/test-utils/deferred';
+import { NoReplyError } from '@/api/replyBody';
+import { INITIAL_USER_STATE } from '@/pages/AuthLoading/initialUserState';
+import { runStartUp, type StartUpDeps } from '@/pages/AuthLoading/startUp';
 
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
 const NOW = new Date('2027-01-01T08:30:00.000Z');
 

@@ -5,10 +5,10 @@ import {
   renderWithProviders,
   screen,
   textOf,
-} from '../../../test-utils/renderWithProviders';
-import { Avatar } from '../Avatar';
+} from '@/test-utils/renderWithProviders';
+import { Avatar } from '@/pages/Avatar/Avatar';
 
-jest.mock('../../../Components/Avatar', () => {
+jest.mock('@/Components/Avatar', () => {
   const { createElement, Fragment } = jest.requireActual('react');
   const { Pressable, Text } = jest.requireActual('react-native');
   // The picker stands in as its shown address and two uploads: one stored, one refused.
@@ -31,27 +31,27 @@ jest.mock('../../../Components/Avatar', () => {
     );
   return { ThumbnailPicker };
 });
-jest.mock('../../../Components/Onboarding/OnboardingHeader', () => ({
+jest.mock('@/Components/Onboarding/OnboardingHeader', () => ({
   OnboardingHeader: () => null,
 }));
-jest.mock('../../../context/user/UserContextProvider', () => {
+jest.mock('@/context/user/UserContextProvider', () => {
   const user = {
     user: { firstName: 'Eleni', lastName: 'Papadopoulou', avatar: 'http://127.0.0.1/old.jpg' },
     updateUserInfo: jest.fn(() => new Promise(() => undefined)),
   };
   return { userMock: user, useUser: () => user };
 });
-jest.mock('../../../context/onboarding/OnboardingContextProvider', () => {
+jest.mock('@/context/onboarding/OnboardingContextProvider', () => {
   const onboarding = { nextScreen: jest.fn(async () => undefined) };
   return { onboardingMock: onboarding, useOnboarding: () => onboarding };
 });
 
-const { userMock } = jest.requireMock('../../../context/user/UserContextProvider') as {
+const { userMock } = jest.requireMock('@/context/user/UserContextProvider') as {
   userMock: { updateUserInfo: jest.Mock };
 };
-const { onboardingMock } = jest.requireMock(
-  '../../../context/onboarding/OnboardingContextProvider',
-) as { onboardingMock: { nextScreen: jest.Mock } };
+const { onboardingMock } = jest.requireMock('@/context/onboarding/OnboardingContextProvider') as {
+  onboardingMock: { nextScreen: jest.Mock };
+};
 
 async function renderAvatar() {
   renderWithProviders(<Avatar />);

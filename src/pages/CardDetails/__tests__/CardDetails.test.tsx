@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { PaymentMethod } from '../../../context/payments/types';
-import { MixpanelService } from '../../../services/MixpanelService';
+import type { PaymentMethod } from '@/context/payments/types';
+import { MixpanelService } from '@/services/MixpanelService';
 import {
   act,
   changeText,
@@ -10,34 +10,32 @@ import {
   renderWithProviders,
   screen,
   styleOf,
-} from '../../../test-utils/renderWithProviders';
-import { screenHarness } from '../../../test-utils/screenHarness';
-import { CardDetails } from '../CardDetails';
-import { EditCardName } from '../EditCardName';
+} from '@/test-utils/renderWithProviders';
+import { screenHarness } from '@/test-utils/screenHarness';
+import { CardDetails } from '@/pages/CardDetails/CardDetails';
+import { EditCardName } from '@/pages/CardDetails/EditCardName';
 
 jest.setTimeout(20_000);
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
 const mockPayments = {
   loadCustomer: jest.fn(),
   detachPaymentMethod: jest.fn(),
   updatePaymentMethod: jest.fn(),
 };
-jest.mock('../../../context/payments/PaymentsProvider', () => ({
+jest.mock('@/context/payments/PaymentsProvider', () => ({
   usePayments: () => mockPayments,
 }));
-jest.mock('../../../context/onboarding/OnboardingContextProvider', () => ({
+jest.mock('@/context/onboarding/OnboardingContextProvider', () => ({
   useOnboarding: () => ({ requiredOnboarding: {}, nextScreen: jest.fn() }),
 }));
-jest.mock('../../../context/user/UserContextProvider', () => ({
+jest.mock('@/context/user/UserContextProvider', () => ({
   useUser: () => ({ removeChangesToUser: jest.fn(async () => undefined) }),
 }));
 const mockBooking = { heldRidePaymentMethodId: undefined as string | undefined };
-jest.mock('../../Payment/rideBooking', () => ({
+jest.mock('@/pages/Payment/rideBooking', () => ({
   useRideBooking: () => ({ ...mockBooking, updateRidePayload: jest.fn() }),
 }));
 

@@ -1,4 +1,4 @@
-import { balanceText, expiryText, removability } from '../cardFacts';
+import { balanceText, expiryText, removability } from '@/pages/CardDetails/cardFacts';
 
 describe('card facts', () => {
   it.each([

@@ -9,12 +9,12 @@ import {
   screen,
   t,
   textOf,
-} from '../../../test-utils/renderWithProviders';
-import { deferred } from '../../../test-utils/deferred';
-import { goBack, navigateTo, screenHarness } from '../../../test-utils/screenHarness';
-import { Code } from '../Code';
+} from '@/test-utils/renderWithProviders';
+import { deferred } from '@/test-utils/deferred';
+import { goBack, navigateTo, screenHarness } from '@/test-utils/screenHarness';
+import { Code } from '@/pages/Code/Code';
 
-jest.mock('../../../context/user/UserContextProvider', () => {
+jest.mock('@/context/user/UserContextProvider', () => {
   const user = {
     user: { phoneNumber: '306912345678' },
     onLogin: jest.fn(async () => undefined),
@@ -22,7 +22,7 @@ jest.mock('../../../context/user/UserContextProvider', () => {
   };
   return { userMock: user, useUser: () => user };
 });
-jest.mock('../../../context/onboarding/OnboardingContextProvider', () => {
+jest.mock('@/context/onboarding/OnboardingContextProvider', () => {
   const onboarding = {
     verifyCode: jest.fn(async () => undefined),
     nextScreen: jest.fn(async () => undefined),
@@ -30,15 +30,15 @@ jest.mock('../../../context/onboarding/OnboardingContextProvider', () => {
   };
   return { onboardingMock: onboarding, useOnboarding: () => onboarding };
 });
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
-const { userMock } = jest.requireMock('../../../context/user/UserContextProvider') as {
+const { userMock } = jest.requireMock('@/context/user/UserContextProvider') as {
   userMock: { onLogin: jest.Mock };
 };
-const { onboardingMock } = jest.requireMock(
-  '../../../context/onboarding/OnboardingContextProvider',
-) as { onboardingMock: { verifyCode: jest.Mock } };
-const { logger } = jest.requireMock('../../../lib/logger') as { logger: { debug: jest.Mock } };
+const { onboardingMock } = jest.requireMock('@/context/onboarding/OnboardingContextProvider') as {
+  onboardingMock: { verifyCode: jest.Mock };
+};
+const { logger } = jest.requireMock('@/lib/logger') as { logger: { debug: jest.Mock } };
 
 // The countdown cases draw the page once for each of up to 120 simulated seconds: about 2 s
 // alone, several times that on a machine busy with the rest of the suite.

@@ -1,31 +1,29 @@
 import { View } from 'react-native';
 
-import { DeviceService } from '../../../services/DeviceService';
-import { MixpanelService } from '../../../services/MixpanelService';
-import { act, press, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
-import { screenHarness } from '../../../test-utils/screenHarness';
-import { ContactUsPage } from '../ContactUsPage';
+import { DeviceService } from '@/services/DeviceService';
+import { MixpanelService } from '@/services/MixpanelService';
+import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { screenHarness } from '@/test-utils/screenHarness';
+import { ContactUsPage } from '@/pages/ContactUs/ContactUsPage';
 
 jest.setTimeout(20_000);
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
-jest.mock('../../../platform/webView', () => {
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/platform/webView', () => {
   const { View: Frame } = jest.requireActual('react-native');
   return { EmbeddedPage: ({ uri }: { uri: string }) => <Frame testID={`embedded:${uri}`} /> };
 });
-jest.mock('../../../platform/choiceMenu', () => {
+jest.mock('@/platform/choiceMenu', () => {
   const openMock = jest.fn();
   return { openMock, useChoiceMenu: () => ({ open: openMock, element: null }) };
 });
 const mockSettings = { getLoginSettings: jest.fn() };
-jest.mock('../../../context/settings/SettingsProvider', () => ({
+jest.mock('@/context/settings/SettingsProvider', () => ({
   useSettings: () => mockSettings,
 }));
 
-const { openMock } = jest.requireMock('../../../platform/choiceMenu') as { openMock: jest.Mock };
+const { openMock } = jest.requireMock('@/platform/choiceMenu') as { openMock: jest.Mock };
 
 const ALL = {
   contactEmail: 'support@example.com',

@@ -8,14 +8,14 @@ import {
   renderWithProviders,
   screen,
   textOf,
-} from '../../../test-utils/renderWithProviders';
-import { screenHarness } from '../../../test-utils/screenHarness';
-import { Email } from '../Email';
+} from '@/test-utils/renderWithProviders';
+import { screenHarness } from '@/test-utils/screenHarness';
+import { Email } from '@/pages/Email/Email';
 
 // The first render loads the navigation libraries.
 jest.setTimeout(20_000);
 
-jest.mock('../../../context/user/UserContextProvider', () => {
+jest.mock('@/context/user/UserContextProvider', () => {
   const user = {
     user: {} as Record<string, string>,
     updateState: jest.fn(),
@@ -41,14 +41,14 @@ jest.mock('../../../context/user/UserContextProvider', () => {
   };
   return { userMock: user, useUser };
 });
-jest.mock('../../../context/onboarding/OnboardingContextProvider', () => {
+jest.mock('@/context/onboarding/OnboardingContextProvider', () => {
   const onboarding = {
     nextScreen: jest.fn(async () => undefined),
     requiredOnboarding: { Email: true },
   };
   return { onboardingMock: onboarding, useOnboarding: () => onboarding };
 });
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
 type UserMock = {
   user: Record<string, string>;
@@ -57,12 +57,12 @@ type UserMock = {
   verifyEmail: jest.Mock;
   getUserFromServer: jest.Mock;
 };
-const { userMock } = jest.requireMock('../../../context/user/UserContextProvider') as {
+const { userMock } = jest.requireMock('@/context/user/UserContextProvider') as {
   userMock: UserMock;
 };
-const { onboardingMock } = jest.requireMock(
-  '../../../context/onboarding/OnboardingContextProvider',
-) as { onboardingMock: { nextScreen: jest.Mock } };
+const { onboardingMock } = jest.requireMock('@/context/onboarding/OnboardingContextProvider') as {
+  onboardingMock: { nextScreen: jest.Mock };
+};
 
 const failure = (status?: number, errors?: string[]) =>
   Object.assign(

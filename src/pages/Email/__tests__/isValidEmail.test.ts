@@ -1,4 +1,4 @@
-import { hasAddressShape, isValidEmail } from '../isValidEmail';
+import { hasAddressShape, isValidEmail } from '@/pages/Email/isValidEmail';
 
 describe('the e-mail rule', () => {
   it.each([

@@ -8,14 +8,14 @@ import {
   renderWithProviders,
   screen,
   textOf,
-} from '../../../test-utils/renderWithProviders';
-import { screenHarness } from '../../../test-utils/screenHarness';
-import { EmailCode } from '../EmailCode';
+} from '@/test-utils/renderWithProviders';
+import { screenHarness } from '@/test-utils/screenHarness';
+import { EmailCode } from '@/pages/EmailCode/EmailCode';
 
 // The first render loads the navigation libraries.
 jest.setTimeout(20_000);
 
-jest.mock('../../../context/user/UserContextProvider', () => {
+jest.mock('@/context/user/UserContextProvider', () => {
   const user = {
     user: { email: 'eleni@example.gr' },
     onEmailVert: jest.fn(async () => true),
@@ -25,18 +25,18 @@ jest.mock('../../../context/user/UserContextProvider', () => {
   };
   return { userMock: user, useUser: () => user };
 });
-jest.mock('../../../context/onboarding/OnboardingContextProvider', () => {
+jest.mock('@/context/onboarding/OnboardingContextProvider', () => {
   const onboarding = { nextScreen: jest.fn(async () => undefined), requiredOnboarding: {} };
   return { onboardingMock: onboarding, useOnboarding: () => onboarding };
 });
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
-const { userMock } = jest.requireMock('../../../context/user/UserContextProvider') as {
+const { userMock } = jest.requireMock('@/context/user/UserContextProvider') as {
   userMock: Record<'onEmailVert' | 'updateUserFromServer' | 'verifyEmail', jest.Mock>;
 };
-const { onboardingMock } = jest.requireMock(
-  '../../../context/onboarding/OnboardingContextProvider',
-) as { onboardingMock: { nextScreen: jest.Mock } };
+const { onboardingMock } = jest.requireMock('@/context/onboarding/OnboardingContextProvider') as {
+  onboardingMock: { nextScreen: jest.Mock };
+};
 
 let appState: AppStateStatus = 'active';
 const originalState = Object.getOwnPropertyDescriptor(AppState, 'currentState');

@@ -1,22 +1,20 @@
-import type { Ride } from '../../../api/types';
-import { act, renderWithProviders, screen, textOf } from '../../../test-utils/renderWithProviders';
-import { FutureRidesView } from '../FutureRidesView';
+import type { Ride } from '@/api/types';
+import { act, renderWithProviders, screen, textOf } from '@/test-utils/renderWithProviders';
+import { FutureRidesView } from '@/pages/FutureRides/FutureRidesView';
 
 jest.setTimeout(20_000);
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
-jest.mock('../../../api/rides', () => ({
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/api/rides', () => ({
   getLocationTimezone: jest.fn().mockResolvedValue({ timezone: 'Europe/Athens' }),
 }));
 let mockRides: Ride[] = [];
-jest.mock('../../../context/futureRides/FutureRidesProvider', () => ({
+jest.mock('@/context/futureRides/FutureRidesProvider', () => ({
   useFutureRides: () => ({ futureRides: mockRides }),
 }));
 const mockGetServices = jest.fn();
-jest.mock('../../../context/ridePage/RidePageContextProvider', () => ({
+jest.mock('@/context/ridePage/RidePageContextProvider', () => ({
   useRidePage: () => ({ getServices: mockGetServices }),
 }));
 

@@ -1,18 +1,18 @@
 import { View } from 'react-native';
 
-import { act, press, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
-import { screenHarness } from '../../../test-utils/screenHarness';
-import { LockScreen } from '../LockScreen';
+import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { screenHarness } from '@/test-utils/screenHarness';
+import { LockScreen } from '@/pages/Lock/LockScreen';
 
 // The first render loads the navigation libraries.
 jest.setTimeout(20_000);
 
-jest.mock('../getUser', () => ({ getUser: jest.fn() }));
-jest.mock('../../AuthLoading/logout', () => ({ logout: jest.fn(async () => undefined) }));
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/pages/Lock/getUser', () => ({ getUser: jest.fn() }));
+jest.mock('@/pages/AuthLoading/logout', () => ({ logout: jest.fn(async () => undefined) }));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
-const { getUser } = jest.requireMock('../getUser') as { getUser: jest.Mock };
-const { logout } = jest.requireMock('../../AuthLoading/logout') as { logout: jest.Mock };
+const { getUser } = jest.requireMock('@/pages/Lock/getUser') as { getUser: jest.Mock };
+const { logout } = jest.requireMock('@/pages/AuthLoading/logout') as { logout: jest.Mock };
 
 const Start = () => <View testID="startPage" />;
 

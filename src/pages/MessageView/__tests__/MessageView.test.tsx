@@ -1,19 +1,17 @@
-import type { Message } from '../../../api/messages';
-import type { MessagesContextValue } from '../../../context/messages/MessagesProvider';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { APP_ROUTES, MAIN_ROUTES } from '../../../navigation/routes';
-import { DeviceService } from '../../../services/DeviceService';
-import { act, press, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
-import { MessageView } from '../MessageView';
+import type { Message } from '@/api/messages';
+import type { MessagesContextValue } from '@/context/messages/MessagesProvider';
+import { NavigationService } from '@/navigation/NavigationService';
+import { APP_ROUTES, MAIN_ROUTES } from '@/navigation/routes';
+import { DeviceService } from '@/services/DeviceService';
+import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { MessageView } from '@/pages/MessageView/MessageView';
 
 jest.setTimeout(20_000);
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 let mockMessages: Partial<MessagesContextValue> = {};
-jest.mock('../../../context/messages/MessagesProvider', () => ({
+jest.mock('@/context/messages/MessagesProvider', () => ({
   useMessages: () => mockMessages,
 }));
 

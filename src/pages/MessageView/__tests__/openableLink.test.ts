@@ -1,4 +1,4 @@
-import { openableLink } from '../openableLink';
+import { openableLink } from '@/pages/MessageView/openableLink';
 
 describe('the links a message may open', () => {
   it.each([

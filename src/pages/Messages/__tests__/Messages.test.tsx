@@ -1,19 +1,17 @@
 import { View } from 'react-native';
 
-import type { UserMessage } from '../../../api/messages';
-import type { MessagesContextValue } from '../../../context/messages/MessagesProvider';
-import { act, press, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
-import { screenHarness } from '../../../test-utils/screenHarness';
-import { Messages } from '../Messages';
+import type { UserMessage } from '@/api/messages';
+import type { MessagesContextValue } from '@/context/messages/MessagesProvider';
+import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { screenHarness } from '@/test-utils/screenHarness';
+import { Messages } from '@/pages/Messages/Messages';
 
 jest.setTimeout(20_000);
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 let mockMessages: Partial<MessagesContextValue> = {};
-jest.mock('../../../context/messages/MessagesProvider', () => ({
+jest.mock('@/context/messages/MessagesProvider', () => ({
   useMessages: () => mockMessages,
 }));
 

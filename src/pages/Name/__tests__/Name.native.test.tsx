@@ -9,14 +9,14 @@ import {
   screen,
   textOf,
   type TestElement,
-} from '../../../test-utils/renderWithProviders';
-import { screenHarness } from '../../../test-utils/screenHarness';
-import { Name } from '../Name';
+} from '@/test-utils/renderWithProviders';
+import { screenHarness } from '@/test-utils/screenHarness';
+import { Name } from '@/pages/Name/Name';
 
 // The first render loads the navigation libraries.
 jest.setTimeout(20_000);
 
-jest.mock('../../../context/user/UserContextProvider', () => {
+jest.mock('@/context/user/UserContextProvider', () => {
   const user = {
     user: { firstName: '', lastName: '' } as Record<string, string>,
     updateUserInfo: jest.fn(async (fields: object) => fields),
@@ -24,21 +24,21 @@ jest.mock('../../../context/user/UserContextProvider', () => {
   };
   return { userMock: user, useUser: () => user };
 });
-jest.mock('../../../context/onboarding/OnboardingContextProvider', () => {
+jest.mock('@/context/onboarding/OnboardingContextProvider', () => {
   const onboarding = {
     nextScreen: jest.fn(async () => undefined),
     requiredOnboarding: { Name: true },
   };
   return { onboardingMock: onboarding, useOnboarding: () => onboarding };
 });
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
-const { userMock } = jest.requireMock('../../../context/user/UserContextProvider') as {
+const { userMock } = jest.requireMock('@/context/user/UserContextProvider') as {
   userMock: { user: Record<string, string>; updateUserInfo: jest.Mock };
 };
-const { onboardingMock } = jest.requireMock(
-  '../../../context/onboarding/OnboardingContextProvider',
-) as { onboardingMock: { nextScreen: jest.Mock } };
+const { onboardingMock } = jest.requireMock('@/context/onboarding/OnboardingContextProvider') as {
+  onboardingMock: { nextScreen: jest.Mock };
+};
 
 const Account = () => <View testID="accountPage" />;
 

@@ -1,4 +1,4 @@
-import { MAX_NAME_LENGTH, validateName } from '../nameSchema';
+import { MAX_NAME_LENGTH, validateName } from '@/pages/Name/nameSchema';
 
 describe('the name rule', () => {
   it.each([

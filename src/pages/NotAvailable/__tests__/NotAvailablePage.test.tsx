@@ -5,17 +5,11 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { MAIN_ROUTES } from '../../../navigation/routes';
-import {
-  act,
-  press,
-  renderWithProviders,
-  screen,
-  t,
-} from '../../../test-utils/renderWithProviders';
-import { NotAvailablePage } from '../NotAvailablePage';
-import { NOT_AVAILABLE_TEXT_KEY, ROUTE_TITLE_KEYS } from '../routeTitles';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTES } from '@/navigation/routes';
+import { act, press, renderWithProviders, screen, t } from '@/test-utils/renderWithProviders';
+import { NotAvailablePage } from '@/pages/NotAvailable/NotAvailablePage';
+import { NOT_AVAILABLE_TEXT_KEY, ROUTE_TITLE_KEYS } from '@/pages/NotAvailable/routeTitles';
 
 const Stack = createStackNavigator();
 const ROUTES = [

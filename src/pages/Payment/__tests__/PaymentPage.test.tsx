@@ -1,17 +1,15 @@
 import { View } from 'react-native';
 
-import type { PaymentMethod } from '../../../context/payments/types';
-import { act, press, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
-import { screenHarness } from '../../../test-utils/screenHarness';
-import { PaymentPage } from '../PaymentPage';
+import type { PaymentMethod } from '@/context/payments/types';
+import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { screenHarness } from '@/test-utils/screenHarness';
+import { PaymentPage } from '@/pages/Payment/PaymentPage';
 
 jest.setTimeout(20_000);
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
-jest.mock('../../../Components/NewCreditForm/NewCreditForm', () => {
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/Components/NewCreditForm/NewCreditForm', () => {
   const { Pressable } = jest.requireActual('react-native');
   return {
     NewCreditForm: ({ onDone }: { onDone: (id: string) => void }) => (
@@ -20,7 +18,7 @@ jest.mock('../../../Components/NewCreditForm/NewCreditForm', () => {
   };
 });
 const mockBooking = { updateRidePayload: jest.fn() };
-jest.mock('../rideBooking', () => ({
+jest.mock('@/pages/Payment/rideBooking', () => ({
   useRideBooking: () => ({ heldRidePaymentMethodId: undefined, ...mockBooking }),
 }));
 
@@ -43,7 +41,7 @@ const mockPayments = {
   loadOfflinePaymentText: jest.fn(async () => undefined),
   offlinePaymentText: 'Billed to company',
 };
-jest.mock('../../../context/payments/PaymentsProvider', () => {
+jest.mock('@/context/payments/PaymentsProvider', () => {
   const { createContext } = jest.requireActual('react');
   return { usePayments: () => mockPayments, PaymentsContext: createContext(null) };
 });

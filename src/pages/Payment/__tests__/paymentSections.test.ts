@@ -1,6 +1,6 @@
-import type { PaymentMethod } from '../../../context/payments/types';
-import { findDefaultMethod } from '../../Account/defaultMethod';
-import { backTarget, defaultChangeTarget, paymentSections } from '../paymentSections';
+import type { PaymentMethod } from '@/context/payments/types';
+import { findDefaultMethod } from '@/pages/Account/defaultMethod';
+import { backTarget, defaultChangeTarget, paymentSections } from '@/pages/Payment/paymentSections';
 
 const card = (id: string, isDefault = false) => ({ id, isDefault }) as PaymentMethod;
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Config } from '../../../config';
-import { captchaDouble } from '../../../test-utils/captchaDouble';
-import { deferred } from '../../../test-utils/deferred';
+import { Config } from '@/config';
+import { captchaDouble } from '@/test-utils/captchaDouble';
+import { deferred } from '@/test-utils/deferred';
 import {
   act,
   changeText,
@@ -13,19 +13,17 @@ import {
   t,
   textOf,
   waitFor,
-} from '../../../test-utils/renderWithProviders';
-import { goBack, navigateTo, screenHarness } from '../../../test-utils/screenHarness';
-import { NO_CAPTCHA_EVENT, Phone } from '../Phone';
+} from '@/test-utils/renderWithProviders';
+import { goBack, navigateTo, screenHarness } from '@/test-utils/screenHarness';
+import { NO_CAPTCHA_EVENT, Phone } from '@/pages/Phone/Phone';
 
-jest.mock('../../../platform/captcha', () =>
-  jest.requireActual('../../../test-utils/captchaDouble'),
-);
-jest.mock('../../../Components/PhoneInput/getInputIsoCode', () => ({
+jest.mock('@/platform/captcha', () => jest.requireActual('@/test-utils/captchaDouble'));
+jest.mock('@/Components/PhoneInput/getInputIsoCode', () => ({
   getInputIsoCode: jest.fn(async () => 'GR'),
 }));
-jest.mock('../../../config', () => ({
+jest.mock('@/config', () => ({
   Config: {
-    ...jest.requireActual('../../../config').Config,
+    ...jest.requireActual('@/config').Config,
     CAPTCHA_KEY: '',
     DEV_SETTINGS: false,
     DEV_PAGE_PHONE_NUMBER: '306999999999',
@@ -34,16 +32,14 @@ jest.mock('../../../config', () => ({
   },
 }));
 // One record of what was done, in order, across the mocks below.
-jest.mock('../../../services/DevSettingsService', () => ({
+jest.mock('@/services/DevSettingsService', () => ({
   DevSettingsService: { destroy: jest.fn(async () => undefined) },
 }));
-jest.mock('../../../services/Auth', () => ({
+jest.mock('@/services/Auth', () => ({
   authService: { updateCaptchaToken: jest.fn(async () => undefined) },
 }));
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
-jest.mock('../../../context/user/UserContextProvider', () => {
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
+jest.mock('@/context/user/UserContextProvider', () => {
   const user = {
     user: { phoneNumber: '' } as { phoneNumber?: string },
     updateState: jest.fn((fields: object) => {
@@ -54,40 +50,40 @@ jest.mock('../../../context/user/UserContextProvider', () => {
   };
   return { userMock: user, useUser: () => user };
 });
-jest.mock('../../../context/onboarding/OnboardingContextProvider', () => {
+jest.mock('@/context/onboarding/OnboardingContextProvider', () => {
   const onboarding = {
     nextScreen: jest.fn(async () => undefined),
     requiredOnboarding: { Phone: true, Code: true },
   };
   return { onboardingMock: onboarding, useOnboarding: () => onboarding };
 });
-jest.mock('../../../context/settings/SettingsProvider', () => {
+jest.mock('@/context/settings/SettingsProvider', () => {
   const settings = { getSettingByKey: jest.fn(async () => false) };
   return { settingsMock: settings, useSettings: () => settings };
 });
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
 const mocks = {
-  ...(jest.requireMock('../../../context/user/UserContextProvider') as {
+  ...(jest.requireMock('@/context/user/UserContextProvider') as {
     userMock: { user: { phoneNumber?: string }; onLogin: jest.Mock; updateState: jest.Mock };
   }),
-  ...(jest.requireMock('../../../context/onboarding/OnboardingContextProvider') as {
+  ...(jest.requireMock('@/context/onboarding/OnboardingContextProvider') as {
     onboardingMock: { nextScreen: jest.Mock };
   }),
-  ...(jest.requireMock('../../../context/settings/SettingsProvider') as {
+  ...(jest.requireMock('@/context/settings/SettingsProvider') as {
     settingsMock: { getSettingByKey: jest.Mock };
   }),
 };
-const { DevSettingsService } = jest.requireMock('../../../services/DevSettingsService') as {
+const { DevSettingsService } = jest.requireMock('@/services/DevSettingsService') as {
   DevSettingsService: { destroy: jest.Mock };
 };
-const { authService } = jest.requireMock('../../../services/Auth') as {
+const { authService } = jest.requireMock('@/services/Auth') as {
   authService: { updateCaptchaToken: jest.Mock };
 };
-const { MixpanelService } = jest.requireMock('../../../services/MixpanelService') as {
+const { MixpanelService } = jest.requireMock('@/services/MixpanelService') as {
   MixpanelService: { setEvent: jest.Mock };
 };
-const { logger } = jest.requireMock('../../../lib/logger') as { logger: { debug: jest.Mock } };
+const { logger } = jest.requireMock('@/lib/logger') as { logger: { debug: jest.Mock } };
 const config = Config as { CAPTCHA_KEY: string; DEV_SETTINGS: boolean };
 const { userMock, onboardingMock, settingsMock } = mocks;
 

@@ -1,14 +1,14 @@
 import type * as ReactModule from 'react';
 import type * as RNModule from 'react-native';
 
-import type * as SheetModule from '../../../context/bottomSheet/BottomSheetProvider';
-import { getPriceCalculation } from '../../../api/rides';
-import type { Ride } from '../../../api/types';
+import type * as SheetModule from '@/context/bottomSheet/BottomSheetProvider';
+import { getPriceCalculation } from '@/api/rides';
+import type { Ride } from '@/api/types';
 import {
   rideHistoryContext,
   type RideHistoryContextValue,
-} from '../../../context/rideHistory/RideHistoryContextProvider';
-import { NavigationService } from '../../../navigation/NavigationService';
+} from '@/context/rideHistory/RideHistoryContextProvider';
+import { NavigationService } from '@/navigation/NavigationService';
 import {
   act,
   changeText,
@@ -19,13 +19,13 @@ import {
   t,
   textOf,
   waitFor,
-} from '../../../test-utils/renderWithProviders';
-import { PostRideScreen } from '../PostRideScreen';
-import { PostRideSubmitError } from '../../../context/ridePage/postRide';
-import { buildSubmission } from '../postRideSubmission';
+} from '@/test-utils/renderWithProviders';
+import { PostRideScreen } from '@/pages/PostRide/PostRideScreen';
+import { PostRideSubmitError } from '@/context/ridePage/postRide';
+import { buildSubmission } from '@/pages/PostRide/postRideSubmission';
 
-jest.mock('../../../api/rides', () => ({ getPriceCalculation: jest.fn() }));
-jest.mock('../../../navigation/NavigationService', () => ({
+jest.mock('@/api/rides', () => ({ getPriceCalculation: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(() => true), goBack: jest.fn(() => true) },
 }));
 const mockRidePage = {
@@ -34,23 +34,23 @@ const mockRidePage = {
   cleanRideState: jest.fn(),
   setLastAcknowledgedRideCompletionTimestampToNow: jest.fn(async () => undefined),
 };
-jest.mock('../../../context/ridePage/RidePageContextProvider', () => ({
+jest.mock('@/context/ridePage/RidePageContextProvider', () => ({
   useRidePage: () => mockRidePage,
 }));
 const mockChangeBsPage = jest.fn();
-jest.mock('../../../context/rideState/RideStateContextContextProvider', () => ({
+jest.mock('@/context/rideState/RideStateContextContextProvider', () => ({
   useRideState: () => ({ changeBsPage: mockChangeBsPage }),
 }));
 const mockSettings: Record<string, unknown> = {};
-jest.mock('../../../context/settings/SettingsProvider', () => ({
+jest.mock('@/context/settings/SettingsProvider', () => ({
   useSettings: () => ({ getSettingByKey: async (key: string) => mockSettings[key] ?? null }),
 }));
 // The sheet shell's moves, as the custom-tip sheet sees them: opened expands, closed collapses.
-jest.mock('../../../Components/BottomSheet/BottomSheet', () => {
+jest.mock('@/Components/BottomSheet/BottomSheet', () => {
   const React = jest.requireActual<typeof ReactModule>('react');
   const { View } = jest.requireActual<typeof RNModule>('react-native');
   const { useBottomSheet } = jest.requireActual<typeof SheetModule>(
-    '../../../context/bottomSheet/BottomSheetProvider',
+    '@/context/bottomSheet/BottomSheetProvider',
   );
   return {
     BottomSheet: ({ ref, children }: { ref: React.Ref<unknown>; children: React.ReactNode }) => {

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextInput as RNTextInput } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { RoundedButton } from '../../../Components/Button/RoundedButton';
-import { ERROR_COLOR, TIP_PLACEHOLDER_COLOR } from '../../../context/Theme/themes';
-import { getUserLanguageCode } from '../../../I18n';
+import { RoundedButton } from '@/Components/Button/RoundedButton';
+import { ERROR_COLOR, TIP_PLACEHOLDER_COLOR } from '@/context/Theme/themes';
+import { getUserLanguageCode } from '@/I18n';
 import { IconInput } from './IconInput';
 import { parseTipEntry } from './tipAmount';
 

@@ -7,14 +7,14 @@ import {
   type TargetedEvent,
 } from 'react-native';
 
-import { TextInput, type TextInputProps } from '../../../Components/TextInput/TextInput';
+import { TextInput, type TextInputProps } from '@/Components/TextInput/TextInput';
 import {
   ERROR_COLOR,
   TIP_INPUT_BACKGROUND,
   TIP_INPUT_FOCUS_BORDER,
   TIP_INPUT_TEXT_COLOR,
   TRANSPARENT_COLOR,
-} from '../../../context/Theme/themes';
+} from '@/context/Theme/themes';
 
 export type IconInputProps = TextInputProps & { icon?: string };
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Button, type PressHandler } from '../../../Components/Button/Button';
-import { TIP_SELECTED_BACKGROUND, TRANSPARENT_COLOR } from '../../../context/Theme/themes';
+import { Button, type PressHandler } from '@/Components/Button/Button';
+import { TIP_SELECTED_BACKGROUND, TRANSPARENT_COLOR } from '@/context/Theme/themes';
 
 export type SelectableButtonProps = {
   onPress: PressHandler;

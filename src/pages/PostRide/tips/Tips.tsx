@@ -3,17 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import {
-  BottomSheet,
-  type BottomSheetHandleRef,
-} from '../../../Components/BottomSheet/BottomSheet';
-import { Button } from '../../../Components/Button/Button';
-import {
-  SNAP_POINT_STATES,
-  useBottomSheet,
-} from '../../../context/bottomSheet/BottomSheetProvider';
-import { getFormattedPrice } from '../../../lib/prices';
-import { InPageOverlay } from '../PageOverlay';
+import { BottomSheet, type BottomSheetHandleRef } from '@/Components/BottomSheet/BottomSheet';
+import { Button } from '@/Components/Button/Button';
+import { SNAP_POINT_STATES, useBottomSheet } from '@/context/bottomSheet/BottomSheetProvider';
+import { getFormattedPrice } from '@/lib/prices';
+import { InPageOverlay } from '@/pages/PostRide/PageOverlay';
 import { CustomTipSheet } from './CustomTipSheet';
 import { SelectableButton } from './SelectableButton';
 import {

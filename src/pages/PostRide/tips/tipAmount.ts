@@ -1,4 +1,4 @@
-import { getCurrencySymbol, getFormattedPrice } from '../../../lib/prices';
+import { getCurrencySymbol, getFormattedPrice } from '@/lib/prices';
 
 export type TipSettings = {
   // Ride price, in the ride's currency, from which the presets are percentages.

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { MixpanelService } from '../../../services/MixpanelService';
+import { MixpanelService } from '@/services/MixpanelService';
 import {
   act,
   changeText,
@@ -8,18 +8,16 @@ import {
   press,
   renderWithProviders,
   screen,
-} from '../../../test-utils/renderWithProviders';
-import { screenHarness } from '../../../test-utils/screenHarness';
-import { canAddCode, PromoCode } from '../PromoCode';
+} from '@/test-utils/renderWithProviders';
+import { screenHarness } from '@/test-utils/screenHarness';
+import { canAddCode, PromoCode } from '@/pages/PromoCode/PromoCode';
 
 jest.setTimeout(20_000);
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 const mockUser = { createCoupon: jest.fn() };
-jest.mock('../../../context/user/UserContextProvider', () => ({ useUser: () => mockUser }));
+jest.mock('@/context/user/UserContextProvider', () => ({ useUser: () => mockUser }));
 
 const Home = () => <View testID="homePage" />;
 

@@ -1,19 +1,17 @@
 import { View } from 'react-native';
 
-import type { RideHistoryContextValue } from '../../../context/rideHistory/RideHistoryContextProvider';
-import type { HistoryRide } from '../../../context/rideHistory/formatRides';
-import { act, press, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
-import { screenHarness } from '../../../test-utils/screenHarness';
-import { RideHistoryPage } from '../RideHistoryPage';
+import type { RideHistoryContextValue } from '@/context/rideHistory/RideHistoryContextProvider';
+import type { HistoryRide } from '@/context/rideHistory/formatRides';
+import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { screenHarness } from '@/test-utils/screenHarness';
+import { RideHistoryPage } from '@/pages/RideHistory/RideHistoryPage';
 
 jest.setTimeout(20_000);
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 let mockHistory: RideHistoryContextValue;
-jest.mock('../../../context/rideHistory/RideHistoryContextProvider', () => ({
+jest.mock('@/context/rideHistory/RideHistoryContextProvider', () => ({
   useRideHistory: () => mockHistory,
 }));
 

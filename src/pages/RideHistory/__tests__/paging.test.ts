@@ -1,4 +1,4 @@
-import { endWithinReach, mayLoadMore } from '../paging';
+import { endWithinReach, mayLoadMore } from '@/pages/RideHistory/paging';
 
 describe('paging', () => {
   it.each([

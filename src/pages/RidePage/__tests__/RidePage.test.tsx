@@ -8,13 +8,13 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
-import { act, press, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
-import { RidePage } from '../RidePage';
+import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { RidePage } from '@/pages/RidePage/RidePage';
 
 // The map reads the root's holders; this test is about the page's own frame.
-jest.mock('../../../Components/RidePage/map/RideMap', () => ({ RideMap: () => null }));
-jest.mock('../../../Components/BottomSheet/BottomSheet', () => ({ BottomSheet: () => null }));
-jest.mock('../../../context/nearbyVehicles/AvailabilityContextProvider', () => ({
+jest.mock('@/Components/RidePage/map/RideMap', () => ({ RideMap: () => null }));
+jest.mock('@/Components/BottomSheet/BottomSheet', () => ({ BottomSheet: () => null }));
+jest.mock('@/context/nearbyVehicles/AvailabilityContextProvider', () => ({
   AvailabilityContextProvider: ({ children }: { children: unknown }) => children,
 }));
 

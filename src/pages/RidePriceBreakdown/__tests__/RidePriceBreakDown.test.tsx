@@ -1,5 +1,5 @@
-import type { PriceCalculation, Ride } from '../../../api/types';
-import { NavigationService } from '../../../navigation/NavigationService';
+import type { PriceCalculation, Ride } from '@/api/types';
+import { NavigationService } from '@/navigation/NavigationService';
 import {
   act,
   press,
@@ -7,19 +7,19 @@ import {
   screen,
   t,
   textOf,
-} from '../../../test-utils/renderWithProviders';
-import { RidePriceBreakDown } from '../RidePriceBreakDown';
+} from '@/test-utils/renderWithProviders';
+import { RidePriceBreakDown } from '@/pages/RidePriceBreakdown/RidePriceBreakDown';
 
 const mockRidePage = {
   ride: { id: 'held-ride' },
   getRidePriceCalculation: jest.fn(),
   getRideFromApi: jest.fn(),
 };
-jest.mock('../../../context/ridePage/RidePageContextProvider', () => ({
+jest.mock('@/context/ridePage/RidePageContextProvider', () => ({
   useRidePage: () => mockRidePage,
 }));
 const mockCanGoBack = jest.fn(() => true);
-jest.mock('../../../navigation/NavigationService', () => ({
+jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: {
     navigate: jest.fn(() => true),
     goBack: jest.fn(() => true),

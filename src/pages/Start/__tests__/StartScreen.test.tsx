@@ -8,35 +8,33 @@ import {
   styleOf,
   t,
   waitFor,
-} from '../../../test-utils/renderWithProviders';
-import { screenHarness } from '../../../test-utils/screenHarness';
-import { INITIAL_USER_STATE } from '../../AuthLoading/initialUserState';
-import { StartScreen } from '../StartScreen';
+} from '@/test-utils/renderWithProviders';
+import { screenHarness } from '@/test-utils/screenHarness';
+import { INITIAL_USER_STATE } from '@/pages/AuthLoading/initialUserState';
+import { StartScreen } from '@/pages/Start/StartScreen';
 
-jest.mock('../../../platform/webView', () => {
+jest.mock('@/platform/webView', () => {
   const { Text } = jest.requireActual('react-native');
   return { EmbeddedPage: ({ uri }: { uri: string }) => <Text testID="webPage">{uri}</Text> };
 });
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
-jest.mock('../../../context/user/UserContextProvider', () => {
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
+jest.mock('@/context/user/UserContextProvider', () => {
   const user = { setUser: jest.fn() };
   return { userMock: user, useUser: () => user };
 });
-jest.mock('../../../context/settings/SettingsProvider', () => {
+jest.mock('@/context/settings/SettingsProvider', () => {
   const settings = { getSettingByKey: jest.fn() };
   return { settingsMock: settings, useSettings: () => settings };
 });
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
-const { userMock } = jest.requireMock('../../../context/user/UserContextProvider') as {
+const { userMock } = jest.requireMock('@/context/user/UserContextProvider') as {
   userMock: { setUser: jest.Mock };
 };
-const { settingsMock } = jest.requireMock('../../../context/settings/SettingsProvider') as {
+const { settingsMock } = jest.requireMock('@/context/settings/SettingsProvider') as {
   settingsMock: { getSettingByKey: jest.Mock };
 };
-const { MixpanelService } = jest.requireMock('../../../services/MixpanelService') as {
+const { MixpanelService } = jest.requireMock('@/services/MixpanelService') as {
   MixpanelService: { trackElementClick: jest.Mock };
 };
 

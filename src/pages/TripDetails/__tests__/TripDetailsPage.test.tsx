@@ -1,28 +1,26 @@
 import { View } from 'react-native';
 
-import type { Ride } from '../../../api/types';
-import { act, press, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
-import { screenHarness } from '../../../test-utils/screenHarness';
-import { TripDetailsPage } from '../TripDetailsPage';
+import type { Ride } from '@/api/types';
+import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { screenHarness } from '@/test-utils/screenHarness';
+import { TripDetailsPage } from '@/pages/TripDetails/TripDetailsPage';
 
 jest.setTimeout(20_000);
 
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
-jest.mock('../../../Components/RideRouteMap/RideRouteMap', () => ({ RideRouteMap: () => null }));
-jest.mock('../../../api/rides', () => ({ getRide: jest.fn(), getPriceCalculation: jest.fn() }));
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/Components/RideRouteMap/RideRouteMap', () => ({ RideRouteMap: () => null }));
+jest.mock('@/api/rides', () => ({ getRide: jest.fn(), getPriceCalculation: jest.fn() }));
 const mockPayments = {
   loadOutstandingBalance: jest.fn(),
   retryPayment: jest.fn(),
   loadCustomer: jest.fn(),
 };
-jest.mock('../../../context/payments/PaymentsProvider', () => ({
+jest.mock('@/context/payments/PaymentsProvider', () => ({
   usePayments: () => mockPayments,
 }));
 
-const { getRide, getPriceCalculation } = jest.requireMock('../../../api/rides') as {
+const { getRide, getPriceCalculation } = jest.requireMock('@/api/rides') as {
   getRide: jest.Mock;
   getPriceCalculation: jest.Mock;
 };

@@ -1,18 +1,16 @@
 import { View } from 'react-native';
 
-import { act, press, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
-import { screenHarness } from '../../../test-utils/screenHarness';
-import { logger } from '../../../lib/logger';
-import { WebPageView } from '../WebPageView';
-import { WebViewScreen } from '../WebViewScreen';
+import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { screenHarness } from '@/test-utils/screenHarness';
+import { logger } from '@/lib/logger';
+import { WebPageView } from '@/pages/WebView/WebPageView';
+import { WebViewScreen } from '@/pages/WebView/WebViewScreen';
 
-jest.mock('../../../platform/webView', () => {
+jest.mock('@/platform/webView', () => {
   const { Text } = jest.requireActual('react-native');
   return { EmbeddedPage: ({ uri }: { uri: string }) => <Text testID="webPage">{uri}</Text> };
 });
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
 
 describe('WebPageView', () => {
   it('shows the page under its title, and its icon asks the owner to close it', async () => {

@@ -1,27 +1,27 @@
 import { View } from 'react-native';
 
-import { act, press, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
-import { screenHarness } from '../../../test-utils/screenHarness';
-import { Logout } from '../../Logout/Logout';
-import { Welcome } from '../Welcome';
+import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { screenHarness } from '@/test-utils/screenHarness';
+import { Logout } from '@/pages/Logout/Logout';
+import { Welcome } from '@/pages/Welcome/Welcome';
 
 // The first render loads the navigation libraries.
 jest.setTimeout(20_000);
 
-jest.mock('../../../context/user/UserContextProvider', () => {
+jest.mock('@/context/user/UserContextProvider', () => {
   const user = {
     user: { firstName: 'Eleni' },
     updateUserInfo: jest.fn(async (fields: object) => fields),
   };
   return { userMock: user, useUser: () => user };
 });
-jest.mock('../../AuthLoading/logout', () => ({ logout: jest.fn(async () => undefined) }));
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/pages/AuthLoading/logout', () => ({ logout: jest.fn(async () => undefined) }));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
-const { userMock } = jest.requireMock('../../../context/user/UserContextProvider') as {
+const { userMock } = jest.requireMock('@/context/user/UserContextProvider') as {
   userMock: { updateUserInfo: jest.Mock };
 };
-const { logout } = jest.requireMock('../../AuthLoading/logout') as { logout: jest.Mock };
+const { logout } = jest.requireMock('@/pages/AuthLoading/logout') as { logout: jest.Mock };
 
 const Home = () => <View testID="homePage" />;
 const MainApp = () => <Home />;

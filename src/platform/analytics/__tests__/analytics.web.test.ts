@@ -1,6 +1,6 @@
 import { Mixpanel } from 'mixpanel-react-native';
 
-import { createMixpanelClient } from '../index.web';
+import { createMixpanelClient } from '@/platform/analytics/index.web';
 
 it("uses the library's JavaScript mode in the browser", async () => {
   await createMixpanelClient('mp-token');

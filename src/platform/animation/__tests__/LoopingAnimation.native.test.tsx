@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 
-import { LOADER_LIGHT } from '../../../assets/animations/loaderAnimations';
-import { LoopingAnimation } from '../index';
+import { LOADER_LIGHT } from '@/assets/animations/loaderAnimations';
+import { LoopingAnimation } from '@/platform/animation/index';
 
 jest.mock('lottie-react-native', () => ({ __esModule: true, default: jest.fn(() => null) }));
 

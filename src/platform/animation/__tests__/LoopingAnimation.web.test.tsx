@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { Animated } from 'react-native';
 
-import { LOADER_DARK, LOADER_LIGHT } from '../../../assets/animations/loaderAnimations';
-import { normaliseColor } from '../../../test-utils/renderTypes';
-import { LoopingAnimation } from '../index.web';
+import { LOADER_DARK, LOADER_LIGHT } from '@/assets/animations/loaderAnimations';
+import { normaliseColor } from '@/test-utils/renderTypes';
+import { LoopingAnimation } from '@/platform/animation/index.web';
 
 const dotsOf = (root: HTMLElement) => Array.from(root.children) as HTMLElement[];
 

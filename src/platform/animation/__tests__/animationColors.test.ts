@@ -1,6 +1,6 @@
-import { LOADER_DARK, LOADER_LIGHT } from '../../../assets/animations/loaderAnimations';
-import { animationColors } from '../animationColors';
-import type { AnimationSource } from '../types';
+import { LOADER_DARK, LOADER_LIGHT } from '@/assets/animations/loaderAnimations';
+import { animationColors } from '@/platform/animation/animationColors';
+import type { AnimationSource } from '@/platform/animation/types';
 
 const animation = (layers: unknown[]) =>
   ({ v: '5.7.4', fr: 30, ip: 0, op: 30, w: 10, h: 10, assets: [], layers }) as AnimationSource;

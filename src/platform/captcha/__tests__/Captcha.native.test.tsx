@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 
 import { Captcha, type CaptchaHandle } from '..';
 
-jest.mock('../../webView', () => {
+jest.mock('@/platform/webView', () => {
   const { View } = jest.requireActual('react-native');
   return { HtmlView: (props: object) => <View {...props} testID="captchaPage" /> };
 });

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { Captcha, type CaptchaHandle } from '..';
 
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
 type Options = {
   callback: (token: string) => void;

@@ -1,5 +1,5 @@
-import { captchaPage } from '../captchaPage';
-import { readCaptchaMessage } from '../readCaptchaMessage';
+import { captchaPage } from '@/platform/captcha/captchaPage';
+import { readCaptchaMessage } from '@/platform/captcha/readCaptchaMessage';
 
 describe('readCaptchaMessage', () => {
   it.each([

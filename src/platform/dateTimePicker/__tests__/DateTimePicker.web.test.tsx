@@ -1,4 +1,4 @@
-import { press, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
+import { press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
 import { DateTimePicker } from '..';
 
 // The native picker draws nothing in a browser; the app's own picker must stand in its place.

@@ -1,8 +1,11 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import { press, renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
-import { AndroidDateTimePicker, IosDateTimePicker } from '../NativeDateTimePicker';
-import type { DateTimePickerProps } from '../types';
+import { press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import {
+  AndroidDateTimePicker,
+  IosDateTimePicker,
+} from '@/platform/dateTimePicker/NativeDateTimePicker';
+import type { DateTimePickerProps } from '@/platform/dateTimePicker/types';
 
 // The inline picker stands in as a recorder of what it was given.
 const mockInlineProps: Record<string, unknown>[] = [];

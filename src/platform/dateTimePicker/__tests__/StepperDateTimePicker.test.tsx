@@ -1,11 +1,6 @@
-import {
-  isDisabled,
-  press,
-  renderWithProviders,
-  screen,
-} from '../../../test-utils/renderWithProviders';
-import { StepperDateTimePicker } from '../StepperDateTimePicker';
-import type { DateTimePickerProps } from '../types';
+import { isDisabled, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { StepperDateTimePicker } from '@/platform/dateTimePicker/StepperDateTimePicker';
+import type { DateTimePickerProps } from '@/platform/dateTimePicker/types';
 
 const at = (day: number, hours: number, minutes: number) => new Date(2030, 0, day, hours, minutes);
 

@@ -13,7 +13,7 @@ import {
   usesTwentyFourHourClock,
   type StepDirection,
   type StepUnit,
-} from '../pickerDates';
+} from '@/platform/dateTimePicker/pickerDates';
 
 // Local wall-clock dates in January, clear of daylight-saving changes.
 const at = (day: number, hours: number, minutes: number, seconds = 0) =>

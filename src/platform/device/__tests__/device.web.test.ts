@@ -1,4 +1,4 @@
-import { deviceFacts, prepareDeviceFacts } from '../index.web';
+import { deviceFacts, prepareDeviceFacts } from '@/platform/device/index.web';
 
 jest.mock('expo-device', () => ({
   __esModule: true,

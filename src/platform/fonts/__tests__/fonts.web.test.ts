@@ -3,7 +3,7 @@ import {
   fontFamilyStack,
   THEME_FONT_FAMILIES,
   useThemeFonts,
-} from '../index.web';
+} from '@/platform/fonts/index.web';
 
 const faceRules = () =>
   [

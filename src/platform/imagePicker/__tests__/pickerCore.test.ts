@@ -1,6 +1,6 @@
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
-import { fitSize, launchPicker, PICKER_OPTIONS } from '../pickerCore';
+import { fitSize, launchPicker, PICKER_OPTIONS } from '@/platform/imagePicker/pickerCore';
 
 describe('the picker', () => {
   it('asks for one photo from the back camera, never saved to the album', async () => {

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 
 import { locationProvider } from '..';
-import { DEFAULT_POSITION_OPTIONS } from '../../../services/Geo';
+import { DEFAULT_POSITION_OPTIONS } from '@/services/Geo';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders, screen } from '../../../test-utils/renderWithProviders';
+import { renderWithProviders, screen } from '@/test-utils/renderWithProviders';
 import {
   AnimatedMapMarker,
   MapMarker,
@@ -9,7 +9,7 @@ import {
   MapPolyline,
   RideMapView,
   type MapViewHandle,
-} from '../index';
+} from '@/platform/map/index';
 
 const REGION = { latitude: 37.98, longitude: 23.72, latitudeDelta: 0.015, longitudeDelta: 0.015 };
 

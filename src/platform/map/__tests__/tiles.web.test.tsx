@@ -1,11 +1,11 @@
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { RideMapView } from '../index.web';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { RideMapView } from '@/platform/map/index.web';
 
 const REGION = { latitude: 37.98, longitude: 23.72, latitudeDelta: 0.015, longitudeDelta: 0.015 };
-jest.mock('../../../config', () => ({
-  Config: { ...jest.requireActual('../../../config').Config, WEB_MAP_TILES: '' },
+jest.mock('@/config', () => ({
+  Config: { ...jest.requireActual('@/config').Config, WEB_MAP_TILES: '' },
 }));
-const { Config: mockConfig } = jest.requireMock('../../../config') as {
+const { Config: mockConfig } = jest.requireMock('@/config') as {
   Config: { WEB_MAP_TILES: string };
 };
 

@@ -1,5 +1,5 @@
-import { leafletColor } from '../leafletColor';
-import { regionOfBounds, zoomForDelta } from '../webCamera';
+import { leafletColor } from '@/platform/map/leafletColor';
+import { regionOfBounds, zoomForDelta } from '@/platform/map/webCamera';
 
 describe('leafletColor', () => {
   it.each([

@@ -1,6 +1,6 @@
 import type { Platform } from 'react-native';
 
-import type { OsInfo } from '../types';
+import type { OsInfo } from '@/platform/os/types';
 
 // The layer as it loads on the given phone platform.
 const osOn = (platform: string) => {

@@ -2,9 +2,9 @@ import { initStripe, useConfirmSetupIntent } from '@stripe/stripe-react-native';
 import { renderHook } from '@testing-library/react-native';
 
 import { cardSdk } from '..';
-import { cardEntry } from '../cardEntry';
+import { cardEntry } from '@/platform/payments/cardEntry';
 
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
 describe('the native card SDK', () => {
   it('starts with the key, the merchant and the connected account; not at all without a key', async () => {

@@ -1,6 +1,6 @@
 import { cardSdk } from '..';
 
-jest.mock('../../../lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
 describe('cardSdk', () => {
   it('keeps what the latest initialisation was given', async () => {

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 
-import { providerCardEntry } from '../providerCardEntry';
+import { providerCardEntry } from '@/platform/payments/providerCardEntry';
 
 jest.mock('@stripe/stripe-js/pure', () => ({ loadStripe: jest.fn(async () => ({})) }));
 jest.mock('@stripe/react-stripe-js', () => {

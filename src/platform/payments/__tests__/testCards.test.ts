@@ -4,7 +4,7 @@ import {
   isTestCardNumber,
   parseExpiry,
   passesLuhn,
-} from '../testCards';
+} from '@/platform/payments/testCards';
 
 const NEXT_YEAR = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
 

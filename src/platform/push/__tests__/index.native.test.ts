@@ -1,6 +1,6 @@
 import { OneSignal } from 'react-native-onesignal';
 
-import { pushClient } from '../index';
+import { pushClient } from '@/platform/push/index';
 
 const sdk = OneSignal as unknown as {
   initialize: jest.Mock;

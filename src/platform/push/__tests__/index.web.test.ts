@@ -1,15 +1,13 @@
-import { Notifications } from '../../../services/NotificationsService';
-import { deliverPush, installDeliveryHook, pushClient } from '../index.web';
+import { Notifications } from '@/services/NotificationsService';
+import { deliverPush, installDeliveryHook, pushClient } from '@/platform/push/index.web';
 
-jest.mock('../../../api/user', () => ({ updateUser: jest.fn() }));
-jest.mock('../../../services/MixpanelService', () =>
-  jest.requireActual('../../../test-utils/analyticsDouble'),
-);
-jest.mock('../../../services/StorageService', () => ({
+jest.mock('@/api/user', () => ({ updateUser: jest.fn() }));
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
+jest.mock('@/services/StorageService', () => ({
   StorageService: { get: jest.fn(async () => undefined) },
 }));
 
-const { updateUser } = jest.requireMock('../../../api/user') as { updateUser: jest.Mock };
+const { updateUser } = jest.requireMock('@/api/user') as { updateUser: jest.Mock };
 
 describe('browser push client', () => {
   it('reports the device as unsubscribed and never prompts', async () => {
@@ -50,7 +48,7 @@ describe('browser push client', () => {
     (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
     try {
       jest.isolateModules(() => {
-        jest.requireActual('../index.web');
+        jest.requireActual('@/platform/push/index.web');
       });
       expect(window.__vornalisPush).toBeUndefined();
     } finally {

@@ -1,4 +1,4 @@
-import { secureStore } from '../index.web';
+import { secureStore } from '@/platform/secureStore/index.web';
 
 describe('browser token store', () => {
   it('keeps tokens in local storage under its own prefix', async () => {

@@ -1,5 +1,8 @@
-import type { PriceCalculation } from '../../../../api/types';
-import { capitalizeWords, priceBreakdownRows } from '../priceBreakdownRows';
+import type { PriceCalculation } from '@/api/types';
+import {
+  capitalizeWords,
+  priceBreakdownRows,
+} from '@/Components/RidePage/FareBreakdown/priceBreakdownRows';
 
 const calculation = (fields: Partial<PriceCalculation>): PriceCalculation => ({
   items: [],

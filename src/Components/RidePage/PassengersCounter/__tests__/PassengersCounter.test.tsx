@@ -1,12 +1,7 @@
-import type { EstimationResult } from '../../../../lib/estimations';
-import {
-  press,
-  renderWithProviders,
-  screen,
-  textOf,
-} from '../../../../test-utils/renderWithProviders';
-import { PassengersCounter } from '../PassengersCounter';
-import { TwoButtonPopup } from '../TwoButtonPopup';
+import type { EstimationResult } from '@/lib/estimations';
+import { press, renderWithProviders, screen, textOf } from '@/test-utils/renderWithProviders';
+import { PassengersCounter } from '@/Components/RidePage/PassengersCounter/PassengersCounter';
+import { TwoButtonPopup } from '@/Components/RidePage/PassengersCounter/TwoButtonPopup';
 
 const service = (availableSeats: number, id = `s${availableSeats}`) =>
   ({ id, name: id, availableSeats }) as EstimationResult;

@@ -1,5 +1,8 @@
-import type { PaymentMethod } from '../../../../context/payments/types';
-import { getNotAllowedText, getSelectedPaymentMethodTitle } from '../paymentSlot';
+import type { PaymentMethod } from '@/context/payments/types';
+import {
+  getNotAllowedText,
+  getSelectedPaymentMethodTitle,
+} from '@/Components/RidePage/PaymentButton/paymentSlot';
 
 const cards = [
   { id: 'pm_1', name: 'work visa' },

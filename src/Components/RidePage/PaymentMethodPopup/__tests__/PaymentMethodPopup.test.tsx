@@ -1,26 +1,22 @@
 import { View } from 'react-native';
 
-import type { PaymentMethod } from '../../../../context/payments/types';
+import type { PaymentMethod } from '@/context/payments/types';
 import {
   RidePageContext,
   type RidePageContextValue,
-} from '../../../../context/ridePage/RidePageContextProvider';
-import type { EstimationResult } from '../../../../lib/estimations';
+} from '@/context/ridePage/RidePageContextProvider';
+import type { EstimationResult } from '@/lib/estimations';
+import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { screenHarness } from '@/test-utils/screenHarness';
 import {
-  act,
-  press,
-  renderWithProviders,
-  screen,
-} from '../../../../test-utils/renderWithProviders';
-import { screenHarness } from '../../../../test-utils/screenHarness';
-import { PaymentMethodPopup, type PaymentMethodPopupProps } from '../PaymentMethodPopup';
+  PaymentMethodPopup,
+  type PaymentMethodPopupProps,
+} from '@/Components/RidePage/PaymentMethodPopup/PaymentMethodPopup';
 
 jest.setTimeout(20_000);
 
-jest.mock('../../../../services/MixpanelService', () =>
-  jest.requireActual('../../../../test-utils/analyticsDouble'),
-);
-jest.mock('../../../../assets/icons/CloseIcon', () => {
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
+jest.mock('@/assets/icons/CloseIcon', () => {
   const { View: Drawing } = jest.requireActual('react-native');
   return { CloseIcon: (props: object) => <Drawing testID="closeDrawing" {...props} /> };
 });
@@ -33,7 +29,7 @@ const mockPayments = {
   offlinePaymentText: 'Billed to company',
   getOrFetchCustomer: jest.fn(async () => undefined),
 };
-jest.mock('../../../../context/payments/PaymentsProvider', () => {
+jest.mock('@/context/payments/PaymentsProvider', () => {
   const { createContext } = jest.requireActual('react');
   return { usePayments: () => mockPayments, PaymentsContext: createContext(null) };
 });

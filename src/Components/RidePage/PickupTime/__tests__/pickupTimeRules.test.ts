@@ -1,6 +1,10 @@
 import moment from 'moment';
 
-import { getFirstDate, getPickupTimeLabel, getPickupTimeWindow } from '../pickupTimeRules';
+import {
+  getFirstDate,
+  getPickupTimeLabel,
+  getPickupTimeWindow,
+} from '@/Components/RidePage/PickupTime/pickupTimeRules';
 
 const NOW = new Date(2027, 0, 1, 12, 0).getTime();
 

@@ -4,8 +4,8 @@ import {
   renderWithProviders,
   screen,
   textOf,
-} from '../../../../test-utils/renderWithProviders';
-import { RideNotesPopup } from '../RideNotesPopup';
+} from '@/test-utils/renderWithProviders';
+import { RideNotesPopup } from '@/Components/RidePage/RideNotes/RideNotesPopup';
 
 const handlers = { onSubmit: jest.fn(), onCancel: jest.fn() };
 

@@ -1,5 +1,8 @@
-import type { EstimationResult } from '../../../../lib/estimations';
-import { isPaymentMethodNotAllowed, selectButtonState } from '../selectButtonState';
+import type { EstimationResult } from '@/lib/estimations';
+import {
+  isPaymentMethodNotAllowed,
+  selectButtonState,
+} from '@/Components/RidePage/RideOptions/selectButtonState';
 
 const service = (fields: Partial<EstimationResult> = {}) =>
   ({ id: 's', allowedPaymentMethods: ['card', 'cash'], ...fields }) as EstimationResult;

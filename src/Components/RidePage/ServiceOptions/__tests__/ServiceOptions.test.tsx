@@ -1,17 +1,17 @@
 import { useState, type ReactNode } from 'react';
 
-import { getPriceCalculation } from '../../../../api/rides';
+import { getPriceCalculation } from '@/api/rides';
 import {
   BottomSheetContext,
   type BottomSheetContextValue,
-} from '../../../../context/bottomSheet/BottomSheetProvider';
+} from '@/context/bottomSheet/BottomSheetProvider';
 import {
   RidePageContext,
   type RidePageContextValue,
-} from '../../../../context/ridePage/RidePageContextProvider';
-import { UserContext, type UserContextValue } from '../../../../context/user/UserContextProvider';
-import { TAG_OPTIONS } from '../../../../lib/bookingConstants';
-import type { EstimationResult } from '../../../../lib/estimations';
+} from '@/context/ridePage/RidePageContextProvider';
+import { UserContext, type UserContextValue } from '@/context/user/UserContextProvider';
+import { TAG_OPTIONS } from '@/lib/bookingConstants';
+import type { EstimationResult } from '@/lib/estimations';
 import {
   isDisabled,
   press,
@@ -19,10 +19,10 @@ import {
   screen,
   textOf,
   waitFor,
-} from '../../../../test-utils/renderWithProviders';
-import { ServiceOptions } from '../ServiceOptions';
+} from '@/test-utils/renderWithProviders';
+import { ServiceOptions } from '@/Components/RidePage/ServiceOptions/ServiceOptions';
 
-jest.mock('../../../../api/rides', () => ({ getPriceCalculation: jest.fn() }));
+jest.mock('@/api/rides', () => ({ getPriceCalculation: jest.fn() }));
 // The sheet's scroll view outside a sheet: the library's own stand-in.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 

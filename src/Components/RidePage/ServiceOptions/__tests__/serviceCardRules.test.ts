@@ -1,10 +1,10 @@
-import { TAG_OPTIONS } from '../../../../lib/bookingConstants';
+import { TAG_OPTIONS } from '@/lib/bookingConstants';
 import {
   getEtaMinutesText,
   getPriceText,
   isServiceAvailable,
   shouldShowTag,
-} from '../serviceCardRules';
+} from '@/Components/RidePage/ServiceOptions/serviceCardRules';
 
 const SOON = '2027-01-01T12:10:00.000Z';
 const NOW = Date.parse('2027-01-01T12:00:00.000Z');

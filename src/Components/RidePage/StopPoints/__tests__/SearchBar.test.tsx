@@ -1,18 +1,14 @@
 import { act } from 'react';
 
-import { SettingsProvider } from '../../../../context/settings/SettingsProvider';
-import { settingsCache } from '../../../../context/settings/settingsCache';
+import { SettingsProvider } from '@/context/settings/SettingsProvider';
+import { settingsCache } from '@/context/settings/settingsCache';
 import {
   RidePageContext,
   type RidePageContextValue,
-} from '../../../../context/ridePage/RidePageContextProvider';
-import type { RequestStopPoint } from '../../../../lib/bookingConstants';
-import {
-  changeText,
-  renderWithProviders,
-  screen,
-} from '../../../../test-utils/renderWithProviders';
-import { SearchBar } from '../SearchBar';
+} from '@/context/ridePage/RidePageContextProvider';
+import type { RequestStopPoint } from '@/lib/bookingConstants';
+import { changeText, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { SearchBar } from '@/Components/RidePage/StopPoints/SearchBar';
 
 // The sheet's input outside a sheet: the library's own stand-in.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

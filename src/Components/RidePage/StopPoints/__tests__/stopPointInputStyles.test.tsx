@@ -1,10 +1,10 @@
-import { ERROR_COLOR } from '../../../../context/Theme/themes';
-import { renderWithProviders, screen, styleOf } from '../../../../test-utils/renderWithProviders';
+import { ERROR_COLOR } from '@/context/Theme/themes';
+import { renderWithProviders, screen, styleOf } from '@/test-utils/renderWithProviders';
 import {
   BottomSheetInput,
   TextDragCloseContainer,
   type StopPointInputLookProps,
-} from '../stopPointInputStyles';
+} from '@/Components/RidePage/StopPoints/stopPointInputStyles';
 
 // The sheet's own input needs a mounted sheet; its shipped mock draws the platform input.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

@@ -1,11 +1,11 @@
-import type { RequestStopPoint } from '../../../../lib/bookingConstants';
+import type { RequestStopPoint } from '@/lib/bookingConstants';
 import {
   canAddStop,
   formatMovedMultiSps,
   getSpPlaceholderKey,
   maxMultiStops,
   moveStopPoint,
-} from '../stopPointRules';
+} from '@/Components/RidePage/StopPoints/stopPointRules';
 
 const sp = (id: string, type = 'pickup') => ({ id, type }) as RequestStopPoint;
 

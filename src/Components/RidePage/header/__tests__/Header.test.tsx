@@ -1,13 +1,11 @@
 import { Text } from 'react-native';
 
-import { BackArrowIcon } from '../../../../assets/icons/BackArrowIcon';
-import { MixpanelService } from '../../../../services/MixpanelService';
-import { press, renderWithProviders, screen } from '../../../../test-utils/renderWithProviders';
-import { Header } from '../Header';
+import { BackArrowIcon } from '@/assets/icons/BackArrowIcon';
+import { MixpanelService } from '@/services/MixpanelService';
+import { press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { Header } from '@/Components/RidePage/header/Header';
 
-jest.mock('../../../../services/MixpanelService', () =>
-  jest.requireActual('../../../../test-utils/analyticsDouble'),
-);
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
 
 describe('Header', () => {
   it.each([

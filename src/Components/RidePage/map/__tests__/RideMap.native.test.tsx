@@ -1,19 +1,23 @@
 import polyline from '@mapbox/polyline';
 
-import { BS_PAGES, type BsPage } from '../../../../lib/bottomSheetPages';
+import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
 import {
   act,
   renderWithProviders,
   screen,
   type TestElement,
-} from '../../../../test-utils/renderWithProviders';
-import { ACTIVE_RIDE_MAP_PADDING, DARK_MAP_STYLE, MAP_EDGE_PADDING } from '../mapConstants';
-import { RideMap } from '../RideMap';
+} from '@/test-utils/renderWithProviders';
+import {
+  ACTIVE_RIDE_MAP_PADDING,
+  DARK_MAP_STYLE,
+  MAP_EDGE_PADDING,
+} from '@/Components/RidePage/map/mapConstants';
+import { RideMap } from '@/Components/RidePage/map/RideMap';
 
-jest.mock('../../../../context/settings/SettingsProvider', () => ({
+jest.mock('@/context/settings/SettingsProvider', () => ({
   useSettings: () => ({ getSettingByKey: async () => '' }),
 }));
-jest.mock('../../../../services/Geo', () => ({
+jest.mock('@/services/Geo', () => ({
   DEFAULT_COORDS: { coords: { latitude: 37.9838, longitude: 23.7275 } },
   getPosition: jest.fn(async () => false),
 }));
@@ -33,7 +37,7 @@ const mockHolders: Holders = {
 };
 const mockSetDragging = jest.fn();
 
-jest.mock('../../../../context/ridePage/RidePageContextProvider', () => ({
+jest.mock('@/context/ridePage/RidePageContextProvider', () => ({
   useRidePage: () => ({
     ride: mockHolders.ride,
     requestStopPoints: mockHolders.requestStopPoints,
@@ -41,7 +45,7 @@ jest.mock('../../../../context/ridePage/RidePageContextProvider', () => ({
     lastSelectedLocation: false,
   }),
 }));
-jest.mock('../../../../context/rideState/RideStateContextContextProvider', () => ({
+jest.mock('@/context/rideState/RideStateContextContextProvider', () => ({
   useRideState: () => ({
     currentBsPage: mockHolders.page,
     territory: mockHolders.territory,
@@ -49,16 +53,16 @@ jest.mock('../../../../context/rideState/RideStateContextContextProvider', () =>
     setIsDraggingLocationPin: mockSetDragging,
   }),
 }));
-jest.mock('../../../../context/bottomSheet/BottomSheetProvider', () => ({
+jest.mock('@/context/bottomSheet/BottomSheetProvider', () => ({
   useBottomSheet: () => ({ snapPoints: [290, '100%'] }),
 }));
-jest.mock('../../../../context/futureRides/FutureRidesProvider', () => ({
+jest.mock('@/context/futureRides/FutureRidesProvider', () => ({
   useFutureRides: () => ({ newFutureRide: undefined }),
 }));
-jest.mock('../../../../context/stations/StationsProvider', () => ({
+jest.mock('@/context/stations/StationsProvider', () => ({
   useVirtualStations: () => ({ isStationsEnabled: false, StationMarkers: () => null }),
 }));
-jest.mock('../../../../context/nearbyVehicles/AvailabilityContextProvider', () => ({
+jest.mock('@/context/nearbyVehicles/AvailabilityContextProvider', () => ({
   useAvailability: () => ({ availabilityVehicles: mockHolders.vehicles }),
 }));
 

@@ -1,15 +1,15 @@
-import { BS_PAGES, type BsPage } from '../../../../lib/bottomSheetPages';
-import { t } from '../../../../test-utils/renderWithProviders';
-import { nearestTerritoryCoordinates } from '../fitNearestTerritory';
-import { getMapHeight } from '../getMapHeight';
-import { getStopPointEtaText } from '../getStopPointEtaText';
+import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
+import { t } from '@/test-utils/renderWithProviders';
+import { nearestTerritoryCoordinates } from '@/Components/RidePage/map/fitNearestTerritory';
+import { getMapHeight } from '@/Components/RidePage/map/getMapHeight';
+import { getStopPointEtaText } from '@/Components/RidePage/map/getStopPointEtaText';
 import {
   NEARBY_VEHICLE_PAGES,
   STATION_MARKER_PAGES,
   STOP_POINT_MARKER_PAGES,
   TERRITORY_PAGES,
   USER_LOCATION_PAGES,
-} from '../mapConstants';
+} from '@/Components/RidePage/map/mapConstants';
 
 const NOW = Date.parse('2027-01-01T10:00:00Z');
 const inMs = (ms: number) => new Date(NOW + ms).toISOString();

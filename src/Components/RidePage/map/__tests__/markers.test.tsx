@@ -1,17 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { RideMapView } from '../../../../platform/map';
-import {
-  act,
-  renderWithProviders,
-  screen,
-  t,
-  textOf,
-} from '../../../../test-utils/renderWithProviders';
-import { AvailabilityVehicle } from '../AvailabilityVehicle';
-import { StopPointMarker } from '../StopPointMarker';
+import { RideMapView } from '@/platform/map';
+import { act, renderWithProviders, screen, t, textOf } from '@/test-utils/renderWithProviders';
+import { AvailabilityVehicle } from '@/Components/RidePage/map/AvailabilityVehicle';
+import { StopPointMarker } from '@/Components/RidePage/map/StopPointMarker';
 
-jest.mock('../../../../context/settings/SettingsProvider', () => ({
+jest.mock('@/context/settings/SettingsProvider', () => ({
   useSettings: () => ({ getSettingByKey: async () => '#ff0000' }),
 }));
 

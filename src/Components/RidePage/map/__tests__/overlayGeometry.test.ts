@@ -1,4 +1,4 @@
-import { locationMarkerPosition } from '../overlayGeometry';
+import { locationMarkerPosition } from '@/Components/RidePage/map/overlayGeometry';
 
 describe('locationMarkerPosition', () => {
   it.each([

@@ -1,12 +1,7 @@
-import { lightTheme } from '../../../../context/Theme/themes';
-import {
-  renderWithProviders,
-  screen,
-  styleOf,
-  textOf,
-} from '../../../../test-utils/renderWithProviders';
-import { VirtualStationComponent } from '../VirtualStationComponent';
-import { VirtualStationTooltip } from '../VirtualStationTooltip';
+import { lightTheme } from '@/context/Theme/themes';
+import { renderWithProviders, screen, styleOf, textOf } from '@/test-utils/renderWithProviders';
+import { VirtualStationComponent } from '@/Components/RidePage/stations/VirtualStationComponent';
+import { VirtualStationTooltip } from '@/Components/RidePage/stations/VirtualStationTooltip';
 
 const primary = lightTheme.primaryColor.toLowerCase();
 const white = '#ffffff';

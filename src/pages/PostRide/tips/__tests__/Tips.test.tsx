@@ -1,8 +1,8 @@
 import type * as ReactModule from 'react';
 import type * as RNModule from 'react-native';
 
-import type * as SheetModule from '../../../../context/bottomSheet/BottomSheetProvider';
-import { BottomSheetProvider } from '../../../../context/bottomSheet/BottomSheetProvider';
+import type * as SheetModule from '@/context/bottomSheet/BottomSheetProvider';
+import { BottomSheetProvider } from '@/context/bottomSheet/BottomSheetProvider';
 import {
   changeText,
   isDisabled,
@@ -11,17 +11,17 @@ import {
   screen,
   styleOf,
   textOf,
-} from '../../../../test-utils/renderWithProviders';
-import { normaliseColor } from '../../../../test-utils/renderTypes';
-import { TIP_SELECTED_BACKGROUND } from '../../../../context/Theme/themes';
-import { DEFAULT_TIP_SETTINGS, type TipSettings } from '../tipAmount';
-import { Tips } from '../Tips';
+} from '@/test-utils/renderWithProviders';
+import { normaliseColor } from '@/test-utils/renderTypes';
+import { TIP_SELECTED_BACKGROUND } from '@/context/Theme/themes';
+import { DEFAULT_TIP_SETTINGS, type TipSettings } from '@/pages/PostRide/tips/tipAmount';
+import { Tips } from '@/pages/PostRide/tips/Tips';
 
-jest.mock('../../../../Components/BottomSheet/BottomSheet', () => {
+jest.mock('@/Components/BottomSheet/BottomSheet', () => {
   const React = jest.requireActual<typeof ReactModule>('react');
   const { View } = jest.requireActual<typeof RNModule>('react-native');
   const { useBottomSheet } = jest.requireActual<typeof SheetModule>(
-    '../../../../context/bottomSheet/BottomSheetProvider',
+    '@/context/bottomSheet/BottomSheetProvider',
   );
   return {
     BottomSheet: ({ ref, children }: { ref: React.Ref<unknown>; children: React.ReactNode }) => {

@@ -5,7 +5,7 @@ import {
   parseTipEntry,
   presetsOf,
   tipLabel,
-} from '../tipAmount';
+} from '@/pages/PostRide/tips/tipAmount';
 
 describe('presets', () => {
   it.each([
