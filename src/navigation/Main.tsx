@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { prepareDeviceFacts } from '@/platform/device';
 import { useNoReturnPastReset } from '@/platform/historyGuard';
 import { InnerHome } from './Drawer/InnerHome';
 import type { MainStackParamList } from './paramLists';
@@ -19,6 +21,10 @@ export function Main() {
   const screenOf = useRouteScreens();
   // The browser's back never returns to the sign-in or onboarding pages behind the app.
   useNoReturnPastReset();
+  // The device facts are a signed-in rider's; their parser stays out of the start page's load.
+  useEffect(() => {
+    void prepareDeviceFacts();
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName={MAIN_ROUTES.HOME}

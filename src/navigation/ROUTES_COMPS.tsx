@@ -26,39 +26,41 @@ const WebViewScreen = lazyScreen(() =>
 
 // The onboarding, lock, logout, account and payment pages come when first shown as well, as one
 // piece: they share the form and card code, which would otherwise join the first page's load.
-const Name = lazyScreen(() => import('./accountPages').then((pages) => pages.accountPages.Name));
-const Email = lazyScreen(() => import('./accountPages').then((pages) => pages.accountPages.Email));
+const Name = lazyScreen(() => import('./signInScreens').then((pages) => pages.signInScreens.Name));
+const Email = lazyScreen(() =>
+  import('./signInScreens').then((pages) => pages.signInScreens.Email),
+);
 const EmailCode = lazyScreen(() =>
-  import('./accountPages').then((pages) => pages.accountPages.EmailCode),
+  import('./signInScreens').then((pages) => pages.signInScreens.EmailCode),
 );
 const Avatar = lazyScreen(() =>
-  import('./accountPages').then((pages) => pages.accountPages.Avatar),
+  import('./signInScreens').then((pages) => pages.signInScreens.Avatar),
 );
-const Card = lazyScreen(() => import('./accountPages').then((pages) => pages.accountPages.Card));
+const Card = lazyScreen(() => import('./signInScreens').then((pages) => pages.signInScreens.Card));
 const Welcome = lazyScreen(() =>
-  import('./accountPages').then((pages) => pages.accountPages.Welcome),
+  import('./signInScreens').then((pages) => pages.signInScreens.Welcome),
 );
 const LockScreen = lazyScreen(() =>
-  import('./accountPages').then((pages) => pages.accountPages.LockScreen),
+  import('./signInScreens').then((pages) => pages.signInScreens.LockScreen),
 );
 const Logout = lazyScreen(() =>
-  import('./accountPages').then((pages) => pages.accountPages.Logout),
+  import('./signInScreens').then((pages) => pages.signInScreens.Logout),
 );
 
 const PaymentPage = lazyScreen(() =>
-  import('./accountPages').then((pages) => pages.accountPages.PaymentPage),
+  import('./signInScreens').then((pages) => pages.signInScreens.PaymentPage),
 );
 const AccountPage = lazyScreen(() =>
-  import('./accountPages').then((pages) => pages.accountPages.AccountPage),
+  import('./signInScreens').then((pages) => pages.signInScreens.AccountPage),
 );
 const ContactUsPage = lazyScreen(() =>
-  import('./accountPages').then((pages) => pages.accountPages.ContactUsPage),
+  import('./signInScreens').then((pages) => pages.signInScreens.ContactUsPage),
 );
 const CardDetails = lazyScreen(() =>
-  import('./accountPages').then((pages) => pages.accountPages.CardDetails),
+  import('./signInScreens').then((pages) => pages.signInScreens.CardDetails),
 );
 const EditCardName = lazyScreen(() =>
-  import('./accountPages').then((pages) => pages.accountPages.EditCardName),
+  import('./signInScreens').then((pages) => pages.signInScreens.EditCardName),
 );
 const TripDetailsPage = lazyScreen(() =>
   import('./ridePages').then((pages) => pages.ridePages.TripDetailsPage),
@@ -69,14 +71,12 @@ const FutureRidesView = lazyScreen(() =>
 const RideHistoryPage = lazyScreen(() =>
   import('./ridePages').then((pages) => pages.ridePages.RideHistoryPage),
 );
-const Messages = lazyScreen(() =>
-  import('./messagePages').then((pages) => pages.messagePages.Messages),
-);
+const Messages = lazyScreen(() => import('./ridePages').then((pages) => pages.ridePages.Messages));
 const MessageView = lazyScreen(() =>
-  import('./messagePages').then((pages) => pages.messagePages.MessageView),
+  import('./ridePages').then((pages) => pages.ridePages.MessageView),
 );
 const PromoCode = lazyScreen(() =>
-  import('./accountPages').then((pages) => pages.accountPages.PromoCode),
+  import('./signInScreens').then((pages) => pages.signInScreens.PromoCode),
 );
 
 // The navigators a page is registered in.

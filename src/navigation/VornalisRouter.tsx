@@ -13,7 +13,6 @@ import { Config } from '@/config';
 import { AppProviders, type HostTranslations } from '@/context/MainProvider';
 import { crashReporter } from '@/platform/crashReporter';
 import { watchHistoryTraversals } from '@/platform/historyGuard';
-import { prepareDeviceFacts } from '@/platform/device';
 import { useThemeFonts } from '@/platform/fonts';
 import { MixpanelService } from '@/services/MixpanelService';
 import { APP_STATE_EVENTS, appStateEventFor } from './appStateEvents';
@@ -52,7 +51,6 @@ export function VornalisRouter({ i18n, children }: VornalisRouterProps) {
   useEffect(() => {
     reportLaunch(() => lastAppState.current).catch(() => undefined);
     crashReporter.log('App mounted.');
-    void prepareDeviceFacts();
 
     const subscription = AppState.addEventListener('change', (newAppState) => {
       const currentAppState = lastAppState.current;

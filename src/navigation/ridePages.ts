@@ -5,8 +5,12 @@ import { RidePage } from '@/pages/RidePage/RidePage';
 import { RidePriceBreakDown } from '@/pages/RidePriceBreakdown/RidePriceBreakDown';
 import { TripDetailsPage } from '@/pages/TripDetails/TripDetailsPage';
 
-// The ride page and the pages of past and coming rides share the map, the sheet and the price
-// code: loaded as one piece, that code stays out of the first page's load.
+import { Main } from './Main';
+import { messagePages } from './messagePages';
+
+// The signed-in app: its stack and drawer, the ride page and the pages of past and coming rides
+// and messages share the map, the sheet and the price code: loaded as one piece, that code stays
+// out of the first page's load.
 export const ridePages = {
   RidePage,
   PostRideScreen,
@@ -14,4 +18,6 @@ export const ridePages = {
   TripDetailsPage,
   RideHistoryPage,
   FutureRidesView,
+  Main,
+  ...messagePages,
 } as const;
