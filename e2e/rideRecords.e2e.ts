@@ -1,10 +1,7 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
+import { useDarkSimulator } from './darkSimulator';
 
 const RIDER = completeRider('306912340122');
 const HOUR = 3600_000;
@@ -279,48 +276,17 @@ test.describe('upcoming rides', () => {
 
 // A second simulator serving the build made with dark mode forced.
 test.describe('dark mode', () => {
-  const distDir = path.resolve(__dirname, '..', 'dist-dark');
-  let server: ChildProcess | undefined;
-  let origin = '';
-
-  test.beforeAll(async () => {
-    test.skip(!existsSync(path.join(distDir, 'index.html')), 'dist-dark is not built');
-    const child = spawn(
-      path.resolve(__dirname, '..', 'node_modules', '.bin', 'tsx'),
-      ['sim/main.ts'],
-      {
-        cwd: path.resolve(__dirname, '..'),
-        env: { ...process.env, PORT: '0', SIM_DIST_DIR: distDir },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    server = child;
-    origin = await new Promise<string>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('the dark simulator did not start')), 20000);
-      child.stdout?.on('data', (chunk: Buffer) => {
-        const found = /running at (http:\/\/127\.0\.0\.1:\d+)/.exec(chunk.toString());
-        if (found) {
-          clearTimeout(timer);
-          resolve(found[1]);
-        }
-      });
-      child.once('exit', (code) => reject(new Error(`the dark simulator exited (${code})`)));
-    });
-  });
-
-  test.afterAll(() => {
-    server?.kill('SIGTERM');
-  });
+  const darkSim = useDarkSimulator();
 
   test('the inbox, a message and the history in the dark theme', async ({ page, playwright }) => {
-    const control = await playwright.request.newContext({ baseURL: origin });
+    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
     const dark = new SimControl(control);
     const seeded = await dark.seedRider(RIDER);
     await dark.seedMessages(seeded.rider.id, MESSAGES);
     const rides = await seedHistory(control, seeded.rider.id);
     await control.dispose();
 
-    await openFromDrawer(page, seeded, 'messages', origin);
+    await openFromDrawer(page, seeded, 'messages', darkSim.origin());
     await expect(page.getByText('Summer nights')).toBeVisible();
     await settle(page);
     await page.screenshot({ path: 'test-results/messages-inbox-dark.png' });
@@ -329,7 +295,7 @@ test.describe('dark mode', () => {
     await settle(page);
     await page.screenshot({ path: 'test-results/message-view-dark.png' });
 
-    await page.goto(`${origin}/`);
+    await page.goto(`${darkSim.origin()}/`);
     await page.getByTestId('profileDataHamburger').click();
     await page.getByTestId('rideHistory').click();
     await expect(page.getByTestId(`rideHistoryCard-${rides[0].id}`)).toBeVisible();
