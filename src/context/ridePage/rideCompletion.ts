@@ -15,8 +15,8 @@ type CompletionInputs = {
   changeBsPage: (page: BsPage) => void;
 };
 
-// The end of a ride: the hand-off to the post-ride page. The look-out for unrated rides and the
-// price of a finished ride join it with the post-ride page.
+// The end of a ride: the hand-off to the post-ride page, and the mark that a completion was seen.
+// The look-out for unrated rides and a finished ride's price live with the booking actions.
 export function useRideCompletion({ cleanRideState, changeBsPage }: CompletionInputs) {
   const onRideCompleted = useCallback(
     (rideId: string, priceCalculationId: string | null | undefined) => {
@@ -32,8 +32,6 @@ export function useRideCompletion({ cleanRideState, changeBsPage }: CompletionIn
     [],
   );
 
-  const openUnratedCompletedRide = useCallback(async () => undefined, []);
-
   const setLastAcknowledgedRideCompletionTimestampToNow = useCallback(
     () =>
       StorageService.save(
@@ -43,23 +41,8 @@ export function useRideCompletion({ cleanRideState, changeBsPage }: CompletionIn
     [],
   );
 
-  const getRideTotalPriceWithCurrency = useCallback(
-    async (_rideId?: string) => ({ amount: 0, currency: '' }),
-    [],
-  );
-
   return useMemo(
-    () => ({
-      onRideCompleted,
-      openUnratedCompletedRide,
-      setLastAcknowledgedRideCompletionTimestampToNow,
-      getRideTotalPriceWithCurrency,
-    }),
-    [
-      getRideTotalPriceWithCurrency,
-      onRideCompleted,
-      openUnratedCompletedRide,
-      setLastAcknowledgedRideCompletionTimestampToNow,
-    ],
+    () => ({ onRideCompleted, setLastAcknowledgedRideCompletionTimestampToNow }),
+    [onRideCompleted, setLastAcknowledgedRideCompletionTimestampToNow],
   );
 }
