@@ -58,3 +58,19 @@ jest.mock('expo-image-manipulator', () => {
     SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
   };
 });
+
+// The toast facility: the host draws nothing, and `show`/`hide` are recorded. A hide runs the
+// shown toast's `onHide`, as the library does, so the holders' hide handling can be tested.
+jest.mock('react-native-toast-message', () => {
+  const shown: { params?: { onHide?: () => void } } = {};
+  const Toast = () => null;
+  Toast.show = jest.fn((params: { onHide?: () => void }) => {
+    shown.params = params;
+  });
+  Toast.hide = jest.fn(() => {
+    const params = shown.params;
+    shown.params = undefined;
+    params?.onHide?.();
+  });
+  return { __esModule: true, default: Toast };
+});

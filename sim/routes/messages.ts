@@ -86,11 +86,9 @@ const entryView = ({ id, readAt, dismissedAt, message }: SimUserMessage) => ({
   },
 });
 
-// The rider named in the query must be the one the bearer belongs to.
-const ownRider = ({ riderId, query }: SimRequest) => {
-  const asked = query.get('userId');
-  return riderId && (!asked || asked === riderId) ? riderId : undefined;
-};
+// The bearer's own entries, whatever rider the query names: a `userId` never opens another
+// rider's messages.
+const ownRider = ({ riderId }: SimRequest) => riderId;
 
 const idsOf = (body: unknown): string[] | undefined => {
   const ids = (body as { ids?: unknown } | undefined)?.ids;

@@ -24,10 +24,10 @@ type Entry = {
   message: { id: string; title: string; sentAt: string };
 };
 
-async function seedRider() {
+async function seedRider(phoneNumber = '306900000001') {
   const { body } = await ask('/__sim/riders', {
     method: 'POST',
-    body: JSON.stringify({ phoneNumber: '306900000001', didCompleteOnboarding: true }),
+    body: JSON.stringify({ phoneNumber, didCompleteOnboarding: true }),
   });
   return body as { rider: { id: string }; accessToken: string };
 }
@@ -119,12 +119,37 @@ describe('the rider’s messages', () => {
 
   it.each([
     ['no bearer', '/api/v1/me/user-messages', {}, false, 401],
-    ['another rider’s id', '/api/v1/me/user-messages?userId=someone-else', {}, true, 403],
     ['an unknown message', '/api/v1/me/messages/nope', {}, true, 404],
     ['ids that are not a list', '/api/v1/me/user-messages/read', post({ ids: 'a' }), true, 400],
   ])('refuses %s', async (_, path, init, signedIn, status) => {
     const { accessToken } = await seedRider();
     expect((await ask(path, init, signedIn ? accessToken : undefined)).status).toBe(status);
+  });
+
+  it('answers with the bearer’s own messages whatever rider the query names', async () => {
+    const own = await seedRider();
+    const other = await seedRider('306900000002');
+    await ask(
+      `/__sim/riders/${other.rider.id}/messages`,
+      post({ messages: [{ title: 'Private' }] }),
+    );
+    const otherEntries = (await ask(`/__sim/riders/${other.rider.id}/messages`)).body as Entry[];
+
+    const list = await ask(
+      `/api/v1/me/user-messages?userId=${other.rider.id}`,
+      {},
+      own.accessToken,
+    );
+    expect(list.status).toBe(200);
+    expect((list.body as Entry[]).map((entry) => entry.message.title)).not.toContain('Private');
+    expect((list.body as Entry[]).length).toBe(3);
+
+    const opened = await ask(
+      `/api/v1/me/messages/${otherEntries[0].message.id}?userId=${other.rider.id}`,
+      {},
+      own.accessToken,
+    );
+    expect(opened.status).toBe(404);
   });
 
   it('the control refuses an unknown rider and a list that is not one', async () => {

@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import Toast from 'react-native-toast-message';
 
 import {
   dismissMessage,
@@ -18,6 +19,7 @@ import {
   type UserMessage,
 } from '@/api/messages';
 import { fetchRides } from '@/api/rides';
+import LocalizationService from '@/I18n';
 import { errorMessage } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import { APP_ROUTES, MAIN_ROUTES } from '@/navigation/routes';
@@ -29,6 +31,9 @@ import {
 } from '@/services/NotificationsService';
 import { UserContext } from '@/context/user/UserContextProvider';
 import { firstUnhandled, sortBySentAt } from './sortBySentAt';
+
+// The custom toast type the ride page's toast host draws.
+export const MESSAGE_TOAST_TYPE = 'tomatoToast';
 
 export type { Message, UserMessage } from '@/api/messages';
 
@@ -116,14 +121,65 @@ export function MessagesProvider({ children }: { children: ReactNode }) {
     [loadUserMessages],
   );
 
-  // Finds the entry to announce; the toast itself is drawn by the ride page's toast host.
+  // The entry whose toast is on screen; every toast that goes away dismisses its entry once.
+  const shownToast = useRef<{ entryId: string; messageId: string; gone: boolean } | null>(null);
+
+  const toastGone = useCallback(
+    (shown: { entryId: string; gone: boolean }) => {
+      if (shown.gone) return;
+      shown.gone = true;
+      if (shownToast.current === shown) shownToast.current = null;
+      dismissMessages([shown.entryId]).catch((error: unknown) =>
+        logger.debug('cannot dismiss the message', errorMessage(error)),
+      );
+    },
+    [dismissMessages],
+  );
+
+  const showToast = useCallback(
+    (entry: UserMessage) => {
+      const previous = shownToast.current;
+      // The same message is already on screen: one toast at a time, shown once.
+      if (previous && !previous.gone && previous.messageId === entry.message.id) return;
+      const shown = { entryId: entry.id, messageId: entry.message.id, gone: false };
+      shownToast.current = shown;
+      // A new toast takes the old one's place without the facility hiding it: it went away too.
+      if (previous) toastGone(previous);
+      Toast.show({
+        type: MESSAGE_TOAST_TYPE,
+        text1: entry.message.title,
+        text2: entry.message.subTitle,
+        autoHide: false,
+        props: {
+          userMessageId: entry.id,
+          messageId: entry.message.id,
+          buttonText: LocalizationService.t('messages.toast.dismiss'),
+          onButtonClick: () => Toast.hide(),
+        },
+        onPress: () => {
+          Toast.hide();
+          NavigationService.navigate(MAIN_ROUTES.MESSAGE_VIEW, { messageId: entry.message.id });
+        },
+        onHide: () => toastGone(shown),
+      });
+      setToastMessageId(entry.message.id);
+    },
+    [toastGone],
+  );
+
+  // A failure goes back to the caller and shows nothing; the list stays as it was.
   const checkMessagesForToast = useCallback(async () => {
     const entries = await getUserMessages();
     setUserMessages(entries);
-    return firstUnhandled(entries);
-  }, [getUserMessages]);
+    const entry = firstUnhandled(entries);
+    if (entry) showToast(entry);
+    return entry;
+  }, [getUserMessages, showToast]);
 
-  const closeToast = useCallback(() => setToastMessageId(undefined), []);
+  const closeToast = useCallback(() => {
+    if (shownToast.current) Toast.hide();
+    setToastMessageId(undefined);
+  }, []);
 
   const checkRef = useRef(checkMessagesForToast);
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import * as messagesApi from '@/api/messages';
 import { fetchRides } from '@/api/rides';
@@ -138,6 +139,132 @@ describe('MessagesProvider', () => {
     expect(api.dismissMessage).toHaveBeenCalledWith(['a']);
     expect(reply).toEqual({ ok: true });
     expect(current().userMessages).toEqual([]);
+  });
+
+  describe('the message toast', () => {
+    const toast = jest.mocked(Toast);
+    type Shown = {
+      type: string;
+      text1?: string;
+      text2?: string;
+      autoHide?: boolean;
+      onPress: () => void;
+      props: Record<string, unknown> & { onButtonClick: () => void };
+    };
+    const lastShown = () => toast.show.mock.calls.at(-1)?.[0] as unknown as Shown;
+
+    const unread = entry('B', '2024-05-02T10:00:00Z', {
+      message: {
+        id: 'm-B',
+        title: 'Airport rides',
+        subTitle: 'Fixed price',
+        sentAt: '2024-05-02T10:00:00Z',
+      },
+    });
+
+    async function checked() {
+      api.getUserMessages.mockResolvedValue([unread]);
+      api.dismissMessage.mockResolvedValue([]);
+      await renderHolder('rider-1');
+      await act(async () => {
+        await current().checkMessagesForToast();
+      });
+    }
+
+    it('shows the newest unhandled entry as a "tomatoToast" that stays until it is handled', async () => {
+      await checked();
+      expect(lastShown()).toMatchObject({
+        type: 'tomatoToast',
+        text1: 'Airport rides',
+        text2: 'Fixed price',
+        autoHide: false,
+        props: { userMessageId: 'B', messageId: 'm-B', buttonText: 'Dismiss' },
+      });
+      expect(current().toastMessageId).toBe('m-B');
+    });
+
+    it('"Dismiss" hides it, dismisses the entry and reloads the list', async () => {
+      await checked();
+      api.getUserMessages.mockResolvedValue([{ ...unread, dismissedAt: '2024-05-02T11:00:00Z' }]);
+      await act(async () => lastShown().props.onButtonClick());
+
+      expect(toast.hide).toHaveBeenCalledTimes(1);
+      expect(api.dismissMessage).toHaveBeenCalledWith(['B']);
+      await waitFor(() => expect(current().userMessages[0].dismissedAt).toBeTruthy());
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('a press opens the message and dismisses the entry as well', async () => {
+      await checked();
+      await act(async () => lastShown().onPress());
+      expect(navigate).toHaveBeenCalledWith('messageView', { messageId: 'm-B' });
+      expect(api.dismissMessage).toHaveBeenCalledTimes(1);
+      expect(api.dismissMessage).toHaveBeenCalledWith(['B']);
+    });
+
+    it('shows one toast at a time: the same message is not shown again, a newer one replaces it', async () => {
+      await checked();
+      await act(async () => {
+        await current().checkMessagesForToast();
+      });
+      expect(toast.show).toHaveBeenCalledTimes(1);
+
+      const newer = entry('N', '2024-05-03T10:00:00Z');
+      api.getUserMessages.mockResolvedValue([newer, unread]);
+      await act(async () => {
+        await current().checkMessagesForToast();
+      });
+      expect(toast.show).toHaveBeenCalledTimes(2);
+      // The replaced toast went away, so its entry is dismissed.
+      expect(api.dismissMessage).toHaveBeenCalledWith(['B']);
+      expect(current().toastMessageId).toBe('m-N');
+    });
+
+    it('closeToast hides it and clears the id', async () => {
+      await checked();
+      await act(async () => current().closeToast());
+      expect(toast.hide).toHaveBeenCalled();
+      expect(current().toastMessageId).toBeUndefined();
+      await waitFor(() => expect(api.getUserMessages).toHaveBeenCalledTimes(3));
+      expect(api.dismissMessage).toHaveBeenCalledWith(['B']);
+    });
+
+    it('shows nothing when every entry is read or dismissed, and still stores the list', async () => {
+      api.getUserMessages.mockResolvedValue([]);
+      await renderHolder('rider-1');
+      api.getUserMessages.mockResolvedValue([
+        entry('r', '2024-05-02T10:00:00Z', { readAt: '2024-05-02T11:00:00Z' }),
+        entry('d', '2024-05-01T10:00:00Z', { dismissedAt: '2024-05-01T11:00:00Z' }),
+      ]);
+      await act(async () => {
+        await current().checkMessagesForToast();
+      });
+      expect(toast.show).not.toHaveBeenCalled();
+      expect(current().userMessages).toHaveLength(2);
+    });
+  });
+
+  it('after a failed load the list (and the badge) stay, and the next foreground check loads again', async () => {
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+    api.getUserMessages.mockResolvedValueOnce([entry('a', '2024-05-01T10:00:00Z')]);
+    const { signIn } = await renderHolder('rider-1');
+    await waitFor(() => expect(current().userMessages).toHaveLength(1));
+
+    // The rider's record is read again (same rider): that load fails.
+    api.getUserMessages.mockRejectedValueOnce(new Error('offline'));
+    signIn('rider-2');
+    await waitFor(() => expect(current().isLoading).toBe(false));
+    expect(current().userMessages.map(({ id }) => id)).toEqual(['a']);
+
+    api.getUserMessages.mockResolvedValue([
+      entry('a', '2024-05-01T10:00:00Z', { readAt: '2024-05-01T11:00:00Z' }),
+      entry('b', '2024-05-03T10:00:00Z', { readAt: '2024-05-03T11:00:00Z' }),
+    ]);
+    await act(async () => {
+      await current().checkMessagesForToast();
+    });
+    expect(current().userMessages.map(({ id }) => id)).toEqual(['b', 'a']);
+    debug.mockRestore();
   });
 
   describe('push notifications', () => {
