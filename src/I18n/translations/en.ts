@@ -741,6 +741,8 @@ export const en = {
       outstandBalanceTitle: 'Outstanding Balance',
       outstandBalanceButton: 'Settle payment',
       precedingStops: 'Your driver is completing a stop nearby',
+      outstandBalanceRideNotFound:
+        'We could not find the ride of this payment. Please try again later or contact us.',
     },
   },
   min: '{{ min }} min',

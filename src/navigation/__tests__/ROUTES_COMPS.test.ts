@@ -31,6 +31,10 @@ describe('the route registry', () => {
     expect(ROUTE_TITLE_KEYS[name]).toBe(entry.title);
   });
 
+  it('gives "Home" the ride page, never the placeholder of a page not built yet', () => {
+    expect((ROUTES_COMPS[MAIN_ROUTES.HOME] as RouteEntry).screen).toBeDefined();
+  });
+
   it('gives no two pages of one stack the same address', () => {
     const paths = (names: readonly string[]) => names.map((name) => rootScreens[name] ?? name);
     const outer = paths([...OUTER_ROUTES_BEFORE_MAIN, ...OUTER_ROUTES_AFTER_MAIN]);

@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { BottomSheetProvider } from '@/context/bottomSheet/BottomSheetProvider';
 import { useSettings } from '@/context/settings/SettingsProvider';
 import { NotAvailablePage } from '@/pages/NotAvailable/NotAvailablePage';
 import { RidePage } from '@/pages/RidePage/RidePage';
@@ -109,9 +110,11 @@ async function renderRouter({ signedIn }: { signedIn: boolean }) {
       navigationInChildEnabled
       onReady={() => NavigationService.setTopLevelNavigator(ref)}
     >
-      <RouteScreensContext.Provider value={STAND_INS}>
-        <MainRouter />
-      </RouteScreensContext.Provider>
+      <BottomSheetProvider>
+        <RouteScreensContext.Provider value={STAND_INS}>
+          <MainRouter />
+        </RouteScreensContext.Provider>
+      </BottomSheetProvider>
     </NavigationContainer>,
   );
   await waitFor(() => expect(currentName()).toBe(signedIn ? 'innerHome' : MAIN_ROUTES.START));
