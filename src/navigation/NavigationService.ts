@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { markStart } from '@/lib/perfMarks';
 import { MixpanelService } from '@/services/MixpanelService';
 import type { RouteName } from './routes';
 
@@ -54,6 +55,8 @@ function replace(name: RouteName, params: RouteParams = {}): boolean {
   if (!navigator) return false;
   if (navigator.getCurrentRoute()?.name === name) return false;
 
+  // The benchmark times the signed-in app from here ("route:MainApp:start").
+  markStart(`route:${name}`);
   void MixpanelService.pageView(name);
   navigator.resetRoot({ index: 0, routes: [{ name, params }] });
   return true;

@@ -3,6 +3,7 @@ import { coldStart } from './coldStart';
 import { estimationsRoundTrip } from './estimationsRoundTrip';
 import { firstLoad } from './firstLoad';
 import { jsGzipped } from './jsGzipped';
+import { ridePageReady } from './ridePageReady';
 import { ridePoll } from './ridePoll';
 import { slowLine } from './slowLine';
 
@@ -14,4 +15,5 @@ export const MEASURES: readonly Measure[] = [
   slowLine,
   ridePoll,
   estimationsRoundTrip,
+  ridePageReady,
 ];
