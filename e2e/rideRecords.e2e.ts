@@ -68,7 +68,10 @@ test.describe('messages', () => {
     await recordOpenedLinks(page);
     await openFromDrawer(page, seeded, 'messages');
     await expect(page).toHaveURL(/\/app\/messages$/);
-    await expect(page.getByText('Airport rides at a fixed price')).toBeVisible();
+    // The ride page's toast announces the newest one too, under the inbox.
+    await expect(
+      page.getByTestId('messagesList').getByText('Airport rides at a fixed price'),
+    ).toBeVisible();
     await expect(page.getByText('Now')).toBeVisible();
     await expect(page.getByText(/^[A-Z][a-z]+day, \d{1,2}:\d\d [AP]M$/)).toBeVisible();
     await expect(page.getByText(/^[A-Z][a-z]+ \d\d, \d{4}$/)).toBeVisible();
@@ -226,6 +229,16 @@ test.describe('trip details', () => {
       data: { riderId: seeded.rider.id, state: 'completed' },
     });
     const ride = (await reply.json()) as { id: string };
+    // Rated, so that the look-out for an unrated ride does not open the post-ride page meanwhile.
+    const rated = await request.patch(`/api/v1/rides/${ride.id}`, {
+      headers: {
+        authorization: `Bearer ${seeded.accessToken}`,
+        'x-vorn-ds-id': 'vornalis-demo',
+        'x-vorn-op-id': 'vornalis-demo',
+      },
+      data: { rating: 5 },
+    });
+    expect(rated.ok()).toBe(true);
     await sim.seedCards(seeded.rider.id, [
       {
         brand: 'visa',
@@ -290,7 +303,7 @@ test.describe('dark mode', () => {
     await expect(page.getByText('Summer nights')).toBeVisible();
     await settle(page);
     await page.screenshot({ path: 'test-results/messages-inbox-dark.png' });
-    await page.getByText('Airport rides at a fixed price').click();
+    await page.getByText('Airport rides at a fixed price').filter({ visible: true }).click();
     await expect(page.getByTestId('messageContent')).toBeVisible();
     await settle(page);
     await page.screenshot({ path: 'test-results/message-view-dark.png' });

@@ -43,9 +43,9 @@ npx prettier --check . >/dev/null
 echo "== jest"
 npx jest --ci --json --outputFile=reports/jest.json
 echo "== web build"
-# An app id starts the push layer in the browser too, so its test hook can deliver notifications
-# (the browser's push client registers nothing).
-export ONESIGNAL_APP_ID="${ONESIGNAL_APP_ID:-e2e-browser-push}"
+# An app id starts the push layer in the browser too (its client registers nothing), and the test
+# hook lets the flows deliver notifications to it.
+export ONESIGNAL_APP_ID="${ONESIGNAL_APP_ID:-e2e-browser-push}" PUSH_TEST_HOOK=true
 CI=1 node_modules/.bin/expo export --platform web --output-dir dist >reports/web-build.log 2>&1 || {
   tail -40 reports/web-build.log
   exit 1

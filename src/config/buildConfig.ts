@@ -29,6 +29,9 @@ export type BuildConfig = {
   // Not one of the operation's keys either: the browser map's raster tile address template
   // ("https://tiles.example/{z}/{x}/{y}.png"); empty draws no tiles.
   WEB_MAP_TILES: string;
+  // Not one of the operation's keys: exactly "true" lets the browser flows hand the app push
+  // notifications through a page hook (test builds only).
+  PUSH_TEST_HOOK: boolean;
 };
 
 // What a build with nothing set uses: the demo operation of the local simulator.
@@ -90,5 +93,6 @@ export function readBuildConfig(raw: RawBuildConfig, defaultServerUrl: string): 
     TRACKER_URL: withoutTrailingSlash(text(raw, 'TRACKER_URL') || `${serverHost}/track`),
     REQUEST_TIMEOUT_MS: numberOr(raw, 'REQUEST_TIMEOUT_MS', DEMO_DEFAULTS.REQUEST_TIMEOUT_MS),
     WEB_MAP_TILES: text(raw, 'WEB_MAP_TILES'),
+    PUSH_TEST_HOOK: raw.PUSH_TEST_HOOK === 'true',
   };
 }

@@ -24,6 +24,8 @@ describe('readBuildConfig', () => {
     ['DEV_SETTINGS', '1', false],
     ['HIDE_KAVRENTI', 'true', true],
     ['HIDE_KAVRENTI', 'yes', false],
+    ['PUSH_TEST_HOOK', 'true', true],
+    ['PUSH_TEST_HOOK', '1', false],
     ['FORCE_DARK_MODE', 'false', true],
     ['FORCE_DARK_MODE', '', false],
     ['DARK_MODE_ENABLED', '1', true],

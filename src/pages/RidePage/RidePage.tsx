@@ -332,11 +332,6 @@ function RidePageContent() {
   );
 
   useEffect(() => {
-    if (isExpanded) sheetRef.current?.expand();
-    else sheetRef.current?.collapse();
-  }, [isExpanded]);
-
-  useEffect(() => {
     // Each arrival on the pickup confirmation starts with the plain label.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (currentBsPage === BS_PAGES.CONFIRM_PICKUP) setPickupChanged(false);

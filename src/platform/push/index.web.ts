@@ -1,3 +1,4 @@
+import { Config } from '@/config';
 import type { PushClient, PushDelivery, PushDeviceState, PushNotification } from './types';
 
 export type {
@@ -62,4 +63,4 @@ export function installDeliveryHook(isDevelopmentBuild: boolean) {
   }
 }
 
-installDeliveryHook(__DEV__);
+installDeliveryHook(__DEV__ || Config.PUSH_TEST_HOOK);
