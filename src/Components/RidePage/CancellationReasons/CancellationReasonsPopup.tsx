@@ -111,7 +111,7 @@ export function CancellationReasonsPopup({
       <Backdrop>
         <View style={styles.card} testID="cancellationReasonsPopup">
           <View style={styles.close}>
-            <CloseButton onPress={onCancel} />
+            <CloseButton onPress={onCancel} accessibilityLabel="cancellationReasonsClose" />
           </View>
           <Title>{t('popups.cancellationReasons.title')}</Title>
           <SubTitle style={styles.subtitle}>{t('popups.cancellationReasons.subTitle')}</SubTitle>
