@@ -41,6 +41,8 @@ export function FutureRidesView() {
   const sheet = useRef<BottomSheetHandleRef>(null);
   // The ride already cancelled whose list reload failed: confirming again only reloads.
   const cancelled = useRef<string | undefined>(undefined);
+  // A second press while the first is on its way sends nothing.
+  const confirming = useRef(false);
 
   useEffect(() => {
     let current = true;
@@ -79,7 +81,16 @@ export function FutureRidesView() {
 
   const confirmCancel = async () => {
     const rideId = cancelRideId;
-    if (!rideId) return;
+    if (!rideId || confirming.current) return;
+    confirming.current = true;
+    try {
+      await cancelAndReload(rideId);
+    } finally {
+      confirming.current = false;
+    }
+  };
+
+  const cancelAndReload = async (rideId: string) => {
     void MixpanelService.trackWithProperties('Trying to cancel ride');
     if (cancelled.current !== rideId) {
       try {

@@ -244,6 +244,20 @@ describe('cancelling a scheduled ride', () => {
     expect(mockChangeBsPage).toHaveBeenLastCalledWith(BS_PAGES.ADDRESS_SELECTOR);
   });
 
+  it('a second press while the cancel is on its way sends nothing', async () => {
+    mockRides = [scheduled];
+    mockPage = BS_PAGES.CANCEL_RIDE;
+    let answer: (value: object) => void = () => undefined;
+    mockCancelRide.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderPage();
+    await press(screen.getByTestId('cancelRide'));
+    await press(screen.getByTestId('bottomSheetConfirm'));
+    await press(screen.getByTestId('bottomSheetConfirm'));
+    await act(async () => answer({}));
+    expect(mockCancelRide).toHaveBeenCalledTimes(1);
+    expect(mockLoadFutureRides).toHaveBeenCalledTimes(1);
+  });
+
   it('the last ride cancelled with no reasons to offer ends on "Home"', async () => {
     mockRides = [scheduled];
     mockPage = BS_PAGES.CANCEL_RIDE;
