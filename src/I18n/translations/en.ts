@@ -488,6 +488,9 @@ export const en = {
     pageTitle: 'Upcoming rides',
     noRidesTitle: 'No upcoming rides',
     noRidesText: 'Create a scheduled ride and see it here!',
+    refreshFailedTitle: 'Ride cancelled',
+    refreshFailedText:
+      'Your ride was cancelled, but the list of upcoming rides could not be refreshed. Please try again.',
   },
   messages: {
     pageTitle: 'Messages',
