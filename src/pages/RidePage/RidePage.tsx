@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '@/Components/BottomSheet/BottomSheet';
+import { ActiveRide } from '@/Components/RidePage/ActiveRide/ActiveRide';
 import { AddressSelectorBottomSheet } from '@/Components/RidePage/AddressSelector/AddressSelectorBottomSheet';
 import { RideOptions } from '@/Components/RidePage/RideOptions/RideOptions';
 import { StopPointsViewer } from '@/Components/RidePage/StopPoints/StopPointsViewer';
@@ -26,6 +27,7 @@ function SheetPage() {
     return <AddressSelectorBottomSheet addressSelectorFocusIndex={selectedInputIndex} />;
   }
   if (currentBsPage === BS_PAGES.SERVICE_ESTIMATIONS) return <RideOptions />;
+  if (currentBsPage === BS_PAGES.ACTIVE_RIDE) return <ActiveRide />;
   return null;
 }
 
