@@ -103,7 +103,7 @@ export function RidePaymentDetails({
 const styles = StyleSheet.create({
   section: { width: '100%', paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  method: { width: '66%' },
+  method: { width: '66%', borderRadius: 8, overflow: 'hidden' },
   side: { width: '34%', alignItems: 'flex-end', justifyContent: 'center' },
   total: { fontSize: FONT_SIZES_VALUES.H3, fontWeight: '600', fontFamily: 'Inter-SemiBold' },
   link: {
