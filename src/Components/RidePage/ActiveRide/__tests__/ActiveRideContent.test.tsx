@@ -149,6 +149,31 @@ describe('the active-ride panel', () => {
     expect(screen.queryByTestId('cancelRideButton')).toBeNull();
   });
 
+  it("at an intermediate stop follows the stop and edits the first pickup's note", async () => {
+    const { updateRide } = setup({
+      ride: dispatched({
+        vehicle: { id: 'v1', image: 'http://127.0.0.1/media/vehicles/car.svg' },
+        stopPoints: [
+          stopPoint({ state: 'completed', notes: 'Gate B' }),
+          stopPoint({ id: 'sp-stop', orderInParent: 1, state: 'arrived' }),
+          stopPoint({ id: 'sp-dropoff', type: 'dropoff', orderInParent: 2 }),
+        ],
+      }),
+    });
+    expect(screen.getByTestId('vehicleImage')).toBeTruthy();
+    expect(textOf(screen.getByTestId('licensePlate'))).toBe('');
+    expect(textOf(screen.getByTestId('activeRideStatusText'))).toBe('Your driver has arrived');
+    expect(rows()).toEqual(['contact+notes', 'cancel+share']);
+    expect(textOf(screen.getByTestId('RideNotes'))).toBe('Edit note');
+    await press(screen.getByTestId('RideNotes'));
+    await press(screen.getByTestId('SubmitRideNotes'));
+    await waitFor(() =>
+      expect(updateRide).toHaveBeenCalledWith('ride-1', {
+        stopPoints: [{ id: 'sp-pickup', notes: 'Gate B' }],
+      }),
+    );
+  });
+
   it('shows no ETA once the driver has arrived, and an empty status when all is done', () => {
     const { showRide } = setup({
       ride: dispatched({ stopPoints: [stopPoint({ state: 'arrived' })] }),
