@@ -72,6 +72,23 @@ test.describe('the active ride panel', () => {
     await page.screenshot({ path: 'test-results/active-ride-expanded.png' });
   });
 
+  test('a price calculation that fails to load reads as unavailable, not as a free ride', async ({
+    page,
+    request,
+    sim,
+    problems,
+  }) => {
+    const { seeded } = await dispatchedRide(request, sim);
+    await sim.fault({ path: '/api/v1/price-calculation/*', method: 'GET', status: 503 });
+    await openPanel(page, seeded);
+    await expandSheet(page);
+    await expect(page.getByTestId('rideTotalPrice')).toHaveText('Price unavailable');
+    await expect(page.getByText('No charge')).toHaveCount(0);
+    // The browser itself logs the refused request; that entry is expected here.
+    const refused = problems.filter((entry) => !entry.includes('status of 503'));
+    problems.splice(0, problems.length, ...refused);
+  });
+
   test('a note saved on the pickup turns the label to "Edit note"', async ({
     page,
     request,

@@ -146,7 +146,9 @@ export function ActiveRideContent() {
             </Text>
             {pending ? (
               <View style={styles.eta}>
-                <Pulse />
+                <View style={styles.pulse}>
+                  <Pulse />
+                </View>
                 <Text style={styles.etaText} testID="activeRideEta">
                   {etaText(current.plannedArrivalTime, t)}
                 </Text>
@@ -225,6 +227,7 @@ const styles = StyleSheet.create({
   tint: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.1 },
   statusText: { fontSize: FONT_SIZES_VALUES.LARGE, fontWeight: '600', fontFamily: 'Inter-Medium' },
   eta: { flexDirection: 'row', alignItems: 'center' },
+  pulse: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   etaText: {
     marginLeft: 4,
     color: COLORS.VERIFIED_GREEN,
