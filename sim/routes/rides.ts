@@ -525,6 +525,11 @@ export function registerRides(router: Router) {
     (req) => {
       const found = ownRide(req, req.params.rideId);
       if (!found) return rideNotFound();
+      // The one tracker option, when sent, is a flag.
+      const { enableCancelRide } = bodyFields(req.body);
+      if (enableCancelRide !== undefined && typeof enableCancelRide !== 'boolean') {
+        return errorReply(422, 'RIDE_VALIDATION:INVALID_TRACKER_OPTIONS');
+      }
       const { area, sim } = found;
       if (!sim.trackerId) {
         sim.trackerId = randomUUID().replace(/-/g, '');

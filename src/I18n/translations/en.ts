@@ -713,6 +713,7 @@ export const en = {
         enabled: 'Select',
         disabled: 'Temporarily unavailable, try again soon.',
       },
+      linkCopied: 'Link copied',
     },
   },
   stopPointsTypes: {
@@ -753,6 +754,7 @@ export const en = {
     paymentMethod: 'Payment method',
     viewDetails: 'View details',
     serviceType: 'Service Type',
+    priceUnavailable: 'Price unavailable',
   },
   updateVersion: {
     title: '{{ appName }} needs an update!',

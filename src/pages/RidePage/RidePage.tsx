@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { BottomSheet } from '@/Components/BottomSheet/BottomSheet';
+import { ActiveRide } from '@/Components/RidePage/ActiveRide/ActiveRide';
 import { CancellationReasonsPopup } from '@/Components/RidePage/CancellationReasons/CancellationReasonsPopup';
 import { CancelRide } from '@/Components/RidePage/SheetPages/CancelRide';
 import { ConfirmingRide } from '@/Components/RidePage/SheetPages/ConfirmingRide';
@@ -109,6 +110,8 @@ function SheetPage() {
           onButtonPress={(location) => updateRequestSp(location, selectedInputIndex)}
         />
       );
+    case BS_PAGES.ACTIVE_RIDE:
+      return <ActiveRide />;
     default:
       return null;
   }
