@@ -46,7 +46,7 @@ export function getScheduledWindowTexts(
   now: number = Date.now(),
 ): PickupWindowTexts | null {
   if (!scheduledTo) return null;
-  const start = moment.parseZone(scheduledTo);
+  const start = moment.parseZone(scheduledTo, moment.ISO_8601);
   if (!start.isValid()) return null;
   return textsOf(start, windowMinutes, moment(now).utcOffset(start.utcOffset()));
 }
