@@ -5,6 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '@/Components/BottomSheet/BottomSheet';
 import { AddressSelectorBottomSheet } from '@/Components/RidePage/AddressSelector/AddressSelectorBottomSheet';
+import { ForcedUpdateCheck } from '@/Components/RidePage/ForcedUpdate/ForcedUpdateCheck';
+import { ConfirmFutureRide } from '@/Components/RidePage/PickupTimePages/ConfirmFutureRide';
+import { ConfirmPickupTime } from '@/Components/RidePage/PickupTimePages/ConfirmPickupTime';
+import { RideCanceledPopup } from '@/Components/RidePage/RideCanceledPopup/RideCanceledPopup';
 import { RideOptions } from '@/Components/RidePage/RideOptions/RideOptions';
 import { StopPointsViewer } from '@/Components/RidePage/StopPoints/StopPointsViewer';
 import { Header } from '@/Components/RidePage/header/Header';
@@ -15,18 +19,85 @@ import { AvailabilityContextProvider } from '@/context/nearbyVehicles/Availabili
 import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
 import { useRideState } from '@/context/rideState/RideStateContextContextProvider';
 import { UserContext } from '@/context/user/UserContextProvider';
+import { RIDE_POPUPS, type RequestStopPoint } from '@/lib/bookingConstants';
 import { Geo } from '@/services/Geo';
 import { MenuIcon } from './MenuIcon';
 
 /** The sheet's body for the page it shows; the other pages join with their screens. */
 function SheetPage() {
   const { currentBsPage } = useRideState();
-  const { selectedInputIndex } = useRidePage();
+  const { selectedInputIndex, setUnconfirmedPickupTime } = useRidePage();
+  const backToMap = useBackToMap();
   if (currentBsPage === BS_PAGES.ADDRESS_SELECTOR) {
     return <AddressSelectorBottomSheet addressSelectorFocusIndex={selectedInputIndex} />;
   }
   if (currentBsPage === BS_PAGES.SERVICE_ESTIMATIONS) return <RideOptions />;
+  if (currentBsPage === BS_PAGES.CONFIRM_PICKUP_TIME) return <ConfirmPickupTime />;
+  if (currentBsPage === BS_PAGES.CONFIRM_FUTURE_RIDE) {
+    return (
+      <ConfirmFutureRide
+        onButtonPress={() => {
+          setUnconfirmedPickupTime(null);
+          backToMap();
+        }}
+      />
+    );
+  }
   return null;
+}
+
+/** Back to a fresh address selection, or to the service list while estimations are held. */
+function useBackToMap() {
+  const { currentBsPage, changeBsPage } = useRideState();
+  const { serviceEstimations, cleanRideState, setServiceEstimations } = useRidePage();
+  return () => {
+    const freshStart =
+      currentBsPage === BS_PAGES.SERVICE_ESTIMATIONS ||
+      currentBsPage === BS_PAGES.CONFIRM_FUTURE_RIDE ||
+      currentBsPage === BS_PAGES.ACTIVE_RIDE;
+    if (!freshStart && (serviceEstimations || currentBsPage === BS_PAGES.CONFIRM_PICKUP_TIME)) {
+      changeBsPage(BS_PAGES.SERVICE_ESTIMATIONS);
+      return;
+    }
+    setServiceEstimations(null);
+    cleanRideState();
+    changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
+  };
+}
+
+/** The popup of a ride canceled by someone other than the rider, or failed. */
+function RideCanceledByDispatcher() {
+  const { changeBsPage } = useRideState();
+  const { ride, ridePopup, setRidePopup, setRequestStopPoints, cleanRideState } = useRidePage();
+  const backToMap = useBackToMap();
+  const orderSameRide = () => {
+    changeBsPage(BS_PAGES.SERVICE_ESTIMATIONS);
+    setRidePopup(null);
+    setRequestStopPoints(
+      (ride.stopPoints ?? []).map((sp): RequestStopPoint => ({
+        id: sp.id,
+        lat: sp.lat,
+        lng: sp.lng,
+        streetAddress: sp.description ?? null,
+        description: sp.description ?? null,
+        type: sp.type,
+        placeId: null,
+      })),
+    );
+    cleanRideState(false);
+  };
+  const goBackToMap = () => {
+    backToMap();
+    setRidePopup(null);
+    cleanRideState();
+  };
+  return (
+    <RideCanceledPopup
+      isVisible={ridePopup === RIDE_POPUPS.RIDE_CANCELED_BY_DISPATCHER}
+      onSubmit={orderSameRide}
+      onCancel={goBackToMap}
+    />
+  );
 }
 
 /** The home screen: the ride map, the menu button and the sheet with its current page. */
@@ -78,6 +149,8 @@ function RidePageContent() {
       <BottomSheet>
         <SheetPage />
       </BottomSheet>
+      <RideCanceledByDispatcher />
+      <ForcedUpdateCheck />
     </PageContainer>
   );
 }
