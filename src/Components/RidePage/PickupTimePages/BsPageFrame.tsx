@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { ERROR_COLOR, FONT_SIZES_VALUES } from '@/context/Theme/themes';
@@ -27,7 +26,10 @@ export type BsPageProps = {
 
 const doNothing = () => undefined;
 
-/** The frame of a sheet page: the title block, the page's content, then its buttons. */
+/**
+ * The frame of a sheet page: the title block, the page's content, then its buttons. The sheet
+ * shell keeps it clear of the bottom edge.
+ */
 export function BsPageFrame({
   TitleText,
   SubTitleText,
@@ -47,7 +49,7 @@ export function BsPageFrame({
   const theme = useTheme();
   const buttonWidth = fullWidthButtons ? '100%' : '48%';
   return (
-    <SafeAreaView edges={['bottom']} style={styles.page}>
+    <View style={styles.page}>
       <View style={styles.content}>
         {TitleText ? (
           <View style={styles.titleBlock}>
@@ -116,12 +118,12 @@ export function BsPageFrame({
           </Button>
         ) : null}
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, marginHorizontal: 20 },
+  page: { flex: 1, width: '100%', paddingHorizontal: 20 },
   content: { flex: 1 },
   titleBlock: { flexDirection: 'row', marginBottom: 16 },
   fullColumn: { width: '100%' },
