@@ -8,6 +8,8 @@ const SYNTAGMA = { latitude: 37.9755, longitude: 23.7348 };
 const HEADERS = { 'x-vorn-ds-id': 'vornalis-demo', 'x-vorn-op-id': 'vornalis-demo' };
 const WINDOW = /^Pickup at \d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M$/;
 const settle = (page: Page) => page.waitForTimeout(500);
+// Screenshots of the dark build get their own names.
+const look = process.env.E2E_DIST_DIR ? '-dark' : '';
 
 const isEstimations = (url: string) => url.includes('/api/v1/services/service-estimations');
 
@@ -89,6 +91,47 @@ test.describe('a scheduled pickup time', () => {
     expect(hoursAhead).toBeLessThan(26);
     await expect(page.getByTestId('serviceCard_service-standard')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('timePickerBottomSheet')).not.toHaveText('Now');
+  });
+
+  // Needs the confirm-pickup sheet page, which lands with the other sheet pages; on by itself
+  // once both are in one tree.
+  test.fixme('ends on the future-ride confirmation once the pickup is confirmed', async ({
+    page,
+    request,
+  }) => {
+    await openEstimations(page, request);
+    await chooseTomorrow(page);
+    const window = await page.getByTestId('pickupWindowRow').textContent();
+    const day = await page.getByTestId('pickupDayRow').textContent();
+    await page.getByTestId('bottomSheetConfirm').click();
+    await expect(page.getByTestId('serviceCard_service-standard')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('RidePayment').click();
+    await page.getByTestId('DialogChoosePaymentMethod_cash').click();
+    await page.getByTestId('selectCard').click();
+    await page.getByTestId('selectService').click();
+
+    // The pickup confirmed on the map: the server creates the scheduled ride.
+    const created = page.waitForRequest(
+      (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/client-rides',
+    );
+    await expect(page.getByTestId('bottomSheetConfirm')).toBeEnabled({ timeout: 10_000 });
+    await page.getByTestId('bottomSheetConfirm').click();
+    expect((await created).postDataJSON()).toMatchObject({ scheduledTo: expect.any(String) });
+
+    await expect(page.getByText('Your upcoming ride has been scheduled')).toBeVisible({
+      timeout: 10_000,
+    });
+    // The same wall-clock window and day as picked.
+    await expect(page.getByText(window ?? '')).toBeVisible();
+    await expect(page.getByText(day ?? '')).toBeVisible();
+    await expect(page.getByText(/^From .*Syntagma/)).toBeVisible();
+    await expect(page.getByText(/^To .*Acropolis Museum/)).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: `test-results/future-ride-confirmation${look}.png` });
+
+    await page.getByTestId('bottomSheetConfirm').click();
+    await expect(page.getByTestId('address_input_1')).toBeVisible();
+    await expect(page.getByTestId('address_input_1')).toHaveValue('');
   });
 });
 
