@@ -1,4 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 
 import { completeRider, expect, signIn, SimControl, test } from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
@@ -10,6 +12,12 @@ const WINDOW = /^Pickup at \d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M$/;
 const settle = (page: Page) => page.waitForTimeout(500);
 // Screenshots of the dark build get their own names.
 const look = process.env.E2E_DIST_DIR ? '-dark' : '';
+
+const CONFIRM_PICKUP_PAGE = path.resolve(
+  __dirname,
+  '..',
+  'src/Components/RidePage/SheetPages/ConfirmPickup.tsx',
+);
 
 const isEstimations = (url: string) => url.includes('/api/v1/services/service-estimations');
 
@@ -93,12 +101,13 @@ test.describe('a scheduled pickup time', () => {
     await expect(page.getByTestId('timePickerBottomSheet')).not.toHaveText('Now');
   });
 
-  // Needs the confirm-pickup sheet page, which lands with the other sheet pages; on by itself
-  // once both are in one tree.
-  test.fixme('ends on the future-ride confirmation once the pickup is confirmed', async ({
+  test('ends on the future-ride confirmation once the pickup is confirmed', async ({
     page,
     request,
   }) => {
+    // The ride is created from the confirm-pickup sheet page, which lands with the other sheet
+    // pages: until it is in the tree this flow cannot reach its end.
+    test.fixme(!existsSync(CONFIRM_PICKUP_PAGE), 'the confirm-pickup sheet page is not built yet');
     await openEstimations(page, request);
     await chooseTomorrow(page);
     const window = await page.getByTestId('pickupWindowRow').textContent();
