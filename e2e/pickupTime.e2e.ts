@@ -21,14 +21,15 @@ const CONFIRM_PICKUP_PAGE = path.resolve(
 
 const isEstimations = (url: string) => url.includes('/api/v1/services/service-estimations');
 
-async function pickAddress(page: Page, index: number, text: string, place: string) {
+async function pickAddress(page: Page, index: number, text: string, place: string, last = false) {
   const input = page.getByTestId(`address_input_${index}`);
   await input.click();
   await input.fill(text);
   const first = page.getByTestId('searchResults_0');
   await expect(first).toContainText(place);
   await first.click();
-  await expect(input).toHaveValue(new RegExp(place));
+  // The last pick may move the sheet on to the service list before its input is read again.
+  if (!last) await expect(input).toHaveValue(new RegExp(place));
 }
 
 // Signed in, both stops picked, the service list shown.
@@ -45,7 +46,7 @@ async function openEstimations(page: Page, request: APIRequestContext, origin = 
   await page.goto(`${origin}/`);
   await page.getByTestId('address_input_1').click();
   await pickAddress(page, 0, 'syntagma', 'Syntagma Square');
-  await pickAddress(page, 1, 'acropolis mus', 'Acropolis Museum');
+  await pickAddress(page, 1, 'acropolis mus', 'Acropolis Museum', true);
   await expect(page.getByTestId('serviceCard_service-standard')).toBeVisible({ timeout: 15_000 });
 }
 
