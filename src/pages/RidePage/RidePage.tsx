@@ -17,6 +17,10 @@ import { NoAvailableVehicles } from '@/Components/RidePage/SheetPages/NoAvailabl
 import { NoPayment } from '@/Components/RidePage/SheetPages/NoPayment';
 import { NotAvailableHere } from '@/Components/RidePage/SheetPages/NotAvailableHere';
 import { AddressSelectorBottomSheet } from '@/Components/RidePage/AddressSelector/AddressSelectorBottomSheet';
+import { ForcedUpdateCheck } from '@/Components/RidePage/ForcedUpdate/ForcedUpdateCheck';
+import { ConfirmFutureRide } from '@/Components/RidePage/PickupTimePages/ConfirmFutureRide';
+import { ConfirmPickupTime } from '@/Components/RidePage/PickupTimePages/ConfirmPickupTime';
+import { RideCanceledPopup } from '@/Components/RidePage/RideCanceledPopup/RideCanceledPopup';
 import { RideOptions } from '@/Components/RidePage/RideOptions/RideOptions';
 import { StopPointsViewer } from '@/Components/RidePage/StopPoints/StopPointsViewer';
 import { Header } from '@/Components/RidePage/header/Header';
@@ -25,11 +29,11 @@ import { PageContainer } from '@/Components/PageContainer/PageContainer';
 import { BS_PAGES } from '@/context/bottomSheet/BottomSheetProvider';
 import { Config } from '@/config';
 import { usePayments } from '@/context/payments/PaymentsProvider';
-import { RIDE_POPUPS } from '@/lib/bookingConstants';
 import { AvailabilityContextProvider } from '@/context/nearbyVehicles/AvailabilityContextProvider';
 import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
 import { useRideState } from '@/context/rideState/RideStateContextContextProvider';
 import { UserContext } from '@/context/user/UserContextProvider';
+import { RIDE_POPUPS, type RequestStopPoint } from '@/lib/bookingConstants';
 import { Geo } from '@/services/Geo';
 import { MenuIcon } from './MenuIcon';
 
@@ -45,7 +49,9 @@ function SheetPage() {
     requestRide,
     updateRequestSp,
     tryServiceEstimations,
+    setUnconfirmedPickupTime,
   } = useRidePage();
+  const backToMap = useBackToMap();
   const { clientHasValidPaymentMethods } = usePayments();
   const backToAddress = (index: number | null = null) => {
     setSelectedInputIndex(index);
@@ -112,6 +118,17 @@ function SheetPage() {
       );
     case BS_PAGES.ACTIVE_RIDE:
       return <ActiveRide />;
+    case BS_PAGES.CONFIRM_PICKUP_TIME:
+      return <ConfirmPickupTime />;
+    case BS_PAGES.CONFIRM_FUTURE_RIDE:
+      return (
+        <ConfirmFutureRide
+          onButtonPress={() => {
+            setUnconfirmedPickupTime(null);
+            backToMap();
+          }}
+        />
+      );
     default:
       return null;
   }
@@ -129,6 +146,60 @@ function RideCancellationReasons() {
       isVisible={ridePopup === RIDE_POPUPS.CANCELLATION_REASON}
       onCancel={done}
       onSubmit={done}
+    />
+  );
+}
+
+/** Back to a fresh address selection, or to the service list while estimations are held. */
+function useBackToMap() {
+  const { currentBsPage, changeBsPage } = useRideState();
+  const { serviceEstimations, cleanRideState, setServiceEstimations } = useRidePage();
+  return () => {
+    const freshStart =
+      currentBsPage === BS_PAGES.SERVICE_ESTIMATIONS ||
+      currentBsPage === BS_PAGES.CONFIRM_FUTURE_RIDE ||
+      currentBsPage === BS_PAGES.ACTIVE_RIDE;
+    if (!freshStart && (serviceEstimations || currentBsPage === BS_PAGES.CONFIRM_PICKUP_TIME)) {
+      changeBsPage(BS_PAGES.SERVICE_ESTIMATIONS);
+      return;
+    }
+    setServiceEstimations(null);
+    cleanRideState();
+    changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
+  };
+}
+
+/** The popup of a ride canceled by someone other than the rider, or failed. */
+function RideCanceledByDispatcher() {
+  const { changeBsPage } = useRideState();
+  const { ride, ridePopup, setRidePopup, setRequestStopPoints, cleanRideState } = useRidePage();
+  const backToMap = useBackToMap();
+  const orderSameRide = () => {
+    changeBsPage(BS_PAGES.SERVICE_ESTIMATIONS);
+    setRidePopup(null);
+    setRequestStopPoints(
+      (ride.stopPoints ?? []).map((sp): RequestStopPoint => ({
+        id: sp.id,
+        lat: sp.lat,
+        lng: sp.lng,
+        streetAddress: sp.description ?? null,
+        description: sp.description ?? null,
+        type: sp.type,
+        placeId: null,
+      })),
+    );
+    cleanRideState(false);
+  };
+  const goBackToMap = () => {
+    backToMap();
+    setRidePopup(null);
+    cleanRideState();
+  };
+  return (
+    <RideCanceledPopup
+      isVisible={ridePopup === RIDE_POPUPS.RIDE_CANCELED_BY_DISPATCHER}
+      onSubmit={orderSameRide}
+      onCancel={goBackToMap}
     />
   );
 }
@@ -183,6 +254,8 @@ function RidePageContent() {
         <SheetPage />
       </BottomSheet>
       <RideCancellationReasons />
+      <RideCanceledByDispatcher />
+      <ForcedUpdateCheck />
     </PageContainer>
   );
 }
