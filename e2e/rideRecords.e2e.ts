@@ -229,7 +229,7 @@ test.describe('trip details', () => {
       data: { riderId: seeded.rider.id, state: 'completed' },
     });
     const ride = (await reply.json()) as { id: string };
-    // Rated, so that the look-out for an unrated ride does not open the post-ride page meanwhile.
+    // Rated first: an unrated ride opens the post-ride page over the history a moment in.
     const rated = await request.patch(`/api/v1/rides/${ride.id}`, {
       headers: {
         authorization: `Bearer ${seeded.accessToken}`,

@@ -9,14 +9,21 @@ import { BlackOverlay } from '@/Components/BlackOverlay/BlackOverlay';
 import { BottomSheet, type BottomSheetHandleRef } from '@/Components/BottomSheet/BottomSheet';
 import { GenericErrorPopup } from '@/Components/GenericErrorPopup/GenericErrorPopup';
 import { PageContainer } from '@/Components/PageContainer/PageContainer';
+import { CancellationReasonsPopup } from '@/Components/RidePage/CancellationReasons/CancellationReasonsPopup';
+import { ForcedUpdateAlert } from '@/Components/RidePage/ForcedUpdate/ForcedUpdateAlert';
+import { checkVersionAndForceUpdateIfNeeded } from '@/Components/RidePage/ForcedUpdate/checkVersionAndForceUpdateIfNeeded';
 import { FutureRidesButton } from '@/Components/RidePage/FutureRides/FutureRidesButton';
+import { RideCanceledPopup } from '@/Components/RidePage/RideCanceledPopup/RideCanceledPopup';
 import { StopPointsViewer } from '@/Components/RidePage/StopPoints/StopPointsViewer';
 import { KVToast, TOMATO_TOAST, type KVToastProps } from '@/Components/RidePage/Toast/KVToast';
+import { TopMessage } from '@/Components/RidePage/TopMessage/TopMessage';
 import { Header } from '@/Components/RidePage/header/Header';
 import { SquareSvgButton } from '@/Components/RidePage/header/SquareSvgButton';
 import { RideMap } from '@/Components/RidePage/map/RideMap';
 import { ACTIVE_RIDE_MAP_PADDING } from '@/Components/RidePage/map/mapConstants';
 import { BackArrowIcon } from '@/assets/icons/BackArrowIcon';
+import { ErrorIcon } from '@/assets/icons/ErrorIcon';
+import { Config } from '@/config';
 import { useBottomSheet } from '@/context/bottomSheet/BottomSheetProvider';
 import { useFutureRides } from '@/context/futureRides/FutureRidesProvider';
 import { useMessages } from '@/context/messages/MessagesProvider';
@@ -32,6 +39,7 @@ import { useSettings } from '@/context/settings/SettingsProvider';
 import { SETTINGS_KEYS } from '@/context/settings/settingsKeys';
 import { useVirtualStations } from '@/context/stations/StationsProvider';
 import { UserContext } from '@/context/user/UserContextProvider';
+import { RIDE_POPUPS } from '@/lib/bookingConstants';
 import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
 import { errorMessage } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
@@ -61,7 +69,7 @@ import {
 } from './ridePageRules';
 import { TargetIcon } from './TargetIcon';
 import { useSettleOutstandingBalance } from './useSettleOutstandingBalance';
-import { chooseTopMessage, type TopMessageEntry } from './topMessages';
+import { chooseTopMessage, TOP_MESSAGES, type TopMessageEntry } from './topMessages';
 
 // The toast host's one custom type: the messages holder's toasts.
 const TOAST_CONFIG: ToastConfig = {
@@ -74,8 +82,8 @@ const WIDE_DELTA = 0.015;
 const CLOSE_DELTA = 0.001;
 const ROUTE_STATES: readonly string[] = [RIDE_STATES.ACTIVE, RIDE_STATES.DISPATCHED];
 
-// The forced-update check joins with its prompt; until then the setting is only read.
-const checkVersion = (_minAppVersion: unknown) => undefined;
+const checkVersion = (minAppVersion: unknown) =>
+  checkVersionAndForceUpdateIfNeeded(typeof minAppVersion === 'string' ? minAppVersion : null);
 
 /** The sheet's body: the page table's entry for the current page, or nothing. */
 function SheetPage({ page, handlers }: { page: BsPage; handlers: BsPageHandlers }) {
@@ -346,8 +354,6 @@ function RidePageContent() {
   }, [hasOutstandingPayment, precedingStopsCount]);
 
   const outstandingBalance = useSettleOutstandingBalance();
-  // The banner's button joins with the banner's component.
-  void outstandingBalance.settle;
 
   const confirmPickup = useCallback(
     (location: SelectedLocation) => {
@@ -361,6 +367,10 @@ function RidePageContent() {
 
   const handlers: BsPageHandlers = {
     selectedInputIndex,
+    firstStopPoint: requestStopPoints[0],
+    pickupOutsideText: t('bottomSheetContent.notAvailableHere.pickupSubTitleText', {
+      appName: Config.OPERATION_NAME,
+    }),
     confirmLocation: (location) => updateRequestSp(location, selectedInputIndex),
     confirmPickup,
     futureRideDone: () => {
@@ -395,12 +405,6 @@ function RidePageContent() {
     cleanRideState();
   }, [setRidePopup, cleanRideState]);
 
-  // The ride popups join with their screens; until then these stay unused.
-  void orderSameRide;
-  void rideCanceledGoBack;
-  void onCancellationReasonsAction;
-  void ridePopup;
-
   const onPinPage = PIN_PAGES.has(currentBsPage);
   const showBackHeader = hasEstimations || currentBsPage === BS_PAGES.SET_LOCATION_ON_MAP;
   const showChip =
@@ -434,9 +438,15 @@ function RidePageContent() {
           />
         )}
         {topMessage ? (
-          <View testID="topMessage" accessibilityLabel={topMessage.key}>
-            {/* The banner's drawing joins with its component. */}
-          </View>
+          <TopMessage
+            title={topMessage.titleKey ? t(topMessage.titleKey) : null}
+            icon={topMessage.hasTitleIcon ? ErrorIcon : null}
+            text={t(topMessage.textKey)}
+            button={topMessage.buttonKey ? t(topMessage.buttonKey) : null}
+            onPress={
+              topMessage.key === TOP_MESSAGES.OUTSTANDING_BALANCE ? outstandingBalance.settle : null
+            }
+          />
         ) : null}
       </SafeAreaView>
       <View
@@ -450,6 +460,17 @@ function RidePageContent() {
       <BottomSheet ref={sheetRef}>
         <SheetPage page={currentBsPage} handlers={handlers} />
       </BottomSheet>
+      <RideCanceledPopup
+        isVisible={ridePopup === RIDE_POPUPS.RIDE_CANCELED_BY_DISPATCHER}
+        onSubmit={orderSameRide}
+        onCancel={rideCanceledGoBack}
+      />
+      <CancellationReasonsPopup
+        isVisible={ridePopup === RIDE_POPUPS.CANCELLATION_REASON}
+        onCancel={onCancellationReasonsAction}
+        onSubmit={onCancellationReasonsAction}
+      />
+      <ForcedUpdateAlert />
       <GenericErrorPopup
         isVisible={outstandingBalance.rideNotFound}
         title={t('activeRide.topMessage.outstandBalanceTitle')}

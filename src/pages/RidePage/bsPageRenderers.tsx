@@ -1,13 +1,32 @@
 import type { ReactNode } from 'react';
 
+import { ActiveRide } from '@/Components/RidePage/ActiveRide/ActiveRide';
 import { AddressSelectorBottomSheet } from '@/Components/RidePage/AddressSelector/AddressSelectorBottomSheet';
+import { ConfirmFutureRide } from '@/Components/RidePage/PickupTimePages/ConfirmFutureRide';
+import { ConfirmPickupTime } from '@/Components/RidePage/PickupTimePages/ConfirmPickupTime';
 import { RideOptions } from '@/Components/RidePage/RideOptions/RideOptions';
-import type { SelectedLocation } from '@/context/ridePage/RidePageContextProvider';
+import { CancelRide } from '@/Components/RidePage/SheetPages/CancelRide';
+import { ConfirmingRide } from '@/Components/RidePage/SheetPages/ConfirmingRide';
+import { ConfirmPickup } from '@/Components/RidePage/SheetPages/ConfirmPickup';
+import { GenericError } from '@/Components/RidePage/SheetPages/GenericError';
+import { Loading } from '@/Components/RidePage/SheetPages/Loading';
+import { LocationRequest } from '@/Components/RidePage/SheetPages/LocationRequest';
+import { NoAvailableVehicles } from '@/Components/RidePage/SheetPages/NoAvailableVehicles';
+import { NoPayment } from '@/Components/RidePage/SheetPages/NoPayment';
+import { NotAvailableHere } from '@/Components/RidePage/SheetPages/NotAvailableHere';
+import type {
+  RequestStopPoint,
+  SelectedLocation,
+} from '@/context/ridePage/RidePageContextProvider';
 import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
 
 // What the ride page hands its sheet pages.
 export type BsPageHandlers = {
   selectedInputIndex: number | null;
+  // The first requested stop point: where the pickup confirmation starts.
+  firstStopPoint: RequestStopPoint | undefined;
+  // The texts the page looks up, with the operation's name filled in.
+  pickupOutsideText: string;
   // SET_LOCATION_ON_MAP: the place under the pin becomes the selected stop point.
   confirmLocation: (location: SelectedLocation) => unknown;
   // CONFIRM_PICKUP: request the ride from the place under the pin, or ask for a payment method.
@@ -21,10 +40,42 @@ export type BsPageHandlers = {
 
 export type BsPageRenderer = (handlers: BsPageHandlers) => ReactNode;
 
-/** The sheet page of each page value; a value without an entry leaves the sheet empty. */
+/** The sheet page of each page value; a value without an entry (CUSTOM_TIP) leaves it empty. */
 export const bsPageRenderers: Partial<Record<BsPage, BsPageRenderer>> = {
+  [BS_PAGES.LOADING]: () => <Loading />,
   [BS_PAGES.ADDRESS_SELECTOR]: ({ selectedInputIndex }) => (
     <AddressSelectorBottomSheet addressSelectorFocusIndex={selectedInputIndex} />
   ),
+  [BS_PAGES.SET_LOCATION_ON_MAP]: ({ confirmLocation }) => (
+    <ConfirmPickup onButtonPress={confirmLocation} />
+  ),
+  [BS_PAGES.CONFIRM_PICKUP]: ({ confirmPickup, firstStopPoint }) => (
+    <ConfirmPickup isConfirmPickup initialLocation={firstStopPoint} onButtonPress={confirmPickup} />
+  ),
+  [BS_PAGES.NO_PAYMENT]: () => <NoPayment />,
   [BS_PAGES.SERVICE_ESTIMATIONS]: () => <RideOptions />,
+  [BS_PAGES.CONFIRM_PICKUP_TIME]: () => <ConfirmPickupTime />,
+  [BS_PAGES.CONFIRMING_RIDE]: () => <ConfirmingRide />,
+  [BS_PAGES.CONFIRM_FUTURE_RIDE]: ({ futureRideDone }) => (
+    <ConfirmFutureRide onButtonPress={futureRideDone} />
+  ),
+  [BS_PAGES.NO_AVAILABLE_VEHICLES]: ({ orderAgain }) => (
+    <NoAvailableVehicles onButtonPress={orderAgain} />
+  ),
+  [BS_PAGES.NOT_IN_TERRITORY]: ({ goBackToAddress }) => (
+    <NotAvailableHere fullWidthButtons onButtonPress={() => goBackToAddress()} />
+  ),
+  [BS_PAGES.PICKUP_NOT_IN_TERRITORY]: ({ goBackToAddress, pickupOutsideText }) => (
+    <NotAvailableHere
+      fullWidthButtons
+      SubTitleText={pickupOutsideText}
+      onButtonPress={() => goBackToAddress(0)}
+    />
+  ),
+  [BS_PAGES.LOCATION_REQUEST]: ({ goBackToAddress }) => (
+    <LocationRequest onSecondaryButtonPress={() => goBackToAddress(0)} />
+  ),
+  [BS_PAGES.GENERIC_ERROR]: () => <GenericError />,
+  [BS_PAGES.CANCEL_RIDE]: () => <CancelRide />,
+  [BS_PAGES.ACTIVE_RIDE]: () => <ActiveRide />,
 };

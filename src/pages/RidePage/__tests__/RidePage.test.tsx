@@ -64,6 +64,9 @@ jest.mock('@/Components/BottomSheet/BottomSheet', () => {
     },
   };
 });
+jest.mock('@/Components/RidePage/ForcedUpdate/checkVersionAndForceUpdateIfNeeded', () => ({
+  checkVersionAndForceUpdateIfNeeded: jest.fn(async () => undefined),
+}));
 jest.mock('@/context/nearbyVehicles/AvailabilityContextProvider', () => ({
   AvailabilityContextProvider: ({ children }: { children: unknown }) => children,
 }));
