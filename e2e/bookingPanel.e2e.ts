@@ -23,14 +23,15 @@ async function openHome(page: Page, sim: SimControl, coupon?: string) {
   await expect(page.getByTestId('profileDataHamburger')).toBeVisible();
 }
 
-async function pickAddress(page: Page, index: number, text: string, place: string) {
+// The last stop point chosen moves the sheet on to the services, which may take its input away.
+async function pickAddress(page: Page, index: number, text: string, place: string, last = false) {
   const input = page.getByTestId(`address_input_${index}`);
   await input.click();
   await input.fill(text);
   const first = page.getByTestId('searchResults_0');
   await expect(first).toContainText(place);
   await first.click();
-  await expect(input).toHaveValue(new RegExp(place));
+  if (!last) await expect(input).toHaveValue(new RegExp(place));
 }
 
 test.describe('the booking panel', () => {
@@ -51,7 +52,7 @@ test.describe('the booking panel', () => {
     await expect(page.getByTestId('address_input_0')).toBeVisible();
     await pickAddress(page, 0, 'syntagma', 'Syntagma Square');
     await page.screenshot({ path: `reports/booking-address-expanded${look}.png` });
-    await pickAddress(page, 1, 'acropolis mus', 'Acropolis Museum');
+    await pickAddress(page, 1, 'acropolis mus', 'Acropolis Museum', true);
 
     // The estimation step chose a service; another is chosen by a tap, its fare by a second.
     const comfort = page.getByTestId('serviceCard_service-comfort');
@@ -93,7 +94,7 @@ test.describe('the booking panel', () => {
     await openHome(page, sim, 'WELCOME10');
     await page.getByTestId('address_input_1').click();
     await pickAddress(page, 0, 'syntagma', 'Syntagma Square');
-    await pickAddress(page, 1, 'acropolis mus', 'Acropolis Museum');
+    await pickAddress(page, 1, 'acropolis mus', 'Acropolis Museum', true);
 
     await expect(page.getByTestId('serviceCard_service-standard')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText(/10% will be discounted at the end of the ride/)).toBeVisible();
@@ -138,7 +139,7 @@ test.describe('the booking panel', () => {
     await expect(page.getByTestId('address_input_1')).toHaveValue('');
     await pickAddress(page, 1, 'monastiraki', 'Monastiraki Metro Station');
     await page.screenshot({ path: `reports/booking-stops${look}.png` });
-    await pickAddress(page, 2, 'acropolis mus', 'Acropolis Museum');
+    await pickAddress(page, 2, 'acropolis mus', 'Acropolis Museum', true);
 
     await expect(page.getByTestId('serviceCard_service-standard')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('multiSpConnector')).toHaveText('+1');

@@ -127,7 +127,10 @@ test.describe('payment methods', () => {
       },
     ]);
     await openPayment(page, seeded);
-    await expect(page.getByText('Outstanding Balance')).toBeVisible();
+    // The ride page under this one shows its outstanding-balance banner too.
+    await expect(
+      visible(page, 'ChoosePaymentMethod').getByText('Outstanding Balance'),
+    ).toBeVisible();
     await visible(page, 'ChoosePaymentMethod').first().click();
     await expect(page.getByText('Outstanding balance of CA$12.30')).toBeVisible();
     await expect(page.getByTestId('deletePaymentMethod')).toBeDisabled();

@@ -1,0 +1,330 @@
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+
+import { useDarkSimulator } from './darkSimulator';
+import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
+
+const RIDER = completeRider('306955519191');
+const SYNTAGMA = { latitude: 37.9755, longitude: 23.7348 };
+const HEADERS = { 'x-vorn-ds-id': 'vornalis-demo', 'x-vorn-op-id': 'vornalis-demo' };
+
+type RideRecord = { id: string; state: string; paymentMethodId?: string };
+type Logged = { method: string; path: string; status: number; body?: Record<string, unknown> };
+
+// Only what the rider sees: the ride page's own copy of a sheet button, not a hidden screen's.
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const settle = (page: Page) => page.waitForTimeout(500);
+const title = (page: Page, text: string) =>
+  expect(page.locator('[data-testid="bottomSheetTitle"]:visible')).toHaveText(text);
+
+// The header's back arrow and the target button share the square button's test id: the arrow
+// is the one at the top.
+async function pressBackArrow(page: Page) {
+  const buttons = visible(page, 'headerButton');
+  await expect(buttons.first()).toBeVisible();
+  const boxes = await Promise.all(
+    (await buttons.all()).map(async (button) => ({ button, box: await button.boundingBox() })),
+  );
+  const top = boxes
+    .filter((entry) => entry.box)
+    .sort((a, b) => (a.box?.y ?? 0) - (b.box?.y ?? 0))[0];
+  await top.button.click();
+}
+
+async function log(control: APIRequestContext) {
+  return (await (await control.get('/__sim/requests')).json()) as Logged[];
+}
+
+async function ridesOf(control: APIRequestContext, riderId: string) {
+  const reply = await control.get(`/__sim/rides?riderId=${riderId}`);
+  return (await reply.json()) as RideRecord[];
+}
+
+async function seededRider(
+  page: Page,
+  context: BrowserContext,
+  sim: SimControl,
+  { cards = true, origin = '' }: { cards?: boolean | Record<string, unknown>[]; origin?: string },
+) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(SYNTAGMA);
+  const seeded = await sim.seedRider(RIDER);
+  if (cards) await sim.seedCards(seeded.rider.id, cards === true ? undefined : cards);
+  // A rider without a coupon is answered 404, which the browser logs as an error.
+  const added = await page.request.post(`${origin}/api/v1/me/customers/coupon`, {
+    headers: { ...HEADERS, authorization: `Bearer ${seeded.accessToken}` },
+    data: { code: 'ATHENS5' },
+  });
+  expect(added.ok()).toBe(true);
+  // No message toast over the map in these flows.
+  await sim.seedMessages(seeded.rider.id, []);
+  await signIn(page, seeded);
+  return seeded;
+}
+
+async function pickAddress(page: Page, index: number, text: string, place: string) {
+  const input = page.getByTestId(`address_input_${index}`);
+  await input.click();
+  await input.fill(text);
+  const first = page.getByTestId('searchResults_0');
+  await expect(first).toContainText(place);
+  await first.click();
+  if (index === 0) await expect(input).toHaveValue(new RegExp(place));
+}
+
+async function toServices(page: Page) {
+  await expect(page.getByTestId('address_input_1')).toBeVisible();
+  await page.getByTestId('address_input_1').click();
+  await pickAddress(page, 0, 'syntagma', 'Syntagma Square');
+  await pickAddress(page, 1, 'acropolis mus', 'Acropolis Museum');
+  await expect(page.getByTestId('serviceCard_service-standard')).toBeVisible({ timeout: 15_000 });
+}
+
+async function toConfirmPickup(page: Page) {
+  await toServices(page);
+  await expect(page.getByTestId('selectService')).toBeEnabled();
+  await page.getByTestId('selectService').click();
+  await title(page, 'Confirm pickup');
+}
+
+async function step(control: APIRequestContext, rideId: string, to: string) {
+  const reply = await control.post(`/__sim/rides/${rideId}/step`);
+  expect(reply.ok()).toBe(true);
+  expect(((await reply.json()) as RideRecord).state).toBe(to);
+}
+
+async function requestedRide(control: APIRequestContext, riderId: string) {
+  await expect.poll(async () => (await ridesOf(control, riderId)).length).toBe(1);
+  return (await ridesOf(control, riderId))[0];
+}
+
+test.describe('the main road', () => {
+  test.describe.configure({ timeout: 90_000 });
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__sim/rides/config', { data: { autoAdvance: false } });
+  });
+  test.afterEach(async ({ request }) => {
+    await request.post('/__sim/rides/config', { data: { autoAdvance: true } });
+  });
+
+  test('an immediate ride from booking to completion and back to the address selector', async ({
+    page,
+    context,
+    request,
+    sim,
+  }) => {
+    const seeded = await seededRider(page, context, sim, {});
+    await page.goto('/');
+    await toConfirmPickup(page);
+    await expect(page.getByTestId('pickupPinLabel')).toHaveText('Pickup here');
+    await settle(page);
+    await page.screenshot({ path: 'reports/main-road-confirm-pickup.png' });
+    await visible(page, 'bottomSheetConfirm').click();
+    await title(page, 'Confirming your ride');
+
+    const ride = await requestedRide(request, seeded.rider.id);
+    const created = (await log(request)).filter(
+      (r) => r.method === 'POST' && r.path === '/api/v1/client-rides',
+    );
+    expect(created).toHaveLength(1);
+    expect(created[0].status).toBe(200);
+    expect(created[0].body).toMatchObject({ serviceId: 'service-standard', rideType: 'passenger' });
+
+    await step(request, ride.id, 'matching');
+    await step(request, ride.id, 'dispatched');
+    await expect(page.getByTestId('activeRidePanel')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('activeRideStatusText')).toHaveText('Meeting at pickup point');
+    await settle(page);
+    await page.screenshot({ path: 'reports/main-road-active.png' });
+    await step(request, ride.id, 'active');
+    await expect(page.getByTestId('activeRideStatusText')).not.toHaveText(
+      'Meeting at pickup point',
+      { timeout: 10_000 },
+    );
+    await step(request, ride.id, 'completed');
+
+    await expect(page).toHaveURL(new RegExp(`post-ride.*${ride.id}`), { timeout: 15_000 });
+    await page.getByTestId('RatingButton_off').nth(4).click();
+    await page.getByTestId('submitPostRide').click();
+    await expect(page).not.toHaveURL(/post-ride/, { timeout: 10_000 });
+    await expect(page.getByTestId('address_input_1')).toBeVisible();
+    await expect(page.getByTestId('activeRidePanel')).toHaveCount(0);
+
+    const asked = await log(request);
+    const refreshes = asked.filter(
+      (r) => r.method === 'GET' && r.path === `/api/v1/rides/${ride.id}`,
+    );
+    expect(refreshes.length).toBeGreaterThanOrEqual(4);
+    expect(
+      asked.some(
+        (r) =>
+          r.method === 'PATCH' && r.path === `/api/v1/rides/${ride.id}` && r.body?.rating === 5,
+      ),
+    ).toBe(true);
+  });
+
+  test('no valid card: NO_PAYMENT, then cash chosen, and the ride is requested', async ({
+    page,
+    context,
+    request,
+    sim,
+  }) => {
+    // The rider's only card has expired.
+    const seeded = await seededRider(page, context, sim, {
+      cards: [
+        { brand: 'amex', lastFour: '8431', isDefault: true, expiresAt: '2024-03-31T23:59:59.000Z' },
+      ],
+    });
+    await page.goto('/');
+    await toServices(page);
+    await page.getByTestId('selectService').click();
+    await title(page, 'Confirm pickup');
+    await visible(page, 'bottomSheetConfirm').click();
+    await title(page, 'No payment set');
+    expect(await ridesOf(request, seeded.rider.id)).toHaveLength(0);
+    await settle(page);
+    await page.screenshot({ path: 'reports/main-road-no-payment.png' });
+    // The browser scrolled the document to reach the sheet's button; the rider's view is the top.
+    await page.evaluate(() => window.scrollTo(0, 0));
+
+    // Back to the services, cash in the payment slot, and the pickup confirmed again.
+    await pressBackArrow(page);
+    await expect(page.getByTestId('serviceCard_service-standard')).toBeVisible();
+    await page.getByTestId('RidePayment').click();
+    await page.getByTestId('DialogChoosePaymentMethod_cash').click();
+    await page.getByTestId('selectCard').click();
+    await expect(page.getByTestId('paymentTitle')).toHaveText('Cash');
+    await page.getByTestId('selectService').click();
+    await title(page, 'Confirm pickup');
+    await visible(page, 'bottomSheetConfirm').click();
+    await title(page, 'Confirming your ride');
+
+    const ride = await requestedRide(request, seeded.rider.id);
+    expect(ride.state).toBe('pending');
+    const created = (await log(request)).filter(
+      (r) => r.method === 'POST' && r.path === '/api/v1/client-rides',
+    );
+    expect(created.map((r) => r.body?.paymentMethodId)).toEqual(['cash']);
+  });
+
+  test('location denied: LOCATION_REQUEST, and "Enter pickup location" opens the address selector', async ({
+    page,
+    context,
+    sim,
+  }) => {
+    const seeded = await seededRider(page, context, sim, {});
+    await context.clearPermissions();
+    await page.goto('/');
+    await title(page, 'Update location services');
+    await settle(page);
+    await page.screenshot({ path: 'reports/main-road-location-request.png' });
+    await visible(page, 'bottomSheetSecondary').click();
+    await expect(page.getByTestId('address_input_0')).toBeVisible();
+    // No position: the camera went to the default place, which was looked up.
+    const asked = await sim.requests();
+    expect(
+      asked.some((r) => r.method === 'POST' && r.path === '/api/v1/maps/reverse-geocode'),
+    ).toBe(true);
+    expect(asked.some((r) => r.path === '/api/v1/availability')).toBe(false);
+    void seeded;
+  });
+
+  test('offline during the active ride and back: the ride is found again', async ({
+    page,
+    context,
+    request,
+    sim,
+    problems,
+  }) => {
+    const seeded = await seededRider(page, context, sim, {});
+    const created = await request.post('/__sim/rides', {
+      data: { riderId: seeded.rider.id, state: 'dispatched' },
+    });
+    const ride = (await created.json()) as RideRecord;
+    await page.goto('/');
+    await expect(page.getByTestId('activeRidePanel')).toBeVisible({ timeout: 15_000 });
+
+    await context.setOffline(true);
+    await page.waitForTimeout(5000);
+    await context.setOffline(false);
+    // Back online: the poll asks for the rider's active ride and the panel is there again.
+    const before = (await log(request)).length;
+    await expect(page.getByTestId('activeRidePanel')).toBeVisible({ timeout: 15_000 });
+    await step(request, ride.id, 'active');
+    await expect(page.getByTestId('activeRideStatusText')).not.toHaveText(
+      'Meeting at pickup point',
+      { timeout: 15_000 },
+    );
+    const after = (await log(request)).slice(before);
+    expect(after.some((r) => r.method === 'GET' && r.path === `/api/v1/rides/${ride.id}`)).toBe(
+      true,
+    );
+    // The requests that failed offline are the browser's own console lines.
+    const offline = (entry: string) => entry.includes('ERR_INTERNET_DISCONNECTED');
+    problems.splice(0, problems.length, ...problems.filter((entry) => !offline(entry)));
+  });
+
+  test('the outstanding-balance banner opens the trip details of the payment’s ride', async ({
+    page,
+    context,
+    request,
+    sim,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(SYNTAGMA);
+    const seeded = await sim.seedRider(RIDER);
+    await sim.seedMessages(seeded.rider.id, []);
+    const reply = await request.post('/__sim/rides', {
+      data: { riderId: seeded.rider.id, state: 'completed' },
+    });
+    const ride = (await reply.json()) as RideRecord;
+    await request.patch(`/api/v1/rides/${ride.id}`, {
+      headers: { ...HEADERS, authorization: `Bearer ${seeded.accessToken}` },
+      data: { rating: 5 },
+    });
+    await request.post(`/__sim/rides/${ride.id}/payment`, {
+      data: { state: 'rejected', id: 'pay-owed' },
+    });
+    await sim.seedCards(seeded.rider.id, [
+      {
+        brand: 'visa',
+        lastFour: '4242',
+        isDefault: true,
+        outstanding: { amount: 18.4, currency: 'EUR', paymentId: 'pay-owed', rideId: ride.id },
+      },
+    ]);
+    await signIn(page, seeded);
+    await page.goto('/');
+    const banner = page.getByTestId('Outstanding Balance');
+    await expect(banner).toBeVisible({ timeout: 15_000 });
+    await settle(page);
+    await page.screenshot({ path: 'reports/main-road-outstanding-balance.png' });
+    await banner.getByText('Settle payment').click();
+    await expect(page).toHaveURL(new RegExp(`trip-details.*${ride.id}`));
+  });
+});
+
+test.describe('the main road in the dark theme', () => {
+  const darkSim = useDarkSimulator();
+
+  test('confirm pickup and the active ride', async ({ page, context, playwright }) => {
+    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
+    const dark = new SimControl(control);
+    await control.post('/__sim/rides/config', { data: { autoAdvance: false } });
+    const seeded = await seededRider(page, context, dark, { origin: darkSim.origin() });
+    await page.goto(`${darkSim.origin()}/`);
+    await toConfirmPickup(page);
+    await settle(page);
+    await page.screenshot({ path: 'reports/main-road-confirm-pickup-dark.png' });
+    await visible(page, 'bottomSheetConfirm').click();
+    await title(page, 'Confirming your ride');
+    const ride = await requestedRide(control, seeded.rider.id);
+    await step(control, ride.id, 'matching');
+    await step(control, ride.id, 'dispatched');
+    await expect(page.getByTestId('activeRidePanel')).toBeVisible({ timeout: 15_000 });
+    await settle(page);
+    await page.screenshot({ path: 'reports/main-road-active-dark.png' });
+    await control.dispose();
+  });
+});
+
+export type { SeededRider };
