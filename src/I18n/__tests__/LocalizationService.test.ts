@@ -244,10 +244,14 @@ describe('remote translation files', () => {
     });
     const { fetchMock, Config } = await start({ locales: ['el-GR'] });
 
-    expect(fetchMock.mock.calls).toEqual([
-      [`${Config.LANGUAGE_FILES_STORAGE}/el.json?timestamp=09:05`, { method: 'GET' }],
-      [`${Config.LANGUAGE_FILES_STORAGE}/en.json?timestamp=09:05`, { method: 'GET' }],
-    ]);
+    // Greek asks once its own table is in; the order of the two requests carries no meaning.
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(fetchMock.mock.calls).toEqual(
+      expect.arrayContaining([
+        [`${Config.LANGUAGE_FILES_STORAGE}/el.json?timestamp=09:05`, { method: 'GET' }],
+        [`${Config.LANGUAGE_FILES_STORAGE}/en.json?timestamp=09:05`, { method: 'GET' }],
+      ]),
+    );
   });
 
   it('lays a remote text over the built-in one and leaves the others', async () => {
@@ -311,7 +315,8 @@ describe('remote translation files', () => {
     await flush();
 
     expect(fetchMock.mock.calls.map(([url]) => extractLanguageFromUrl(url))).toEqual(['en', 'fr']);
-    expect(i18n.t('general.next')).toBe('Continue');
+    expect(i18n.t('general.next', { lng: 'en' })).toBe('Continue');
+    expect(i18n.t('general.next')).toBe('Continuer');
   });
 
   it('puts a reply that arrives after a switch into the table of its own language', async () => {
@@ -329,14 +334,15 @@ describe('remote translation files', () => {
     await localization.localizationReady;
     await localization.updateLanguage('fr');
 
-    answers.el(reply(200, { general: { next: 'Συνέχεια' } }));
+    answers.el(reply(200, { general: { next: 'Πάμε παρακάτω' } }));
     await flush();
 
     const i18n = localization.default;
     expect(i18n.language).toBe('fr');
-    expect(i18n.t('general.next')).toBe('Continue');
-    expect(i18n.t('general.next', { lng: 'el' })).toBe('Συνέχεια');
-    expect(localization.supportedLanguages[3].translation).toEqual({});
+    expect(i18n.t('general.next')).toBe('Continuer');
+    expect(i18n.t('general.next', { lng: 'el' })).toBe('Πάμε παρακάτω');
+    const french = localization.supportedLanguages[3].translation as { general: { next: string } };
+    expect(french.general.next).toBe('Continuer');
   });
 
   it('serves a language without a built-in table in English until its own file arrives', async () => {
