@@ -152,7 +152,7 @@ export const localizationReady: Promise<void> = getPreferredLanguageCode().then(
  * then, so the first screen shows neither English nor keys in place of the rider's language.
  */
 export function useTextsReady(): boolean {
-  const [ready, setReady] = useState(() => LocalizationService.isInitialized);
+  const [ready, setReady] = useState(() => Boolean(LocalizationService.isInitialized));
   useEffect(() => {
     if (ready) return undefined;
     const done = () => setReady(true);

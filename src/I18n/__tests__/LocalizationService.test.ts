@@ -134,6 +134,25 @@ describe('the language at start', () => {
     expect(localization.getUserLanguageCode()).toBe('fr');
   });
 
+  it('starting in another language, completes its set-up only once that table is in', async () => {
+    jest.resetModules();
+    serveFiles({});
+    (require('expo-localization').getLocales as jest.Mock).mockReturnValue([
+      { languageTag: 'fr-FR', languageCode: 'fr' },
+    ]);
+    const localization: LocalizationModule = require('..');
+    const initialized = jest.fn();
+    localization.default.on('initialized', initialized);
+    // The root draws nothing meanwhile, so no English text shows in place of a French one.
+    expect(localization.default.isInitialized).toBeFalsy();
+
+    await localization.localizationReady;
+    await flush();
+    expect(localization.default.isInitialized).toBe(true);
+    expect(initialized).toHaveBeenCalledTimes(1);
+    expect(localization.default.t('general.next')).toBe('Continuer');
+  });
+
   it('treats a store that cannot be read as no stored choice', async () => {
     jest.resetModules();
     const storage = require('@react-native-async-storage/async-storage');
