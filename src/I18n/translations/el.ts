@@ -4,7 +4,7 @@ import type { TranslationTable } from '@/I18n/TranslationTable';
 // English on purpose.
 export const el = {
   pushNotifications: {
-    driverArriving: 'Ο οδηγός σας θα φτάσει στο {{stopPoint}} σε {{etaMinutes}} λεπτά',
+    driverArriving: 'Ο οδηγός σας θα φτάσει στο {{stopPoint}} σε {{etaMinutes}} λεπ.',
     driverArrivingHeading: 'Ο οδηγός σας είναι καθ’ οδόν',
     futureRideCanceled: {
       heading: 'Η προγραμματισμένη διαδρομή ακυρώθηκε',
@@ -53,8 +53,8 @@ export const el = {
   },
   rideDetails: {
     unavailable: 'Μη διαθέσιμο',
-    timeUntilArrival: 'Σε {{minutes}} λεπτά',
-    toolTipEta: 'Άφιξη σε {{minutes}} λεπτά',
+    timeUntilArrival: 'Σε {{minutes}} λεπ.',
+    toolTipEta: 'Άφιξη σε {{minutes}} λεπ.',
     noCharge: 'Χωρίς χρέωση',
     estimatedFare: 'Εκτιμώμενο κόμιστρο',
     estimatedFareMessage:
@@ -198,9 +198,9 @@ export const el = {
     passengersNumber: 'Επιβάτες',
     rideStates: {
       driverOnTheWay: 'Ο οδηγός σας είναι καθ’ οδόν',
-      driverOnTheWayEta: 'Ο οδηγός σας θα φτάσει σε {{pickupEta}} λεπτά',
+      driverOnTheWayEta: 'Ο οδηγός σας θα φτάσει σε {{pickupEta}} λεπ.',
       driverOnTheWaySoon: 'Χρόνος μέχρι την επιβίβαση: λιγότερο από 1 λεπτό',
-      onBoard: 'Άφιξη στον προορισμό σας σε {{dropoffEta}} λεπτά',
+      onBoard: 'Άφιξη στον προορισμό σας σε {{dropoffEta}} λεπ.',
       onBoardSoon: 'Άφιξη στον προορισμό σας σε λιγότερο από ένα λεπτό',
       driverArrived: 'Ο οδηγός σας έφτασε',
     },
@@ -317,7 +317,7 @@ export const el = {
       ratingPre: 'Πατήστε ένα αστέρι για αξιολόγηση',
       ratingHeadline: 'Πώς ήταν η διαδρομή σας;',
       ratingPost: 'Ευχαριστούμε για την αξιολόγησή σας',
-      durationValue: '{{duration}} λεπτά',
+      durationValue: '{{duration}} λεπ.',
       distanceValue: '{{distance}} χλμ.',
       priceValue: '{{price}}',
       submit: 'Τέλος',
@@ -422,7 +422,7 @@ export const el = {
       price: 'Τιμή',
     },
     ridesDurationHours: '{{ridesDurationHours}} ώρες',
-    ridesDurationMinutes: '{{ridesDurationMinutes}} λεπτά',
+    ridesDurationMinutes: '{{ridesDurationMinutes}} λεπ.',
     fewSeconds: 'Λίγα δευτερόλεπτα',
     todayTitle: 'Σήμερα',
     actualDistance: 'Απόσταση: {{actualDistance}}',
@@ -719,7 +719,7 @@ export const el = {
       precedingStops: 'Ο οδηγός σας ολοκληρώνει μια κοντινή στάση',
     },
   },
-  min: '{{ min }} λεπτά',
+  min: '{{ min }} λεπ.',
   now: 'Τώρα',
   ride: {
     journey: 'Διαδρομή',

@@ -41,7 +41,7 @@ export const fr = {
     privacy: 'Confidentialité',
     emailPreferences: 'Préférences e-mail',
     poweredBy: 'Propulsé par',
-    issues: 'Un problème ? Contactez notre équipe d’assistance.',
+    issues: "Un problème ? Contactez notre équipe d'assistance.",
     ignore: "Si vous n'avez pas demandé cet e-mail, vous pouvez l'ignorer.",
     privacyPolicy: 'Politique de confidentialité',
   },
@@ -95,7 +95,7 @@ export const fr = {
     tooManyRequestError:
       'Trop de tentatives récentes vers ce numéro. Veuillez réessayer plus tard.',
     vertError:
-      'Désolé, le code de vérification semble incorrect. Vérifiez que vous l’avez bien saisi.',
+      "Désolé, le code de vérification semble incorrect. Vérifiez que vous l'avez bien saisi.",
     resendButton: 'Renvoyer le code',
     termsWebViewTitle: "Conditions générales d'utilisation",
     privacyWebViewTitle: 'Protection des données',
@@ -195,7 +195,7 @@ export const fr = {
     },
     letsRideButton: "C'est parti",
     cancelRideButton: 'Annuler la course',
-    cancelRidePriceButton: 'Annuler la course (des frais peuvent s’appliquer)',
+    cancelRidePriceButton: "Annuler la course (des frais peuvent s'appliquer)",
     choosePickup: 'Choisir le lieu de prise en charge',
     chooseDropoff: 'Choisir la destination',
     passengersNumber: 'Passagers',
@@ -257,7 +257,7 @@ export const fr = {
   },
   lock: {
     header: 'Votre inscription a été enregistrée',
-    text: 'Nous avons bien reçu votre inscription et l’examinerons dès que possible',
+    text: "Nous avons bien reçu votre inscription et l'examinerons dès que possible",
     subText:
       'Vous recevrez une notification dès que votre inscription sera validée et que vous pourrez utiliser {{ appName }}',
     submitText: 'Se connecter à un autre compte',
@@ -311,7 +311,7 @@ export const fr = {
       cancel: 'Annuler',
     },
     rideSummary: {
-      thanksForRideHeadline: 'Merci d’avoir voyagé avec nous !',
+      thanksForRideHeadline: "Merci d'avoir voyagé avec nous !",
       rideDataHeadline: 'Votre course',
       durationLabel: 'Durée',
       distanceLabel: 'Distance',
@@ -326,7 +326,7 @@ export const fr = {
     },
     rideOver: {
       main: 'Vous êtes arrivé !',
-      sub: 'Merci d’avoir voyagé avec nous.',
+      sub: "Merci d'avoir voyagé avec nous.",
     },
     rideRejected: {
       main: 'Course refusée',
@@ -351,7 +351,7 @@ export const fr = {
     },
     cancellationReasons: {
       title: 'Course annulée',
-      subTitle: 'À bientôt, nous l’espérons. Pourquoi avez-vous annulé la course ?',
+      subTitle: "À bientôt, nous l'espérons. Pourquoi avez-vous annulé la course ?",
       confirmation: {
         title: 'Merci',
         text: 'Votre avis nous aide à nous améliorer.',
@@ -584,7 +584,7 @@ export const fr = {
       titleText: 'Course programmée imminente',
       buttonText: 'Retour à la commande',
       subTitleText:
-        'Vous avez une course programmée très bientôt. Annulez-la d’abord pour commander une course maintenant.',
+        "Vous avez une course programmée très bientôt. Annulez-la d'abord pour commander une course maintenant.",
     },
     futureRideLimit: {
       titleText: 'Limite de courses programmées atteinte',
@@ -650,7 +650,7 @@ export const fr = {
     },
     cancelRide: {
       titleText: 'Voulez-vous vraiment annuler ?',
-      subTitleText: 'Des frais peuvent vous être facturés pour l’annulation de cette course',
+      subTitleText: "Des frais peuvent vous être facturés pour l'annulation de cette course",
       buttonText: 'Annuler la course',
       secondaryButtonText: 'Garder la course',
       secondaryButtonTextFuture: 'Garder la course',
@@ -730,7 +730,7 @@ export const fr = {
     },
     topMessage: {
       outstandBalanceCreditCard:
-        'Le paiement de votre dernière course a échoué. La commande de courses est désactivée jusqu’au règlement du solde.',
+        "Le paiement de votre dernière course a échoué. La commande de courses est désactivée jusqu'au règlement du solde.",
       outstandBalanceTitle: 'Solde impayé',
       outstandBalanceButton: 'Régler le paiement',
       precedingStops: 'Votre chauffeur termine un arrêt à proximité',
@@ -770,9 +770,9 @@ export const fr = {
     'Other reason': 'Autre raison',
     "It's taking too long": "C'est trop long",
     'ETA was too long': "Le temps d'attente était trop long",
-    'Found another courier': 'J’ai trouvé un autre coursier',
+    'Found another courier': "J'ai trouvé un autre coursier",
     "Don't need a courier anymore": "Je n'ai plus besoin de coursier",
-    'Found another ride': 'J’ai trouvé un autre moyen de transport',
+    'Found another ride': "J'ai trouvé un autre moyen de transport",
     "Don't need a ride anymore": "Je n'ai plus besoin de course",
   },
   map: {

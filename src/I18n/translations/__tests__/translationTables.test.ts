@@ -189,7 +189,7 @@ describe('looking texts up in the three languages', () => {
       'fr',
       'cancellationReasons.Found another ride',
       undefined,
-      'J’ai trouvé un autre moyen de transport',
+      "J'ai trouvé un autre moyen de transport",
     ],
     ['fr', 'ridePriceBreakdown.perUnit', { price: '€1.20', unit: 'km' }, '- €1.20 per km'],
     ['es', 'addressView.welcomeText', { name: 'Ana' }, 'Hola, Ana. ¿Adónde vamos?'],
