@@ -142,3 +142,27 @@ jest.mock('react-native-background-timer', () => ({
     clearTimeout: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
   },
 }));
+
+// The version check asks the stores through a native module absent in Jest: an installed
+// 1.0.0 held against the version asked, and a store page for the test bundle.
+jest.mock('react-native-version-check', () => {
+  const { compareVersions } = jest.requireActual('compare-versions');
+  const currentVersion = '1.0.0';
+  return {
+    __esModule: true,
+    default: {
+      getCurrentVersion: jest.fn(() => currentVersion),
+      getPackageName: jest.fn(() => 'com.vornalis.rider'),
+      needUpdate: jest.fn(async ({ latestVersion }: { latestVersion: string }) => ({
+        isNeeded: compareVersions(latestVersion, currentVersion) > 0,
+        storeUrl: '',
+        currentVersion,
+        latestVersion,
+      })),
+      getStoreUrl: jest.fn(
+        async ({ packageName }: { packageName?: string }) =>
+          `https://play.google.com/store/apps/details?id=${packageName ?? 'com.vornalis.rider'}`,
+      ),
+    },
+  };
+});

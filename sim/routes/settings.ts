@@ -101,6 +101,13 @@ export function registerSettings(router: Router) {
   router.get('pages/:name', page, { public: true });
 }
 
+// Settings the operator's console types: a wrong form is refused, not stored. The minimum app
+// version is a version text; an empty one means no minimum.
+const TYPED_SETTINGS: Record<string, (value: unknown) => boolean> = {
+  'riderApp.minAppVersion': (value) =>
+    value === null || (typeof value === 'string' && /^(\d+(\.\d+){0,2})?$/.test(value)),
+};
+
 // Tests read the table and merge changes into it.
 export function registerSettingsControl(router: Router) {
   router.get('/__sim/settings-table', ({ state }) => json(200, settingsTable(state)));
@@ -108,6 +115,10 @@ export function registerSettingsControl(router: Router) {
     if (!isRecord(body)) {
       return errorReply(400, 'settings-table-needs-an-object');
     }
+    const wrong = Object.keys(TYPED_SETTINGS).filter(
+      (key) => key in body && !TYPED_SETTINGS[key](body[key]),
+    );
+    if (wrong.length > 0) return errorReply(422, 'invalid-settings', wrong.join(', '));
     Object.assign(settingsTable(state), body);
     return json(200, settingsTable(state));
   });

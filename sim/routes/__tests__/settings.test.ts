@@ -118,6 +118,37 @@ describe('the settings table control', () => {
     });
   });
 
+  it.each([['9.0.0'], ['2.1'], [''], [null]])(
+    'sets the minimum app version to %p, read by key and with the app settings',
+    async (minimum) => {
+      const merged = await ask('/__sim/settings-table', {
+        method: 'POST',
+        body: JSON.stringify({ [SETTINGS_KEYS.MIN_APP_VERSION]: minimum }),
+      });
+      expect(merged.status).toBe(200);
+      await expect(ask(`/api/v1/settings/${SETTINGS_KEYS.MIN_APP_VERSION}`)).resolves.toMatchObject(
+        { status: 200, body: { key: SETTINGS_KEYS.MIN_APP_VERSION, value: minimum } },
+      );
+      await expect(ask('/api/v1/app-settings')).resolves.toMatchObject({
+        body: { [SETTINGS_KEYS.MIN_APP_VERSION]: minimum },
+      });
+    },
+  );
+
+  it.each([[2], ['latest'], ['1.0.0.0'], [{ version: '2.0.0' }]])(
+    'refuses a minimum app version of %p and keeps the one held',
+    async (minimum) => {
+      const refused = await ask('/__sim/settings-table', {
+        method: 'POST',
+        body: JSON.stringify({ [SETTINGS_KEYS.MIN_APP_VERSION]: minimum }),
+      });
+      expect(refused.status).toBe(422);
+      await expect(ask('/__sim/settings-table')).resolves.toMatchObject({
+        body: { [SETTINGS_KEYS.MIN_APP_VERSION]: '1.0.0' },
+      });
+    },
+  );
+
   it('refuses a table that is not a record', async () => {
     await expect(
       ask('/__sim/settings-table', { method: 'POST', body: '[1]' }),

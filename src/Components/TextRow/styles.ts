@@ -19,7 +19,7 @@ export const TextRowContainer = styled(View)`
 
 export const TextRowText = styled.Text<{ $spaced: boolean }>`
   ${FONT_SIZES.LARGE};
-  color: ${ROW_TEXT_COLOR};
+  color: ${({ theme }) => (theme.isDarkMode ? theme.textColor : ROW_TEXT_COLOR)};
   flex-shrink: 1;
   margin-left: ${({ $spaced }) => ($spaced ? '10px' : '0px')};
 `;

@@ -4,4 +4,5 @@ import type { AppInfo } from './types';
 
 export const appInfo: AppInfo = {
   version: () => Application.nativeApplicationVersion ?? '',
+  bundleId: () => Application.applicationId ?? '',
 };

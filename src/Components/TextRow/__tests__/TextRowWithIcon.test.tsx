@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { lightTheme } from '@/context/Theme/themes';
-import { renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { darkTheme, lightTheme } from '@/context/Theme/themes';
+import { renderWithProviders, screen, styleOf } from '@/test-utils/renderWithProviders';
+import { ROW_TEXT_COLOR } from '@/Components/TextRow/styles';
 import { TextRowWithIcon } from '@/Components/TextRow/TextRowWithIcon';
 
 const Drawing = jest.fn((props: object) => <View testID="drawing" {...props} />);
@@ -30,5 +31,13 @@ describe('TextRowWithIcon', () => {
     renderWithProviders(<TextRowWithIcon text="**** 4242" icon={Drawing} Image={Picture} />);
     expect(screen.getByTestId('drawing')).toBeTruthy();
     expect(screen.queryByTestId('picture')).toBeNull();
+  });
+
+  it.each([
+    ['light', false, ROW_TEXT_COLOR],
+    ['dark', true, darkTheme.textColor],
+  ])('writes its text readably on the %s sheet', (_, darkMode, color) => {
+    renderWithProviders(<TextRowWithIcon text="On Thu, Jan 10th" />, { darkMode });
+    expect(styleOf(screen.getByText('On Thu, Jan 10th')).color).toBe(color.toLowerCase());
   });
 });

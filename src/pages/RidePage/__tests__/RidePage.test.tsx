@@ -14,6 +14,9 @@ import { RidePage } from '@/pages/RidePage/RidePage';
 // The map reads the root's holders; this test is about the page's own frame.
 jest.mock('@/Components/RidePage/map/RideMap', () => ({ RideMap: () => null }));
 jest.mock('@/Components/BottomSheet/BottomSheet', () => ({ BottomSheet: () => null }));
+jest.mock('@/Components/RidePage/ForcedUpdate/ForcedUpdateCheck', () => ({
+  ForcedUpdateCheck: () => null,
+}));
 jest.mock('@/context/nearbyVehicles/AvailabilityContextProvider', () => ({
   AvailabilityContextProvider: ({ children }: { children: unknown }) => children,
 }));
