@@ -466,6 +466,9 @@ export const el = {
     pageTitle: 'Επόμενες διαδρομές',
     noRidesTitle: 'Δεν υπάρχουν επόμενες διαδρομές',
     noRidesText: 'Προγραμματίστε μια διαδρομή και δείτε την εδώ!',
+    refreshFailedTitle: 'Η διαδρομή ακυρώθηκε',
+    refreshFailedText:
+      'Η διαδρομή σας ακυρώθηκε, αλλά δεν ήταν δυνατή η ανανέωση της λίστας των επόμενων διαδρομών. Δοκιμάστε ξανά.',
   },
   messages: {
     pageTitle: 'Μηνύματα',
@@ -687,6 +690,7 @@ export const el = {
         enabled: 'Επιλογή',
         disabled: 'Προσωρινά μη διαθέσιμο, δοκιμάστε ξανά σύντομα.',
       },
+      linkCopied: 'Ο σύνδεσμος αντιγράφηκε',
     },
   },
   stopPointsTypes: {
@@ -726,6 +730,7 @@ export const el = {
     paymentMethod: 'Τρόπος πληρωμής',
     viewDetails: 'Λεπτομέρειες',
     serviceType: 'Τύπος υπηρεσίας',
+    priceUnavailable: 'Η τιμή δεν είναι διαθέσιμη',
   },
   updateVersion: {
     title: 'Η {{ appName }} χρειάζεται ενημέρωση!',

@@ -478,6 +478,9 @@ export const es = {
     pageTitle: 'Próximos viajes',
     noRidesTitle: 'No hay próximos viajes',
     noRidesText: '¡Programa un viaje y lo verás aquí!',
+    refreshFailedTitle: 'Viaje cancelado',
+    refreshFailedText:
+      'Tu viaje se canceló, pero no se pudo actualizar la lista de próximos viajes. Inténtalo de nuevo.',
   },
   messages: {
     pageTitle: 'Mensajes',
@@ -698,6 +701,7 @@ export const es = {
         enabled: 'Seleccionar',
         disabled: 'No disponible por ahora, inténtalo pronto.',
       },
+      linkCopied: 'Enlace copiado',
     },
   },
   stopPointsTypes: {
@@ -737,6 +741,7 @@ export const es = {
     paymentMethod: 'Método de pago',
     viewDetails: 'Ver detalles',
     serviceType: 'Tipo de servicio',
+    priceUnavailable: 'Precio no disponible',
   },
   updateVersion: {
     title: '¡{{ appName }} necesita actualizarse!',

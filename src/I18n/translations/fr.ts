@@ -483,6 +483,9 @@ export const fr = {
     pageTitle: 'Courses à venir',
     noRidesTitle: 'Aucune course à venir',
     noRidesText: 'Programmez une course et retrouvez-la ici !',
+    refreshFailedTitle: 'Course annulée',
+    refreshFailedText:
+      "Votre course a été annulée, mais la liste des courses à venir n'a pas pu être actualisée. Veuillez réessayer.",
   },
   messages: {
     pageTitle: 'Messages',
@@ -704,6 +707,7 @@ export const fr = {
         enabled: 'Choisir',
         disabled: 'Momentanément indisponible, réessayez bientôt.',
       },
+      linkCopied: 'Lien copié',
     },
   },
   stopPointsTypes: {
@@ -743,6 +747,7 @@ export const fr = {
     paymentMethod: 'Moyen de paiement',
     viewDetails: 'Voir les détails',
     serviceType: 'Type de service',
+    priceUnavailable: 'Prix indisponible',
   },
   updateVersion: {
     title: '{{ appName }} doit être mis à jour !',
