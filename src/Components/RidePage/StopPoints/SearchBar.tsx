@@ -198,6 +198,8 @@ export function SearchBar({
           keyExtractor={(sp) => sp.id}
           renderItem={renderDraggableItem}
           scrollEnabled={false}
+          // Inside the sheet the list's pan follows the pointer only once it has moved a little.
+          activationDistance={5}
           keyboardShouldPersistTaps="always"
           onDragEnd={({ from, to }) => {
             if (from === to) return;

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { BinIcon } from '@/assets/icons/BinIcon';
 import { CloseIcon } from '@/assets/icons/CloseIcon';
@@ -82,7 +82,8 @@ export function StopPointInput({
             testID={`clear_input_${index}`}
             accessibilityLabel={`clear_input_${index}`}
             onPress={onClear}
-            style={isMultiSpEnabled ? { marginLeft: 20 } : undefined}
+            // Beside the drag handle when there is one.
+            style={onDragStart ? { right: 32 } : undefined}
           >
             <SvgIcon Svg={CloseIcon} width={12} height={12} />
           </TouchableIconContainer>
@@ -91,7 +92,9 @@ export function StopPointInput({
           <DragTouchableIconContainer
             testID={`drag_sp_${index}`}
             accessibilityLabel={`drag_sp_${index}`}
-            onPressIn={onDragStart}
+            onLongPress={onDragStart}
+            delayLongPress={150}
+            style={styles.dragHandle}
           >
             <SvgIcon Svg={DragIcon} width={18} height={18} fill={SECTION_TITLE_COLOR} />
           </DragTouchableIconContainer>
@@ -116,3 +119,6 @@ export function StopPointInput({
     </BottomSheetInputContainer>
   );
 }
+
+// The handle sits at the end of the box, the clear button just before it.
+const styles = StyleSheet.create({ dragHandle: { position: 'absolute', right: 0 } });
