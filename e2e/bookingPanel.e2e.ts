@@ -9,8 +9,9 @@ const SYNTAGMA = { latitude: 37.9755, longitude: 23.7348 };
 
 const HEADERS = { 'x-vorn-ds-id': 'vornalis-demo', 'x-vorn-op-id': 'vornalis-demo' };
 
-async function openHome(page: Page, sim: SimControl, coupon?: string) {
+async function openHome(page: Page, sim: SimControl, coupon?: string, withCards = false) {
   const seeded = await sim.seedRider(RIDER);
+  if (withCards) await sim.seedCards(seeded.rider.id);
   if (coupon) {
     const added = await page.request.post('/api/v1/me/customers/coupon', {
       headers: { ...HEADERS, authorization: `Bearer ${seeded.accessToken}` },
@@ -92,7 +93,11 @@ test.describe('the booking panel', () => {
     await page.getByTestId('serviceCard_service-standard').click();
     await expect(page.getByTestId('selectService')).toBeEnabled();
     await page.getByTestId('selectService').click();
+    // Select leads to the pickup confirmation: the list, its footer and the header's stops leave.
     await expect(page.getByTestId('serviceOptions')).toBeHidden();
+    await expect(page.getByTestId('selectService')).toBeHidden();
+    await expect(page.getByTestId('estimationsPickupEdit')).toBeHidden();
+    await expect(page.getByTestId('addressSelector')).toBeHidden();
   });
 
   test('a coupon shows its bar and amount; cash chosen in the popup fills the slot', async ({
@@ -102,13 +107,17 @@ test.describe('the booking panel', () => {
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(SYNTAGMA);
-    await openHome(page, sim, 'WELCOME10');
+    // A rider with cards: the booking takes the default card, whose slot shows the promo area.
+    await openHome(page, sim, 'WELCOME10', true);
     await page.getByTestId('address_input_1').click();
     await pickAddress(page, 0, 'syntagma', 'Syntagma Square');
     await pickAddress(page, 1, 'acropolis mus', 'Acropolis Museum', true);
 
     await expect(page.getByTestId('serviceCard_service-standard')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText(/10% will be discounted at the end of the ride/)).toBeVisible();
+    // The slot's promo area reads the same coupon, with its applied drawing.
+    await expect(page.getByTestId('usePromoCode')).toHaveText('10% off');
+    await page.screenshot({ path: `reports/booking-coupon${look}.png` });
 
     await page.getByTestId('RidePayment').click();
     await expect(page.getByTestId('paymentMethodPopup')).toBeVisible();
@@ -237,5 +246,58 @@ test.describe('reordering the stops', () => {
     expect(after.map((stop) => stop.type)).toEqual(['pickup', 'pickup', 'dropoff']);
     await expect(page.getByTestId('serviceCard_service-standard')).toBeVisible({ timeout: 15_000 });
     await page.screenshot({ path: `reports/booking-reordered${look}.png` });
+  });
+});
+
+test.describe('passengers and pickup time', () => {
+  test.beforeEach(async ({ page, context, sim }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(SYNTAGMA);
+    await openHome(page, sim, 'WELCOME10');
+    await page.getByTestId('address_input_1').click();
+    await pickAddress(page, 0, 'syntagma', 'Syntagma Square');
+    await pickAddress(page, 1, 'acropolis mus', 'Acropolis Museum', true);
+    await expect(page.getByTestId('serviceCard_service-standard')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => settledTop(page, 'serviceCard_service-standard')).toBe(true);
+  });
+
+  test('the counter offers the seats of a shared service and starts over after another', async ({
+    page,
+  }) => {
+    // Only a pooled service counts passengers: none for the standard one chosen first.
+    await expect(page.getByTestId('passengersCounter')).toHaveCount(0);
+    await pullSheetUp(page);
+    const shared = page.getByTestId('serviceCard_service-shared');
+    await expect.poll(() => settledTop(page, 'serviceCard_service-shared')).toBe(true);
+    await shared.click();
+    const counter = page.getByTestId('passengersCounter');
+    await expect(counter).toHaveText('1');
+    await counter.click();
+    await expect(page.getByTestId('passengersCounterOption_3')).toBeVisible();
+    await expect(page.getByTestId('passengersCounterOption_4')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `reports/booking-passengers${look}.png` });
+    await page.getByTestId('passengersCounterOption_3').click();
+    await expect(counter).toHaveText('3');
+    await expect(page.getByTestId('selectService')).toBeEnabled();
+
+    await page.getByTestId('serviceCard_service-standard').click();
+    await expect(counter).toHaveCount(0);
+    await shared.click();
+    await expect(counter).toHaveText('1');
+  });
+
+  test('a time picked in the chooser goes to its confirmation page', async ({ page }) => {
+    await expect(page.getByTestId('timePickerBottomSheet')).toHaveText('Now');
+    await page.getByTestId('RideTimeSelector').click();
+    await expect(page.getByTestId('datePicker')).toBeVisible();
+    await expect(page.getByText('Set your pickup window')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `reports/booking-pickup-time${look}.png` });
+    await page.getByTestId('datePickerConfirm').click();
+    await expect(page.getByTestId('datePicker')).toBeHidden();
+    // CONFIRM_PICKUP_TIME is its own page: the booking panel leaves for it.
+    await expect(page.getByTestId('serviceOptions')).toBeHidden();
+    await expect(page.getByTestId('RideTimeSelector')).toBeHidden();
   });
 });
