@@ -1,10 +1,10 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheet } from '@/Components/BottomSheet/BottomSheet';
+import { BottomSheet, type BottomSheetHandleRef } from '@/Components/BottomSheet/BottomSheet';
 import { ActiveRide } from '@/Components/RidePage/ActiveRide/ActiveRide';
 import { CancellationReasonsPopup } from '@/Components/RidePage/CancellationReasons/CancellationReasonsPopup';
 import { CancelRide } from '@/Components/RidePage/SheetPages/CancelRide';
@@ -26,7 +26,7 @@ import { StopPointsViewer } from '@/Components/RidePage/StopPoints/StopPointsVie
 import { Header } from '@/Components/RidePage/header/Header';
 import { RideMap } from '@/Components/RidePage/map/RideMap';
 import { PageContainer } from '@/Components/PageContainer/PageContainer';
-import { BS_PAGES } from '@/context/bottomSheet/BottomSheetProvider';
+import { BS_PAGES, BottomSheetContext } from '@/context/bottomSheet/BottomSheetProvider';
 import { Config } from '@/config';
 import { usePayments } from '@/context/payments/PaymentsProvider';
 import { AvailabilityContextProvider } from '@/context/nearbyVehicles/AvailabilityContextProvider';
@@ -211,6 +211,16 @@ function RidePageContent() {
   const { setSelectedInputIndex } = useRidePage();
   // Read without the hook's guard: a host app's screen may lack the rider holder.
   const { setLocationGranted } = useContext(UserContext);
+  const sheetRef = useRef<BottomSheetHandleRef>(null);
+  // Read without the hook's guard too: the page's tests mount it without the sheet holder.
+  const sheetState = useContext(BottomSheetContext);
+  const isExpanded = sheetState?.isExpanded ?? false;
+
+  // The sheet follows the expanded flag, whoever set it (a page switch collapses it).
+  useEffect(() => {
+    if (isExpanded) sheetRef.current?.expand();
+    else sheetRef.current?.collapse();
+  }, [isExpanded]);
 
   // Coming back to the ride page always shows it with the drawer shut.
   useFocusEffect(
@@ -245,12 +255,13 @@ function RidePageContent() {
               goBackToAddressSelector={(index) => {
                 setSelectedInputIndex(index);
                 changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
+                sheetState?.setIsExpanded(true);
               }}
             />
           ) : null}
         </View>
       </SafeAreaView>
-      <BottomSheet>
+      <BottomSheet ref={sheetRef}>
         <SheetPage />
       </BottomSheet>
       <RideCancellationReasons />
