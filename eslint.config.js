@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-android/*',
       'dist-dark/*',
+      'dist-dev/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

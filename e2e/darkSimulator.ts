@@ -1,51 +1,6 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
+import { useBuildSimulator } from './buildSimulator';
 
-import { test } from './fixtures';
-
-/**
- * A second simulator, started for the describe block that calls this, serving the build made
- * with dark mode forced (scripts/test.sh builds it into dist-dark). Its address is known once the
- * block's tests run.
- */
+/** A second simulator serving the build made with dark mode forced (dist-dark). */
 export function useDarkSimulator(): { origin: () => string } {
-  const distDir = path.resolve(__dirname, '..', 'dist-dark');
-  let server: ChildProcess | undefined;
-  let origin = '';
-
-  test.beforeAll(async () => {
-    if (!existsSync(path.join(distDir, 'index.html'))) {
-      throw new Error(
-        'dist-dark is missing: build it with FORCE_DARK_MODE=1 (scripts/test.sh does)',
-      );
-    }
-    const child = spawn(
-      path.resolve(__dirname, '..', 'node_modules', '.bin', 'tsx'),
-      ['sim/main.ts'],
-      {
-        cwd: path.resolve(__dirname, '..'),
-        env: { ...process.env, PORT: '0', SIM_DIST_DIR: distDir },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    server = child;
-    origin = await new Promise<string>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('the dark simulator did not start')), 20000);
-      child.stdout?.on('data', (chunk: Buffer) => {
-        const found = /running at (http:\/\/127\.0\.0\.1:\d+)/.exec(chunk.toString());
-        if (found) {
-          clearTimeout(timer);
-          resolve(found[1]);
-        }
-      });
-      child.once('exit', (code) => reject(new Error(`the dark simulator exited (${code})`)));
-    });
-  });
-
-  test.afterAll(() => {
-    server?.kill('SIGTERM');
-  });
-
-  return { origin: () => origin };
+  return useBuildSimulator('dist-dark', 'FORCE_DARK_MODE=1');
 }

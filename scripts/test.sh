@@ -53,5 +53,12 @@ CI=1 FORCE_DARK_MODE=1 node_modules/.bin/expo export --platform web --output-dir
   tail -40 reports/web-build-dark.log
   exit 1
 }
+# The developer settings flow serves a third, with the developer page on (e2e/devSettings.e2e.ts
+# types this number) and the theme following the browser's colour scheme.
+CI=1 DEV_SETTINGS=true DEV_PAGE_PHONE_NUMBER=306999999999 DARK_MODE_ENABLED=1 \
+  node_modules/.bin/expo export --platform web --output-dir dist-dev >reports/web-build-dev.log 2>&1 || {
+  tail -40 reports/web-build-dev.log
+  exit 1
+}
 echo "== browser flows"
 npx playwright test

@@ -13,6 +13,7 @@ import {
   type RidesArea,
   type SimRide,
 } from '../demo/rideEngine';
+import { cancellationReasonsOf, offersCancellationReasons } from '../demo/cancellationReasons';
 import { takeCreationFailure } from '../demo/creationFailures';
 import { mediaSvg } from '../demo/media';
 import { calculationRecord, CURRENCY, money, quote, withCoupon } from '../demo/pricing';
@@ -283,6 +284,10 @@ function patchRideFor(req: SimRequest) {
       return errorReply(422, 'RIDE_VALIDATION:INVALID_CANCELLATION_REASON');
     }
     const reason = fields.cancellationReasonId;
+    // Only a reason the platform offered for this ride.
+    if (!cancellationReasonsOf(sim).some((offered) => offered.id === reason)) {
+      return errorReply(422, 'RIDE_VALIDATION:UNKNOWN_CANCELLATION_REASON');
+    }
     plan.push(() => (record.cancellationReasonId = reason));
   }
 
@@ -469,6 +474,16 @@ export function registerRides(router: Router) {
     { auth: true },
   );
   router.patch('api/v1/rides/:rideId', patchRideFor, { auth: true });
+  router.get(
+    'api/v1/rides/:rideId/cancellation-reasons',
+    (req) => {
+      const found = ownRide(req, req.params.rideId);
+      if (!found) return rideNotFound();
+      if (!offersCancellationReasons(found.sim)) return errorReply(409, 'RIDE_ALREADY_FINISHED');
+      return json(200, cancellationReasonsOf(found.sim));
+    },
+    { auth: true },
+  );
 
   router.get(
     'api/v1/rides/:rideId/stop-points/:stopPointId',
@@ -510,6 +525,11 @@ export function registerRides(router: Router) {
     (req) => {
       const found = ownRide(req, req.params.rideId);
       if (!found) return rideNotFound();
+      // The one tracker option, when sent, is a flag.
+      const { enableCancelRide } = bodyFields(req.body);
+      if (enableCancelRide !== undefined && typeof enableCancelRide !== 'boolean') {
+        return errorReply(422, 'RIDE_VALIDATION:INVALID_TRACKER_OPTIONS');
+      }
       const { area, sim } = found;
       if (!sim.trackerId) {
         sim.trackerId = randomUUID().replace(/-/g, '');

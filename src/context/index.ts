@@ -11,4 +11,4 @@ export {
   RideStateContextContext,
   RideStateContextContextProvider,
 } from './rideState/RideStateContextContextProvider';
-// The booking holder (MewRidePageContext, NewRidePageContextProvider) is added here with it.
+export { MewRidePageContext, NewRidePageContextProvider } from './ridePage/RidePageContextProvider';

@@ -78,6 +78,10 @@ const MessageView = lazyScreen(() =>
 const PromoCode = lazyScreen(() =>
   import('./signInScreens').then((pages) => pages.signInScreens.PromoCode),
 );
+// Registered in every build; the page itself leaves at once outside development builds.
+const DevSettingPage = lazyScreen(() =>
+  import('./signInScreens').then((pages) => pages.signInScreens.DevSettingPage),
+);
 
 // The navigators a page is registered in.
 export const STACKS = {
@@ -250,7 +254,11 @@ export const ROUTES_COMPS = {
     title: 'messageView.pageTitle',
   },
   // Fixed English words, no title key.
-  [MAIN_ROUTES.DEV_SETTINGS_PAGE]: { stacks: [OUTER], path: 'dev-settings' },
+  [MAIN_ROUTES.DEV_SETTINGS_PAGE]: {
+    screen: DevSettingPage,
+    stacks: [OUTER],
+    path: 'dev-settings',
+  },
 } as const satisfies Record<MainRouteName, RouteEntry>;
 
 type Registry = typeof ROUTES_COMPS;

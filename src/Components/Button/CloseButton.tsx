@@ -10,12 +10,24 @@ export type CloseButtonProps = {
   // Size of the cross.
   size?: number;
   containerStyles?: StyleProp<ViewStyle>;
+  // For the screen reader and tests; unlike a test id it names no click event.
+  accessibilityLabel?: string;
 };
 
 /** The small close cross of popups and sheets; it names no click event. */
-export function CloseButton({ onPress, size = 15, containerStyles }: CloseButtonProps) {
+export function CloseButton({
+  onPress,
+  size = 15,
+  containerStyles,
+  accessibilityLabel,
+}: CloseButtonProps) {
   return (
-    <Button noBackground onPress={onPress} style={[styles.box, containerStyles]}>
+    <Button
+      noBackground
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.box, containerStyles]}
+    >
       <SvgIcon Svg={CloseIcon} width={size} height={size} fill={COLORS.ICON_DARK} />
     </Button>
   );

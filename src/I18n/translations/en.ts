@@ -488,6 +488,9 @@ export const en = {
     pageTitle: 'Upcoming rides',
     noRidesTitle: 'No upcoming rides',
     noRidesText: 'Create a scheduled ride and see it here!',
+    refreshFailedTitle: 'Ride cancelled',
+    refreshFailedText:
+      'Your ride was cancelled, but the list of upcoming rides could not be refreshed. Please try again.',
   },
   messages: {
     pageTitle: 'Messages',
@@ -710,6 +713,7 @@ export const en = {
         enabled: 'Select',
         disabled: 'Temporarily unavailable, try again soon.',
       },
+      linkCopied: 'Link copied',
     },
   },
   stopPointsTypes: {
@@ -750,6 +754,7 @@ export const en = {
     paymentMethod: 'Payment method',
     viewDetails: 'View details',
     serviceType: 'Service Type',
+    priceUnavailable: 'Price unavailable',
   },
   updateVersion: {
     title: '{{ appName }} needs an update!',

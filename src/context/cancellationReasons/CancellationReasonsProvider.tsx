@@ -1,14 +1,23 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
-export type CancellationReason = {
-  id: string;
-  // The English text, also its translation key under "cancellationReasons.".
-  value: string;
-  category: string;
-};
+import {
+  getCancellationReasons as fetchCancellationReasons,
+  type CancellationReason,
+} from '@/api/cancellationReasons';
+
+export type { CancellationReason } from '@/api/cancellationReasons';
 
 export type CancellationReasonsContextValue = {
   cancellationReasons: CancellationReason[];
+  // Without a ride id does nothing; a failed fetch keeps the list and fails the call.
   getCancellationReasons: (rideId: string) => Promise<void>;
   clearCancellationReasons: () => void;
 };
@@ -26,9 +35,29 @@ export const CancellationReasonsContext = createContext<CancellationReasonsConte
 
 /** The reasons offered for the ride being cancelled. */
 export function CancellationReasonsProvider({ children }: { children?: ReactNode }) {
-  // Still inert: the reasons land with the cancellation flow.
+  const [cancellationReasons, setCancellationReasons] = useState<CancellationReason[]>([]);
+  // A clearing outdates the fetches started before it, so a late reply cannot refill the list.
+  const generation = useRef(0);
+
+  const getCancellationReasons = useCallback(async (rideId: string) => {
+    if (!rideId) return;
+    const started = generation.current;
+    const reasons = await fetchCancellationReasons(rideId);
+    if (generation.current === started) setCancellationReasons(reasons);
+  }, []);
+
+  const clearCancellationReasons = useCallback(() => {
+    generation.current += 1;
+    setCancellationReasons((current) => (current.length === 0 ? current : []));
+  }, []);
+
+  const value = useMemo(
+    () => ({ cancellationReasons, getCancellationReasons, clearCancellationReasons }),
+    [cancellationReasons, getCancellationReasons, clearCancellationReasons],
+  );
+
   return (
-    <CancellationReasonsContext.Provider value={INERT_CANCELLATION_REASONS}>
+    <CancellationReasonsContext.Provider value={value}>
       {children}
     </CancellationReasonsContext.Provider>
   );

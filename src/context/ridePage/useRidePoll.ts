@@ -74,8 +74,10 @@ export function useRidePoll(inputs: PollInputs) {
   );
 
   const loadRide = useCallback(
-    (rideId: string) =>
-      tracked(async () => {
+    async (rideId: string) => {
+      // Without an id there is no ride to refresh; asking would fetch "api/v1/rides/".
+      if (!rideId) return;
+      await tracked(async () => {
         const fetched = await getRide(rideId);
         const enriched = await enrich(fetched);
         const held = inputs.ride();
@@ -87,7 +89,8 @@ export function useRidePoll(inputs: PollInputs) {
           handleRideState(fetched, actions());
         }
         if (keepsRunning(fetched)) inputs.setRide(enriched);
-      }),
+      });
+    },
     [actions, enrich, inputs, tracked],
   );
 

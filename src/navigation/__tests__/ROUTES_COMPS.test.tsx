@@ -1,4 +1,5 @@
 import { Code } from '@/pages/Code/Code';
+import { DevSettingPage } from '@/pages/DevSettings/DevSettingPage';
 import { Phone } from '@/pages/Phone/Phone';
 import { RidePage } from '@/pages/RidePage/RidePage';
 import { StartScreen } from '@/pages/Start/StartScreen';
@@ -16,6 +17,7 @@ describe('ROUTES_COMPS screens', () => {
     [MAIN_ROUTES.PHONE, Phone],
     [MAIN_ROUTES.CODE, Code],
     [MAIN_ROUTES.WEBVIEW, WebViewScreen],
+    [MAIN_ROUTES.DEV_SETTINGS_PAGE, DevSettingPage],
   ])('"%s" shows its own screen', async (name, screen) => {
     expect(await screenComponent(ROUTES_COMPS[name].screen!)).toBe(screen);
   });

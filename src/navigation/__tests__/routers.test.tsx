@@ -54,6 +54,9 @@ jest.mock('@/pages/ContactUs/ContactUsPage', () => ({
 jest.mock('@/pages/PromoCode/PromoCode', () => ({
   PromoCode: jest.requireActual('@/pages/NotAvailable/NotAvailablePage').NotAvailablePage,
 }));
+jest.mock('@/pages/DevSettings/DevSettingPage', () => ({
+  DevSettingPage: jest.requireActual('@/pages/NotAvailable/NotAvailablePage').NotAvailablePage,
+}));
 
 jest.mock('@/pages/TripDetails/TripDetailsPage', () => ({
   TripDetailsPage: jest.requireActual('@/pages/NotAvailable/NotAvailablePage').NotAvailablePage,

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import type { Ride } from '@/api/types';
+import { RoundedButton } from '@/Components/Button/RoundedButton';
 import { SKELETON_COLOR } from '@/context/Theme/themes';
 import { futureRideDateText, type FutureRideDateText } from '@/lib/futureRideDateText';
 import { getFormattedPrice } from '@/lib/prices';
@@ -12,10 +13,17 @@ export type FutureRideCardProps = {
   ride: Ride;
   serviceName?: string;
   pickupWindowTime?: number | null;
+  // Starts the cancel of this ride.
+  onCancel?: () => unknown;
 };
 
 /** One scheduled ride: its pickup time in the pickup's zone, service, price, journey, payment. */
-export function FutureRideCard({ ride, serviceName, pickupWindowTime }: FutureRideCardProps) {
+export function FutureRideCard({
+  ride,
+  serviceName,
+  pickupWindowTime,
+  onCancel,
+}: FutureRideCardProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const textColor = { color: theme.textColor };
@@ -70,6 +78,11 @@ export function FutureRideCard({ ride, serviceName, pickupWindowTime }: FutureRi
                 .filter(Boolean)
                 .join(' ')}
         </Text>
+      ) : null}
+      {onCancel ? (
+        <RoundedButton type="cancel" hollow testID="cancelRide" onPress={onCancel} marginTop={12}>
+          {t('home.cancelRideButton')}
+        </RoundedButton>
       ) : null}
     </View>
   );

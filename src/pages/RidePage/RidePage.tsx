@@ -2,8 +2,20 @@ import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/
 import { useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { BottomSheet } from '@/Components/BottomSheet/BottomSheet';
+import { ActiveRide } from '@/Components/RidePage/ActiveRide/ActiveRide';
+import { CancellationReasonsPopup } from '@/Components/RidePage/CancellationReasons/CancellationReasonsPopup';
+import { CancelRide } from '@/Components/RidePage/SheetPages/CancelRide';
+import { ConfirmingRide } from '@/Components/RidePage/SheetPages/ConfirmingRide';
+import { ConfirmPickup } from '@/Components/RidePage/SheetPages/ConfirmPickup';
+import { GenericError } from '@/Components/RidePage/SheetPages/GenericError';
+import { Loading } from '@/Components/RidePage/SheetPages/Loading';
+import { LocationRequest } from '@/Components/RidePage/SheetPages/LocationRequest';
+import { NoAvailableVehicles } from '@/Components/RidePage/SheetPages/NoAvailableVehicles';
+import { NoPayment } from '@/Components/RidePage/SheetPages/NoPayment';
+import { NotAvailableHere } from '@/Components/RidePage/SheetPages/NotAvailableHere';
 import { AddressSelectorBottomSheet } from '@/Components/RidePage/AddressSelector/AddressSelectorBottomSheet';
 import { ForcedUpdateCheck } from '@/Components/RidePage/ForcedUpdate/ForcedUpdateCheck';
 import { ConfirmFutureRide } from '@/Components/RidePage/PickupTimePages/ConfirmFutureRide';
@@ -15,6 +27,8 @@ import { Header } from '@/Components/RidePage/header/Header';
 import { RideMap } from '@/Components/RidePage/map/RideMap';
 import { PageContainer } from '@/Components/PageContainer/PageContainer';
 import { BS_PAGES } from '@/context/bottomSheet/BottomSheetProvider';
+import { Config } from '@/config';
+import { usePayments } from '@/context/payments/PaymentsProvider';
 import { AvailabilityContextProvider } from '@/context/nearbyVehicles/AvailabilityContextProvider';
 import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
 import { useRideState } from '@/context/rideState/RideStateContextContextProvider';
@@ -27,25 +41,115 @@ import { MenuIcon } from './MenuIcon';
 
 /** The sheet's body for the page it shows; the other pages join with their screens. */
 function SheetPage() {
-  const { currentBsPage } = useRideState();
-  const { selectedInputIndex, setUnconfirmedPickupTime } = useRidePage();
+  const { t } = useTranslation();
+  const { currentBsPage, changeBsPage } = useRideState();
+  const {
+    selectedInputIndex,
+    setSelectedInputIndex,
+    requestStopPoints,
+    ride,
+    requestRide,
+    updateRequestSp,
+    tryServiceEstimations,
+    setUnconfirmedPickupTime,
+  } = useRidePage();
   const backToMap = useBackToMap();
-  if (currentBsPage === BS_PAGES.ADDRESS_SELECTOR) {
-    return <AddressSelectorBottomSheet addressSelectorFocusIndex={selectedInputIndex} />;
+  const { clientHasValidPaymentMethods } = usePayments();
+  const backToAddress = (index: number | null = null) => {
+    setSelectedInputIndex(index);
+    changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
+  };
+  switch (currentBsPage) {
+    case BS_PAGES.ADDRESS_SELECTOR:
+      return <AddressSelectorBottomSheet addressSelectorFocusIndex={selectedInputIndex} />;
+    case BS_PAGES.SERVICE_ESTIMATIONS:
+      return <RideOptions />;
+    case BS_PAGES.LOADING:
+      return <Loading />;
+    case BS_PAGES.GENERIC_ERROR:
+      return <GenericError />;
+    case BS_PAGES.CANCEL_RIDE:
+      return <CancelRide />;
+    case BS_PAGES.CONFIRMING_RIDE:
+      return <ConfirmingRide />;
+    case BS_PAGES.NO_PAYMENT:
+      return <NoPayment />;
+    case BS_PAGES.LOCATION_REQUEST:
+      return <LocationRequest onSecondaryButtonPress={() => backToAddress(0)} />;
+    case BS_PAGES.NOT_IN_TERRITORY:
+      return <NotAvailableHere fullWidthButtons onButtonPress={() => backToAddress()} />;
+    case BS_PAGES.PICKUP_NOT_IN_TERRITORY:
+      return (
+        <NotAvailableHere
+          fullWidthButtons
+          SubTitleText={t('bottomSheetContent.notAvailableHere.pickupSubTitleText', {
+            appName: Config.OPERATION_NAME,
+          })}
+          onButtonPress={() => backToAddress(0)}
+        />
+      );
+    case BS_PAGES.NO_AVAILABLE_VEHICLES:
+      return (
+        <NoAvailableVehicles
+          onButtonPress={() => {
+            void tryServiceEstimations();
+            changeBsPage(BS_PAGES.SERVICE_ESTIMATIONS);
+          }}
+        />
+      );
+    case BS_PAGES.CONFIRM_PICKUP:
+      return (
+        <ConfirmPickup
+          isConfirmPickup
+          initialLocation={requestStopPoints[0]}
+          onButtonPress={(location) => {
+            const method = ride.paymentMethodId;
+            if (clientHasValidPaymentMethods() || method === 'cash' || method === 'offline') {
+              return requestRide(location);
+            }
+            changeBsPage(BS_PAGES.NO_PAYMENT);
+            return undefined;
+          }}
+        />
+      );
+    case BS_PAGES.SET_LOCATION_ON_MAP:
+      return (
+        <ConfirmPickup
+          onButtonPress={(location) => updateRequestSp(location, selectedInputIndex)}
+        />
+      );
+    case BS_PAGES.ACTIVE_RIDE:
+      return <ActiveRide />;
+    case BS_PAGES.CONFIRM_PICKUP_TIME:
+      return <ConfirmPickupTime />;
+    case BS_PAGES.CONFIRM_FUTURE_RIDE:
+      return (
+        <ConfirmFutureRide
+          onButtonPress={() => {
+            setUnconfirmedPickupTime(null);
+            backToMap();
+          }}
+        />
+      );
+    default:
+      return null;
   }
-  if (currentBsPage === BS_PAGES.SERVICE_ESTIMATIONS) return <RideOptions />;
-  if (currentBsPage === BS_PAGES.CONFIRM_PICKUP_TIME) return <ConfirmPickupTime />;
-  if (currentBsPage === BS_PAGES.CONFIRM_FUTURE_RIDE) {
-    return (
-      <ConfirmFutureRide
-        onButtonPress={() => {
-          setUnconfirmedPickupTime(null);
-          backToMap();
-        }}
-      />
-    );
-  }
-  return null;
+}
+
+// The reasons popup after the rider's own cancellation; either way out lets the ride go.
+function RideCancellationReasons() {
+  const { ridePopup, setRidePopup, cleanRideState } = useRidePage();
+  const done = () => {
+    setRidePopup(null);
+    cleanRideState();
+  };
+  return (
+    <CancellationReasonsPopup
+      isVisible={ridePopup === RIDE_POPUPS.CANCELLATION_REASON}
+      onCancel={done}
+      onSubmit={done}
+    />
+  );
 }
 
 /** Back to a fresh address selection, or to the service list while estimations are held. */
@@ -154,6 +258,7 @@ function RidePageContent() {
       <BottomSheet>
         <SheetPage />
       </BottomSheet>
+      <RideCancellationReasons />
       <RideCanceledByDispatcher />
       <ForcedUpdateCheck />
     </PageContainer>

@@ -560,6 +560,19 @@ describe('the ride poll', () => {
     expect(await StorageService.get('lastRideId')).toBeUndefined();
   });
 
+  it.each([[''], [undefined as unknown as string]])(
+    'loadRide without a ride id (%p) asks for nothing and changes nothing',
+    async (rideId) => {
+      await mount();
+      rideRequest.mockClear();
+      await act(async () => {
+        await seen.booking.loadRide(rideId);
+      });
+      expect(rideRequest).not.toHaveBeenCalled();
+      expect(seen.page.currentBsPage).toBe(BS_PAGES.ADDRESS_SELECTOR);
+    },
+  );
+
   it('a failed refresh resets the booking to the address selector', async () => {
     activeRideRequest.mockResolvedValue(ride({ state: 'active' }));
     await mount();

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '@/Components/Loader/Loader';
+import { BsPage, type BsPageHostProps } from './BsPage';
+
+const LOADER_STRIP = { width: '100%', height: 20 } as const;
+
+/** The dark loader in its strip: the shape of a page that is still on its way. */
+export function LoaderStrip() {
+  return (
+    <View style={styles.strip}>
+      <Loader dark animationStyle={LOADER_STRIP} testID="sheetLoader" />
+    </View>
+  );
+}
+
+/** LOADING: nothing but the loader, until the booking state knows where the rider stands. */
+export function Loading(props: BsPageHostProps) {
+  return (
+    <BsPage {...props}>
+      <LoaderStrip />
+    </BsPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { width: '100%', height: 20, marginTop: 25 },
+});

@@ -1,0 +1,1 @@
+export { PAGE_BY_RIDE_STATE, pageOfRideState } from '@/lib/pageByRideState';

@@ -1,0 +1,5 @@
+import { Linking } from 'react-native';
+
+import type { OpenSystemSettings } from './types';
+
+export const openSystemSettings: OpenSystemSettings = () => Linking.openSettings();
