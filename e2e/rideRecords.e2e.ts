@@ -226,6 +226,16 @@ test.describe('trip details', () => {
       data: { riderId: seeded.rider.id, state: 'completed' },
     });
     const ride = (await reply.json()) as { id: string };
+    // Rated first: an unrated ride opens the post-ride page over the history a moment in.
+    const rated = await request.patch(`/api/v1/rides/${ride.id}`, {
+      headers: {
+        authorization: `Bearer ${seeded.accessToken}`,
+        'x-vorn-ds-id': 'vornalis-demo',
+        'x-vorn-op-id': 'vornalis-demo',
+      },
+      data: { rating: 5 },
+    });
+    expect(rated.ok()).toBe(true);
     await sim.seedCards(seeded.rider.id, [
       {
         brand: 'visa',

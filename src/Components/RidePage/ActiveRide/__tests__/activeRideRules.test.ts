@@ -10,7 +10,7 @@ import {
   pickupPointOf,
   shortDescription,
   statusKeyOf,
-} from '../activeRideRules';
+} from '@/Components/RidePage/ActiveRide/activeRideRules';
 
 const NOW = Date.parse('2027-01-10T12:00:00Z');
 const inSeconds = (seconds: number) => new Date(NOW + seconds * 1000).toISOString();

@@ -1,4 +1,8 @@
-import { driverNameText, driverRatingText, rateSectionOf } from '../driverCardRules';
+import {
+  driverNameText,
+  driverRatingText,
+  rateSectionOf,
+} from '@/Components/RidePage/DriverCard/driverCardRules';
 
 const NOW = Date.parse('2027-01-10T12:00:00Z');
 const ago = (hours: number) => new Date(NOW - hours * 3600000).toISOString();

@@ -1,4 +1,4 @@
-import { hasCancellationFee, rideTotal } from '../rideTotal';
+import { hasCancellationFee, rideTotal } from '@/Components/RidePage/RidePaymentDetails/rideTotal';
 
 const tip = (amount: unknown) => ({ chargeFor: 'tip', amount }) as never;
 
