@@ -34,6 +34,8 @@ import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
 import { useRideState } from '@/context/rideState/RideStateContextContextProvider';
 import { UserContext } from '@/context/user/UserContextProvider';
 import { RIDE_POPUPS, type RequestStopPoint } from '@/lib/bookingConstants';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTES } from '@/navigation/routes';
 import { Geo } from '@/services/Geo';
 import { MenuIcon } from './MenuIcon';
 
@@ -174,7 +176,9 @@ function RideCanceledByDispatcher() {
   const { changeBsPage } = useRideState();
   const { ride, ridePopup, setRidePopup, setRequestStopPoints, cleanRideState } = useRidePage();
   const backToMap = useBackToMap();
+  // Either action first brings the ride page back in front of a page opened over it.
   const orderSameRide = () => {
+    NavigationService.navigate(MAIN_ROUTES.HOME);
     changeBsPage(BS_PAGES.SERVICE_ESTIMATIONS);
     setRidePopup(null);
     setRequestStopPoints(
@@ -191,6 +195,7 @@ function RideCanceledByDispatcher() {
     cleanRideState(false);
   };
   const goBackToMap = () => {
+    NavigationService.navigate(MAIN_ROUTES.HOME);
     backToMap();
     setRidePopup(null);
     cleanRideState();
