@@ -30,4 +30,21 @@ config.transformer.getTransformOptions = async (...args) => {
 // The browser build's theme fonts are woff2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// The draggable list's built files carry worklets compiled for an older Reanimated, which break
+// Reanimated 4 on a re-render: it is built from its own sources instead.
+const draggableListSource = path.join(
+  __dirname,
+  'node_modules',
+  'react-native-draggable-flatlist',
+  'src',
+  'index.tsx',
+);
+const baseResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-draggable-flatlist') {
+    return { type: 'sourceFile', filePath: draggableListSource };
+  }
+  return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -5,6 +5,7 @@ import { useDarkSimulator } from './darkSimulator';
 
 const RIDER = completeRider('306955518181');
 const MIN_APP_VERSION = 'riderApp.minAppVersion';
+const SYNTAGMA = { latitude: 37.9755, longitude: 23.7348 };
 
 // The build is 1.0.0; the operation's minimum is set before the app starts.
 async function openWithMinimum(
@@ -13,6 +14,9 @@ async function openWithMinimum(
   minimum: string,
   origin = '',
 ) {
+  // With location granted the page lands on the address selector.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(SYNTAGMA);
   const sim = new SimControl(request);
   await sim.settingsTable({ [MIN_APP_VERSION]: minimum });
   const seeded = await sim.seedRider(RIDER);

@@ -1,6 +1,4 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 
 import { completeRider, expect, signIn, SimControl, test } from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
@@ -10,14 +8,6 @@ const SYNTAGMA = { latitude: 37.9755, longitude: 23.7348 };
 const HEADERS = { 'x-vorn-ds-id': 'vornalis-demo', 'x-vorn-op-id': 'vornalis-demo' };
 const WINDOW = /^Pickup at \d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M$/;
 const settle = (page: Page) => page.waitForTimeout(500);
-// Screenshots of the dark build get their own names.
-const look = process.env.E2E_DIST_DIR ? '-dark' : '';
-
-const CONFIRM_PICKUP_PAGE = path.resolve(
-  __dirname,
-  '..',
-  'src/Components/RidePage/SheetPages/ConfirmPickup.tsx',
-);
 
 const isEstimations = (url: string) => url.includes('/api/v1/services/service-estimations');
 
@@ -56,6 +46,26 @@ async function chooseTomorrow(page: Page) {
   await page.getByTestId('datePickerNextDay').click();
   await page.getByTestId('datePickerConfirm').click();
   await expect(page.getByText('Scheduled ride')).toBeVisible();
+}
+
+// "Set pick up time", cash, the service, then the pickup confirmed on the map: the server
+// creates the scheduled ride.
+async function confirmScheduledRide(page: Page) {
+  await page.getByTestId('bottomSheetConfirm').click();
+  await expect(page.getByTestId('serviceCard_service-standard')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('RidePayment').click();
+  await page.getByTestId('DialogChoosePaymentMethod_cash').click();
+  await page.getByTestId('selectCard').click();
+  await page.getByTestId('selectService').click();
+  const created = page.waitForRequest(
+    (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/client-rides',
+  );
+  await expect(page.getByTestId('bottomSheetConfirm')).toBeEnabled({ timeout: 10_000 });
+  await page.getByTestId('bottomSheetConfirm').click();
+  expect((await created).postDataJSON()).toMatchObject({ scheduledTo: expect.any(String) });
+  await expect(page.getByText('Your upcoming ride has been scheduled')).toBeVisible({
+    timeout: 10_000,
+  });
 }
 
 test.describe('a scheduled pickup time', () => {
@@ -106,38 +116,19 @@ test.describe('a scheduled pickup time', () => {
     page,
     request,
   }) => {
-    // The ride is created from the confirm-pickup sheet page, which lands with the other sheet
-    // pages: until it is in the tree this flow cannot reach its end.
-    test.fixme(!existsSync(CONFIRM_PICKUP_PAGE), 'the confirm-pickup sheet page is not built yet');
     await openEstimations(page, request);
     await chooseTomorrow(page);
     const window = await page.getByTestId('pickupWindowRow').textContent();
     const day = await page.getByTestId('pickupDayRow').textContent();
-    await page.getByTestId('bottomSheetConfirm').click();
-    await expect(page.getByTestId('serviceCard_service-standard')).toBeVisible({ timeout: 15_000 });
-    await page.getByTestId('RidePayment').click();
-    await page.getByTestId('DialogChoosePaymentMethod_cash').click();
-    await page.getByTestId('selectCard').click();
-    await page.getByTestId('selectService').click();
+    await confirmScheduledRide(page);
 
-    // The pickup confirmed on the map: the server creates the scheduled ride.
-    const created = page.waitForRequest(
-      (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/client-rides',
-    );
-    await expect(page.getByTestId('bottomSheetConfirm')).toBeEnabled({ timeout: 10_000 });
-    await page.getByTestId('bottomSheetConfirm').click();
-    expect((await created).postDataJSON()).toMatchObject({ scheduledTo: expect.any(String) });
-
-    await expect(page.getByText('Your upcoming ride has been scheduled')).toBeVisible({
-      timeout: 10_000,
-    });
     // The same wall-clock window and day as picked.
     await expect(page.getByText(window ?? '')).toBeVisible();
     await expect(page.getByText(day ?? '')).toBeVisible();
     await expect(page.getByText(/^From .*Syntagma/)).toBeVisible();
     await expect(page.getByText(/^To .*Acropolis Museum/)).toBeVisible();
     await settle(page);
-    await page.screenshot({ path: `test-results/future-ride-confirmation${look}.png` });
+    await page.screenshot({ path: 'test-results/future-ride-confirmation.png' });
 
     await page.getByTestId('bottomSheetConfirm').click();
     await expect(page.getByTestId('address_input_1')).toBeVisible();
@@ -149,7 +140,11 @@ test.describe('a scheduled pickup time, dark theme', () => {
   test.describe.configure({ timeout: 60_000 });
   const darkSim = useDarkSimulator();
 
-  test('the pickup-time page and its picker', async ({ page, context, playwright }) => {
+  test('the pickup-time page, its picker and the confirmation', async ({
+    page,
+    context,
+    playwright,
+  }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(SYNTAGMA);
     const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
@@ -160,6 +155,10 @@ test.describe('a scheduled pickup time, dark theme', () => {
     await page.getByTestId('pickupWindowRow').click();
     await settle(page);
     await page.screenshot({ path: 'test-results/pickup-time-picker-dark.png' });
+    await page.getByTestId('datePickerCancel').click();
+    await confirmScheduledRide(page);
+    await settle(page);
+    await page.screenshot({ path: 'test-results/future-ride-confirmation-dark.png' });
     await control.dispose();
   });
 });

@@ -105,6 +105,20 @@ test.describe('cancelling an upcoming ride', () => {
     // The sheet slides away; the dim layer goes with the page it belongs to.
     await expect(visible(page, 'bottomSheetConfirm')).not.toBeInViewport();
     await expect(visible(page, 'blackOverlay')).toHaveCount(0);
+    // Pulled down, the sheet keeps the ride as well.
+    await page.getByTestId(`futureRide-${first.id}`).getByTestId('cancelRide').click();
+    await expect(visible(page, 'blackOverlay')).toHaveCount(1);
+    await settle(page);
+    const title = await page.getByText('Are you sure you want to cancel?').last().boundingBox();
+    expect(title).toBeTruthy();
+    const x = 210;
+    const y = (title?.y ?? 640) - 20;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 30);
+    await page.mouse.up();
+    await expect(visible(page, 'blackOverlay')).toHaveCount(0);
+
     await page.getByTestId(`futureRide-${first.id}`).getByTestId('cancelRide').click();
     await visible(page, 'bottomSheetConfirm').click();
     await page.getByTestId('cancellationReason-other').click();

@@ -74,3 +74,55 @@ jest.mock('react-native-toast-message', () => {
   });
   return { __esModule: true, default: Toast };
 });
+
+// The draggable list needs gestures and animations Jest does not run: a plain list in its place.
+// A test ends a drag as the rider would with
+// `jest.requireMock('react-native-draggable-flatlist').endDrag({ from, to })`.
+jest.mock('react-native-draggable-flatlist', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const last: {
+    data: unknown[];
+    onDragEnd?: (params: { data: unknown[]; from: number; to: number }) => void;
+  } = { data: [] };
+  function DraggableFlatList({
+    data,
+    keyExtractor,
+    renderItem,
+    onDragEnd,
+    testID,
+  }: {
+    data: unknown[];
+    keyExtractor: (item: unknown, index: number) => string;
+    renderItem: (info: object) => unknown;
+    onDragEnd?: (params: { data: unknown[]; from: number; to: number }) => void;
+    testID?: string;
+  }) {
+    last.data = data;
+    last.onDragEnd = onDragEnd;
+    return createElement(
+      View,
+      { testID },
+      data.map((item, index) =>
+        createElement(
+          View,
+          { key: keyExtractor(item, index) },
+          renderItem({ item, getIndex: () => index, drag: () => undefined, isActive: false }),
+        ),
+      ),
+    );
+  }
+  const PassThrough = ({ children }: { children?: unknown }) => children;
+  return {
+    __esModule: true,
+    default: DraggableFlatList,
+    ScaleDecorator: PassThrough,
+    OpacityDecorator: PassThrough,
+    ShadowDecorator: PassThrough,
+    endDrag: ({ from, to }: { from: number; to: number }) => {
+      const data = [...last.data];
+      data.splice(to, 0, ...data.splice(from, 1));
+      last.onDragEnd?.({ data, from, to });
+    },
+  };
+});

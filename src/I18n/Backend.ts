@@ -13,6 +13,8 @@ export type RemoteBackendType = (new () => RemoteBackendModule) | RemoteBackendM
 
 export type BackendOptions = {
   localResources?: Record<string, TranslationTable>;
+  /** Fills a built-in table that loads later; the first answer waits for the promise it gives. */
+  loadLocalResource?: (language: string) => Promise<void> | undefined;
   remoteBackend?: { type?: RemoteBackendType; options?: unknown };
 };
 
@@ -65,6 +67,16 @@ export class Backend implements BackendModule<BackendOptions> {
   }
 
   read(language: string, namespace: string, callback: ReadCallback) {
+    const pending = this.options.loadLocalResource?.(language);
+    if (!pending) {
+      this.answer(language, namespace, callback);
+      return;
+    }
+    const answer = () => this.answer(language, namespace, callback);
+    pending.then(answer, answer);
+  }
+
+  private answer(language: string, namespace: string, callback: ReadCallback) {
     // A language without a built-in table gets a fresh one of its own; its lookups fall back to
     // the fallback language. Handing it the fallback's table would let texts added to it later
     // (a host's, a remote file's) overwrite the fallback's own.

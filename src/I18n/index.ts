@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
+import { useEffect, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import { Config } from '@/config';
@@ -10,11 +11,8 @@ import { StorageService } from '@/services/StorageService';
 import { Backend, type BackendOptions } from './Backend';
 import { setDateLanguage } from './dateLanguage';
 import { buildLoadPath, createTranslationRequest } from './remoteTranslations';
+import { builtInTables, loadBuiltInTable } from './builtInTables';
 import type { TranslationTable } from './TranslationTable';
-import { el } from './translations/el';
-import { en } from './translations/en';
-import { es } from './translations/es';
-import { fr } from './translations/fr';
 
 export { RichText, type RichTextProps } from './RichText';
 export type { TranslationKey, TranslationTable } from './TranslationTable';
@@ -31,13 +29,14 @@ export type SupportedLanguage = {
 
 // In the order the language chooser lists them.
 export const supportedLanguages: readonly SupportedLanguage[] = [
-  { code: 'en', label: 'English', translation: en },
-  { code: 'el', label: 'Ελληνικά', translation: el },
-  { code: 'es', label: 'Español', translation: es },
-  { code: 'fr', label: 'Français', translation: fr },
+  { code: 'en', label: 'English', translation: builtInTables.en },
+  { code: 'el', label: 'Ελληνικά', translation: builtInTables.el },
+  { code: 'es', label: 'Español', translation: builtInTables.es },
+  { code: 'fr', label: 'Français', translation: builtInTables.fr },
 ];
 
-// The very same table objects: a remote file merged into one shows in both.
+// The very same table objects: a remote file merged into one shows in both. All but English are
+// filled when their language is first loaded.
 const localResources: Record<string, TranslationTable> = Object.fromEntries(
   supportedLanguages.map(({ code, translation }) => [code, translation]),
 );
@@ -102,6 +101,7 @@ const remoteOptions: HttpBackendOptions = {
 
 const backendOptions: BackendOptions = {
   localResources,
+  loadLocalResource: loadBuiltInTable,
   remoteBackend: Config.LANGUAGE_FILES_STORAGE
     ? { type: HttpBackend, options: remoteOptions }
     : undefined,
@@ -120,7 +120,8 @@ LocalizationService.use(Backend)
     nsSeparator: false,
     // Texts are drawn as plain text, never as markup: values show exactly as passed.
     interpolation: { escapeValue: false },
-    // The built-in tables answer synchronously, so init completes before the first render.
+    // English answers synchronously, so an English start completes init before the first render;
+    // another language's table arrives as its own piece first (see useTextsReady).
     initAsync: false,
     returnNull: false,
     backend: backendOptions,
@@ -145,6 +146,25 @@ export const localizationReady: Promise<void> = getPreferredLanguageCode().then(
     LocalizationService.changeLanguage(code);
   }
 });
+
+/**
+ * Whether the texts of the language the app starts in are there. The root draws nothing until
+ * then, so the first screen shows neither English nor keys in place of the rider's language.
+ */
+export function useTextsReady(): boolean {
+  const [ready, setReady] = useState(() => Boolean(LocalizationService.isInitialized));
+  useEffect(() => {
+    if (ready) return undefined;
+    const done = () => setReady(true);
+    if (LocalizationService.isInitialized) {
+      done();
+      return undefined;
+    }
+    LocalizationService.on('initialized', done);
+    return () => LocalizationService.off('initialized', done);
+  }, [ready]);
+  return ready;
+}
 
 async function completeSwitch(code: string, done?: () => void) {
   currentLanguageCode = code;

@@ -7,7 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { enableScreens } from 'react-native-screens';
 
 // Loaded first, so texts can be looked up before anything is drawn.
-import '@/I18n';
+import { useTextsReady } from '@/I18n';
 import { RideOverPopup } from '@/Components/BasicPopup/RideOverPopup';
 import { Config } from '@/config';
 import { AppProviders, type HostTranslations } from '@/context/MainProvider';
@@ -67,7 +67,8 @@ export function VornalisRouter({ i18n, children }: VornalisRouterProps) {
 
   // A phone draws once its fonts are there; the browser draws at once and swaps them in.
   const fontsReady = useThemeFonts();
-  if (!fontsReady) return null;
+  const textsReady = useTextsReady();
+  if (!fontsReady || !textsReady) return null;
 
   return (
     <NavigationContainer

@@ -25,6 +25,8 @@ export type BottomSheetProps = {
   // The starting snap index; -1 starts closed.
   index?: number;
   closeable?: boolean;
+  // Called once the sheet has closed, whether pulled down or closed by its owner.
+  onClose?: () => void;
 };
 
 /**
@@ -37,6 +39,7 @@ export function BottomSheet({
   enablePanDownToClose = false,
   index = 0,
   closeable = false,
+  onClose,
 }: BottomSheetProps) {
   const theme = useTheme();
   const { snapPoints, setIsExpanded, footerComponent, topBarProps } = useBottomSheet();
@@ -80,6 +83,7 @@ export function BottomSheet({
       enableDynamicSizing={false}
       enablePanDownToClose={enablePanDownToClose}
       onAnimate={onAnimate}
+      onClose={onClose}
       handleComponent={renderHandle}
       footerComponent={footerComponent ? renderFooter : undefined}
       android_keyboardInputMode="adjustResize"

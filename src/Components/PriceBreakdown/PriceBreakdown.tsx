@@ -25,7 +25,7 @@ export function PriceBreakdown({
   const { t } = useTranslation();
   const theme = useTheme();
   const computed = useMemo(
-    () => (priceCalculation ? priceBreakdownRows(priceCalculation) : null),
+    () => (priceCalculation ? priceBreakdownRows(priceCalculation, { trimNames: true }) : null),
     [priceCalculation],
   );
   const text = { color: theme.textColor };

@@ -1,8 +1,15 @@
 import type { PriceCalculation } from '@/api/types';
 import LocalizationService from '@/I18n';
 import { getCurrencySymbol, getFormattedPrice } from '@/lib/prices';
+import { COUPON_TYPE } from '@/lib/rideEnums';
 
 export type BreakdownRow = { name: string; price: string };
+export type PriceBreakdownRow = BreakdownRow;
+
+export type BreakdownRowOptions = {
+  // A rule's name ends with a blank after its unit text (" per km "); the ride's page drops it.
+  trimNames?: boolean;
+};
 
 const t = (key: string, values?: Record<string, unknown>) => LocalizationService.t(key, values);
 
@@ -12,6 +19,8 @@ export const titleCase = (text: string): string =>
     /(^|\s)(\S)/g,
     (_match, space: string, letter: string) => space + letter.toUpperCase(),
   );
+/** "distance - $1.20 per km" reads "Distance - $1.20 Per Km". */
+export const capitalizeWords = titleCase;
 
 function unitSuffix(calc: PriceCalculation, rule: { price: number; calculationType: string }) {
   const unit =
@@ -26,7 +35,10 @@ function unitSuffix(calc: PriceCalculation, rule: { price: number; calculationTy
 }
 
 /** The rows of a calculation and the total of those rows (not the server's total). */
-export function priceBreakdownRows(calc: PriceCalculation): {
+export function priceBreakdownRows(
+  calc: PriceCalculation,
+  { trimNames = false }: BreakdownRowOptions = {},
+): {
   rows: BreakdownRow[];
   total: string;
 } {
@@ -37,9 +49,9 @@ export function priceBreakdownRows(calc: PriceCalculation): {
     sum += Number(item.price) || 0;
     let name = '';
     if (item.pricingRule) {
-      name =
-        `${t('ridePriceBreakdown.priceItem', { name: item.pricingRule.name })} ${unitSuffix(calc, item.pricingRule)}`.trim();
-    } else if (item.type === 'coupon') {
+      name = `${t('ridePriceBreakdown.priceItem', { name: item.pricingRule.name })} ${unitSuffix(calc, item.pricingRule)}`;
+      if (trimNames) name = name.trim();
+    } else if (item.type === COUPON_TYPE) {
       name = item.couponDetails ?? '';
     } else if (item.details) {
       name = item.details;

@@ -117,4 +117,54 @@ describe('Backend', () => {
     expect(remote.create).toHaveBeenCalledWith(['en'], 'translation', 'a.b', 'Text');
     expect(() => makeBackend().create(['en'], 'translation', 'a.b', 'Text')).not.toThrow();
   });
+
+  it('with a table that loads later, answers once it is filled and only then asks the remote', async () => {
+    const { remote, reads } = manualRemote();
+    const fr: TranslationTable = {};
+    let fill: () => void = () => undefined;
+    const loadLocalResource = jest.fn((language: string) =>
+      language === 'fr'
+        ? new Promise<void>((resolve) => {
+            fill = () => {
+              fr.general = { next: 'Continuer' };
+              resolve();
+            };
+          })
+        : undefined,
+    );
+    const backend = new Backend(
+      services,
+      { localResources: { en, fr }, loadLocalResource, remoteBackend: { type: remote } },
+      allOptions,
+    );
+    const english = jest.fn();
+    const french = jest.fn();
+
+    backend.read('en', 'translation', english);
+    backend.read('fr', 'translation', french);
+    // English needs no loading: it answers at once.
+    expect(english.mock.calls).toEqual([[null, en]]);
+    expect(french).not.toHaveBeenCalled();
+    expect(reads.map((read) => read.language)).toEqual(['en']);
+
+    fill();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(french.mock.calls).toEqual([[null, { general: { next: 'Continuer' } }]]);
+    expect(french.mock.calls[0][1]).toBe(fr);
+    expect(reads.map((read) => read.language)).toEqual(['en', 'fr']);
+  });
+
+  it('answers with the table as it is when loading it fails', async () => {
+    const callback = jest.fn();
+    const fr: TranslationTable = {};
+    new Backend(
+      services,
+      { localResources: { en, fr }, loadLocalResource: () => Promise.reject(new Error('offline')) },
+      allOptions,
+    ).read('fr', 'translation', callback);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(callback.mock.calls[0]).toEqual([null, fr]);
+  });
 });

@@ -134,6 +134,25 @@ describe('the language at start', () => {
     expect(localization.getUserLanguageCode()).toBe('fr');
   });
 
+  it('starting in another language, completes its set-up only once that table is in', async () => {
+    jest.resetModules();
+    serveFiles({});
+    (require('expo-localization').getLocales as jest.Mock).mockReturnValue([
+      { languageTag: 'fr-FR', languageCode: 'fr' },
+    ]);
+    const localization: LocalizationModule = require('..');
+    const initialized = jest.fn();
+    localization.default.on('initialized', initialized);
+    // The root draws nothing meanwhile, so no English text shows in place of a French one.
+    expect(localization.default.isInitialized).toBeFalsy();
+
+    await localization.localizationReady;
+    await flush();
+    expect(localization.default.isInitialized).toBe(true);
+    expect(initialized).toHaveBeenCalledTimes(1);
+    expect(localization.default.t('general.next')).toBe('Continuer');
+  });
+
   it('treats a store that cannot be read as no stored choice', async () => {
     jest.resetModules();
     const storage = require('@react-native-async-storage/async-storage');
@@ -244,10 +263,14 @@ describe('remote translation files', () => {
     });
     const { fetchMock, Config } = await start({ locales: ['el-GR'] });
 
-    expect(fetchMock.mock.calls).toEqual([
-      [`${Config.LANGUAGE_FILES_STORAGE}/el.json?timestamp=09:05`, { method: 'GET' }],
-      [`${Config.LANGUAGE_FILES_STORAGE}/en.json?timestamp=09:05`, { method: 'GET' }],
-    ]);
+    // Greek asks once its own table is in; the order of the two requests carries no meaning.
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(fetchMock.mock.calls).toEqual(
+      expect.arrayContaining([
+        [`${Config.LANGUAGE_FILES_STORAGE}/el.json?timestamp=09:05`, { method: 'GET' }],
+        [`${Config.LANGUAGE_FILES_STORAGE}/en.json?timestamp=09:05`, { method: 'GET' }],
+      ]),
+    );
   });
 
   it('lays a remote text over the built-in one and leaves the others', async () => {
@@ -311,7 +334,8 @@ describe('remote translation files', () => {
     await flush();
 
     expect(fetchMock.mock.calls.map(([url]) => extractLanguageFromUrl(url))).toEqual(['en', 'fr']);
-    expect(i18n.t('general.next')).toBe('Continue');
+    expect(i18n.t('general.next', { lng: 'en' })).toBe('Continue');
+    expect(i18n.t('general.next')).toBe('Continuer');
   });
 
   it('puts a reply that arrives after a switch into the table of its own language', async () => {
@@ -329,14 +353,15 @@ describe('remote translation files', () => {
     await localization.localizationReady;
     await localization.updateLanguage('fr');
 
-    answers.el(reply(200, { general: { next: 'Συνέχεια' } }));
+    answers.el(reply(200, { general: { next: 'Πάμε παρακάτω' } }));
     await flush();
 
     const i18n = localization.default;
     expect(i18n.language).toBe('fr');
-    expect(i18n.t('general.next')).toBe('Continue');
-    expect(i18n.t('general.next', { lng: 'el' })).toBe('Συνέχεια');
-    expect(localization.supportedLanguages[3].translation).toEqual({});
+    expect(i18n.t('general.next')).toBe('Continuer');
+    expect(i18n.t('general.next', { lng: 'el' })).toBe('Πάμε παρακάτω');
+    const french = localization.supportedLanguages[3].translation as { general: { next: string } };
+    expect(french.general.next).toBe('Continuer');
   });
 
   it('serves a language without a built-in table in English until its own file arrives', async () => {

@@ -279,7 +279,6 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     getUserCoords,
     reverseLocationGeocode,
     enrichPlaceWithLocation,
-    resetSearchResults,
     setSearchResults,
   } = address;
 
@@ -386,6 +385,8 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     setHistoryResults: address.setHistoryResults,
     setAddressSearchLabel: address.setAddressSearchLabel,
   });
+  // Stations-aware: in stations mode only the label goes.
+  const resetRows = places.resetSearchResults;
   const estimationsRef = useRef(estimations);
   const pollRef = useRef(poll);
   useEffect(() => {
@@ -484,14 +485,15 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
         },
         target,
       );
-      resetSearchResults();
+      // In stations mode the station rows stay: only their label goes.
+      resetRows();
       if (validateNow) validateRequestedStopPoints(list);
       setRequestStopPoints(list);
     },
     [
       enrichPlaceWithLocation,
       getCurrentLocationAddress,
-      resetSearchResults,
+      resetRows,
       setRequestStopPoints,
       validateRequestedStopPoints,
     ],

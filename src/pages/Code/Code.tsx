@@ -18,6 +18,7 @@ import {
   ScreenText,
   useResendCountdown,
 } from '@/Components/Onboarding';
+import { spaced } from '@/lib/spaced';
 import { ContentContainer, PageContainer } from '@/Components/PageContainer/PageContainer';
 import { displayPhoneNumber } from '@/Components/PhoneInput';
 import { useOnboarding } from '@/context/onboarding/OnboardingContextProvider';
@@ -125,7 +126,7 @@ export function Code() {
   } else if (resendCount >= CALL_OFFER_AFTER) {
     firstLine = (
       <>
-        <ResendText>{t('onboarding.pages.code.resendCodeText')}</ResendText>
+        <ResendText>{spaced(t('onboarding.pages.code.resendCodeText'), 'after')}</ResendText>
         <ResendButton testID="callForCode" pressCount={callCount + 1} onPress={callMe}>
           <ResendButtonText>{t('onboarding.pages.code.call')}</ResendButtonText>
         </ResendButton>
@@ -158,7 +159,7 @@ export function Code() {
             </ResendButton>
             {seconds > 0 ? (
               <ResendText testID="resendSeconds">
-                {t('onboarding.pages.code.resendCodeTextSeconds', { seconds })}
+                {spaced(t('onboarding.pages.code.resendCodeTextSeconds', { seconds }), 'before')}
               </ResendText>
             ) : null}
           </Line>

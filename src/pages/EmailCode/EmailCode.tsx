@@ -18,6 +18,7 @@ import {
   ScreenText,
   useResendCountdown,
 } from '@/Components/Onboarding';
+import { spaced } from '@/lib/spaced';
 import { ContentContainer, PageContainer } from '@/Components/PageContainer/PageContainer';
 import { useOnboarding } from '@/context/onboarding/OnboardingContextProvider';
 import { useUser } from '@/context/user/UserContextProvider';
@@ -105,7 +106,9 @@ export function EmailCode() {
         {error ? <ErrorText testID="emailCodeError">{t('login.vertError')}</ErrorText> : null}
         <ResendContainer>
           <Line>
-            <ResendText>{t('onboarding.pages.emailCode.resendCodeText')}</ResendText>
+            <ResendText>
+              {spaced(t('onboarding.pages.emailCode.resendCodeText'), 'after')}
+            </ResendText>
             <ResendButton testID="resendEmailCode" disabled={seconds > 0} onPress={resend}>
               <ResendButtonText>
                 {t('onboarding.pages.emailCode.resendCodeButton')}
@@ -113,7 +116,10 @@ export function EmailCode() {
             </ResendButton>
             {seconds > 0 ? (
               <ResendText testID="resendSeconds">
-                {t('onboarding.pages.emailCode.resendCodeTextSeconds', { seconds })}
+                {spaced(
+                  t('onboarding.pages.emailCode.resendCodeTextSeconds', { seconds }),
+                  'before',
+                )}
               </ResendText>
             ) : null}
           </Line>

@@ -58,6 +58,12 @@ export function FutureRidesView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Read when the sheet reports it closed, after the render that closed it.
+  const pageRef = useRef(currentBsPage);
+  useEffect(() => {
+    pageRef.current = currentBsPage;
+  });
+
   // The page's sheet follows the shared page: open on CANCEL_RIDE, closed on any other.
   useEffect(() => {
     if (currentBsPage === BS_PAGES.CANCEL_RIDE) sheet.current?.snapToIndex(0);
@@ -156,7 +162,16 @@ export function FutureRidesView() {
         )}
       </ScrollView>
       {currentBsPage === BS_PAGES.CANCEL_RIDE ? <BlackOverlay /> : null}
-      <BottomSheet ref={sheet} index={-1} enablePanDownToClose closeable>
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        enablePanDownToClose
+        closeable
+        // Pulled down, the sheet keeps the ride: otherwise the dim layer would stay on the page.
+        onClose={() => {
+          if (pageRef.current === BS_PAGES.CANCEL_RIDE) sheetBack();
+        }}
+      >
         <CancelRide
           onButtonPress={confirmCancel}
           onSecondaryButtonPress={sheetBack}

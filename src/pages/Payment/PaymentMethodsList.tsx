@@ -14,6 +14,7 @@ import {
 } from '@/context/Theme/themes';
 import { errorMessage } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
+import { spaced } from '@/lib/spaced';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MAIN_ROUTES } from '@/navigation/routes';
 import { useIsShown } from '@/Components/Button/Button';
@@ -79,7 +80,7 @@ export function PaymentMethodsList({ onAddClick }: PaymentMethodsListProps) {
       <CardRow addNew onPress={onAddClick} />
       <View style={styles.notice}>
         <Text style={styles.noticeText}>
-          {t('temporaryHoldText')}
+          {spaced(t('temporaryHoldText'), 'after')}
           <Text
             testID="learnMore"
             accessibilityLabel="learnMore"

@@ -77,7 +77,6 @@ const TOAST_CONFIG: ToastConfig = {
 };
 
 const EXPAND_DELAY_MS = 100;
-const SHEET_SYNC_DELAY_MS = 50;
 const CAMERA_MS = 1000;
 const WIDE_DELTA = 0.015;
 const CLOSE_DELTA = 0.001;
@@ -341,18 +340,11 @@ function RidePageContent() {
   );
 
   // The sheet follows the expanded flag; a page change clears it, so each page opens collapsed.
-  // The service list keeps the height it opens at: collapsed, the sheet's footer would cover
-  // all its cards but the first.
-  const keepsSheetHeight = currentBsPage === BS_PAGES.SERVICE_ESTIMATIONS;
+  // The sheet follows the expanded flag, whoever set it (a page switch collapses it).
   useEffect(() => {
-    if (keepsSheetHeight && !isExpanded) return undefined;
-    // Once the sheet has taken the new page's snap points, which come with the same change.
-    const timer = setTimeout(() => {
-      if (isExpanded) sheetRef.current?.expand();
-      else sheetRef.current?.collapse();
-    }, SHEET_SYNC_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [isExpanded, keepsSheetHeight]);
+    if (isExpanded) sheetRef.current?.expand();
+    else sheetRef.current?.collapse();
+  }, [isExpanded]);
 
   useEffect(() => {
     // Each arrival on the pickup confirmation starts with the plain label.

@@ -23,6 +23,8 @@ it('names items by rule, coupon or details, skips zero prices and sums the shown
       ],
       additionalCharges: [{ amount: 2, chargeFor: 'tip' }],
     }),
+    // As the ride's fare breakdown page draws them: names without their trailing blank.
+    { trimNames: true },
   );
   expect(rows).toEqual([
     { name: 'Base', price: '$3.00' },

@@ -12,8 +12,11 @@ import {
 import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
 import type { AddressRow as AddressRowData } from '@/context/ridePage/RidePageContextProvider';
 import { useRideState } from '@/context/rideState/RideStateContextContextProvider';
+import { useVirtualStations } from '@/context/stations';
 import { useUser } from '@/context/user/UserContextProvider';
 import { RIDE_POPUPS } from '@/lib/bookingConstants';
+import { HistoryIcon } from '@/assets/icons/addressRowIcons';
+import { SvgIcon } from '@/Components/Icons/SvgIcon';
 import { GenericErrorPopup } from '@/Components/GenericErrorPopup/GenericErrorPopup';
 import { SearchBar } from '@/Components/RidePage/StopPoints/SearchBar';
 import { AddressRow } from './AddressRow';
@@ -32,14 +35,17 @@ export function AddressSelectorBottomSheet({
     selectedInputIndex,
     searchResults,
     historyResults,
+    addressSearchLabel,
     ridePopup,
     loadHistory,
     initSps,
     searchAddress,
     onAddressSelected,
     setSpCurrentLocation,
+    formatStationsList,
     setRidePopup,
   } = useRidePage();
+  const { isStationsEnabled, stationsList } = useVirtualStations();
   const { locationGranted, user } = useUser();
   const { isExpanded, setIsExpanded, setSnapPointsState } = useBottomSheet();
   const { changeBsPage } = useRideState();
@@ -59,22 +65,39 @@ export function AddressSelectorBottomSheet({
     sheet.expand();
   };
 
+  // A pick row writes into the selected stop point, or the one after the pickup when collapsed.
   const pickIndex = isExpanded ? selectedInputIndex : 1;
-  const historyRows = () =>
-    historyResults.length > 0 ? (
-      historyResults.map((row: AddressRowData, index) => (
+  const getHistoryRows = () => {
+    if (isStationsEnabled && stationsList.length > 0) {
+      return formatStationsList(stationsList).map((row, index) => (
+        <AddressRow
+          key={`station-${row.externalId ?? index}`}
+          {...row}
+          testID={`searchResults_${index}`}
+          onPress={() => onAddressSelected(row, false, pickIndex)}
+        />
+      ));
+    }
+    if (!isStationsEnabled && historyResults.length > 0) {
+      return historyResults.map((row: AddressRowData, index) => (
         <AddressRow
           key={`history-${index}`}
           {...row}
+          isHistory
           testID={`historyResults_${index}`}
           onPress={() => onAddressSelected(row, false, pickIndex, !isExpanded)}
         />
-      ))
-    ) : (
-      <Text style={[styles.noHistory, { color: theme.primaryColor }]}>
-        {t('addressView.noHistoryText')}
-      </Text>
+      ));
+    }
+    return (
+      <View style={styles.noHistory} testID="noHistoryText">
+        <SvgIcon Svg={HistoryIcon} width={100} height={100} fill={theme.primaryColor} />
+        <Text style={[styles.noHistoryText, { color: theme.textColor }]}>
+          {t('addressView.noHistoryText')}
+        </Text>
+      </View>
     );
+  };
 
   return (
     <View style={styles.page} testID="addressSelector">
@@ -86,20 +109,29 @@ export function AddressSelectorBottomSheet({
       <SearchBar
         isExpanded={isExpanded}
         onFocus={onSearchFocus}
+        onBack={() => {
+          setIsExpanded(false);
+          sheet.collapse();
+        }}
         onSearch={searchAddress}
         selectedIndex={addressSelectorFocusIndex}
       />
-      <BottomSheetScrollView keyboardShouldPersistTaps="always">
-        {isExpanded && locationGranted ? (
+      {isExpanded && isStationsEnabled && locationGranted && addressSearchLabel ? (
+        <AddressRow label={t('virtualStations.search.title')} text={addressSearchLabel} />
+      ) : null}
+      <BottomSheetScrollView keyboardShouldPersistTaps="always" scrollEnabled={isExpanded}>
+        {isExpanded && locationGranted && !isStationsEnabled ? (
           <>
             <AddressRow
               actionButton
+              icon="location"
               text={t('addressView.currentLocation')}
               testID="currentLocationButton"
               onPress={() => setSpCurrentLocation()}
             />
             <AddressRow
               actionButton
+              icon="locationPin"
               text={t('addressView.setLocationOnMap')}
               testID="setLocationOnMapButton"
               onPress={() => {
@@ -118,7 +150,7 @@ export function AddressSelectorBottomSheet({
                 onPress={() => onAddressSelected(row)}
               />
             ))
-          : historyRows()}
+          : getHistoryRows()}
       </BottomSheetScrollView>
       <GenericErrorPopup
         isVisible={ridePopup === RIDE_POPUPS.FAILED_SERVICE_REQUEST}
@@ -131,5 +163,6 @@ export function AddressSelectorBottomSheet({
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16 },
   greeting: { fontSize: 24, fontWeight: '600', marginVertical: 8 },
-  noHistory: { opacity: 0.5, textAlign: 'center', fontSize: 18, marginTop: 16 },
+  noHistory: { opacity: 0.5, alignItems: 'center', marginTop: 16, gap: 8 },
+  noHistoryText: { textAlign: 'center', fontSize: 18 },
 });

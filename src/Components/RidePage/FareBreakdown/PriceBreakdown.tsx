@@ -9,7 +9,10 @@ import {
   BOOKING_SKELETON_COLOR,
 } from '@/context/Theme/themes';
 import { RoundedButton } from '@/Components/Button/RoundedButton';
-import { capitalizeWords, priceBreakdownRows } from './priceBreakdownRows';
+import {
+  capitalizeWords,
+  priceBreakdownRows,
+} from '@/Components/PriceBreakdown/priceBreakdownRows';
 
 export type PriceBreakdownProps = {
   priceCalculation: PriceCalculation | null | undefined;

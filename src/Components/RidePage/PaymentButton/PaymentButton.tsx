@@ -16,6 +16,8 @@ import { getCouponText } from '@/lib/prices';
 import { PAYMENT_METHODS } from '@/lib/rideEnums';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MAIN_ROUTES } from '@/navigation/routes';
+import { AddCodeIcon, CouponAppliedIcon } from '@/assets/icons/couponIcons';
+import { SvgIcon } from '@/Components/Icons/SvgIcon';
 import { PaymentIcon } from '@/Components/PaymentIcon/PaymentIcon';
 
 export type PaymentButtonProps = {
@@ -54,7 +56,7 @@ export function PaymentButton({ title, brand, id, invalid = false }: PaymentButt
     else if (coupon.status !== 'error') {
       promo = (
         <View style={styles.promo}>
-          <View style={[styles.dot, { backgroundColor: GREEN_COLOR }]} />
+          <SvgIcon Svg={CouponAppliedIcon} width={15} height={15} fill={GREEN_COLOR} />
           <Text numberOfLines={1} style={styles.text} testID="usePromoCode">
             {t('home.promoCode.amountOff', { amount: getCouponText(coupon) })}
           </Text>
@@ -67,12 +69,13 @@ export function PaymentButton({ title, brand, id, invalid = false }: PaymentButt
           onPress={() => NavigationService.navigate(MAIN_ROUTES.PROMO_CODE, { rideFlow: true })}
           style={styles.promo}
         >
+          <SvgIcon Svg={AddCodeIcon} width={15} height={15} fill={theme.primaryColor} />
           <Text
             numberOfLines={1}
             style={[styles.text, { color: theme.primaryColor }]}
             testID="usePromoCode"
           >
-            {`+ ${t('bottomSheetContent.ride.promoText')}`}
+            {t('bottomSheetContent.ride.promoText')}
           </Text>
         </Pressable>
       );
@@ -106,7 +109,6 @@ const styles = StyleSheet.create({
   title: { maxWidth: '80%', fontSize: 14, color: SERVICE_CARD_TEXT_COLOR },
   right: { flex: 1, alignItems: 'flex-end' },
   promo: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  dot: { width: 10, height: 10, borderRadius: 5 },
   text: { fontSize: 13, color: SERVICE_CARD_TEXT_COLOR },
   placeholder: { width: 40, height: 10, borderRadius: 4, backgroundColor: BOOKING_SKELETON_COLOR },
 });

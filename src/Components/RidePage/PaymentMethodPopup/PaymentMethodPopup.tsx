@@ -93,7 +93,9 @@ export function PaymentMethodPopup({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => onCancel()}>
+    // The back button does nothing while the dialog shows, as a tap beside it does: only the
+    // close mark, Select and the add-new row leave it.
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
       <Backdrop>
         <View style={styles.card} testID="paymentMethodPopup">
           <View style={styles.titleRow}>

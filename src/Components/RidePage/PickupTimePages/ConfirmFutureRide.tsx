@@ -6,11 +6,11 @@ import { ScheduledIcon } from '@/assets/icons/ScheduledIcon';
 import { useFutureRides } from '@/context/futureRides';
 import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
 import { TextRowWithIcon } from '@/Components/TextRow/TextRowWithIcon';
-import { BsPageFrame, type BsPageProps } from './BsPageFrame';
+import { BsPage, type BsPageHostProps } from '@/Components/RidePage/SheetPages/BsPage';
 import { getScheduledWindowTexts } from './pickupWindowTexts';
 
 /** The scheduled ride the server created: its window, day, pickup and drop-off. */
-export function ConfirmFutureRide(props: BsPageProps) {
+export function ConfirmFutureRide(props: BsPageHostProps) {
   const { t } = useTranslation();
   const { newFutureRide } = useFutureRides();
   const { chosenService } = useRidePage();
@@ -25,7 +25,7 @@ export function ConfirmFutureRide(props: BsPageProps) {
   const dropoff = stopPoints.find((sp) => sp.type === 'dropoff')?.description ?? '';
 
   return (
-    <BsPageFrame
+    <BsPage
       TitleText={t('bottomSheetContent.confirmFutureRide.titleText')}
       ButtonText={t('bottomSheetContent.confirmFutureRide.buttonText')}
       fullWidthButtons
@@ -54,7 +54,7 @@ export function ConfirmFutureRide(props: BsPageProps) {
           text={t('bottomSheetContent.confirmFutureRide.dropOffText', { address: dropoff })}
         />
       </View>
-    </BsPageFrame>
+    </BsPage>
   );
 }
 

@@ -18,14 +18,14 @@ import {
   getPickupTimeWindow,
   type PickupTimeWindow,
 } from '@/Components/RidePage/PickupTime/pickupTimeRules';
-import { BsPageFrame, type BsPageProps } from './BsPageFrame';
+import { BsPage, type BsPageHostProps } from '@/Components/RidePage/SheetPages/BsPage';
 import { getPickerWindowLine, getPickupWindowTexts } from './pickupWindowTexts';
 
 const sameTime = (a: number | string | null | undefined, b: number | null) =>
   (a === null || a === undefined ? null : new Date(a).getTime()) === b;
 
 /** The picked pickup time as a window and a day, to pick again or to set for the ride. */
-export function ConfirmPickupTime(props: BsPageProps) {
+export function ConfirmPickupTime(props: BsPageHostProps) {
   const { t } = useTranslation();
   const { getSettingByKey } = useSettings();
   const {
@@ -103,7 +103,7 @@ export function ConfirmPickupTime(props: BsPageProps) {
   );
 
   return (
-    <BsPageFrame
+    <BsPage
       TitleText={t('bottomSheetContent.confirmPickupTime.titleText')}
       ButtonText={t('bottomSheetContent.confirmPickupTime.buttonText')}
       onButtonPress={setPickupTime}
@@ -154,7 +154,7 @@ export function ConfirmPickupTime(props: BsPageProps) {
           cancelText={t('general.cancel')}
         />
       ) : null}
-    </BsPageFrame>
+    </BsPage>
   );
 }
 

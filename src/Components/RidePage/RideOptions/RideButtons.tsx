@@ -167,6 +167,8 @@ export function RideButtons({ setPopupName }: RideButtonsProps) {
 }
 
 export const HALF_WIDTH = '48%';
+// Three rows of 56 with their gaps, and the block's own padding.
+export const RIDE_BUTTONS_HEIGHT = 3 * (56 + 8) + 2 * 10;
 
 const styles = StyleSheet.create({
   block: { backgroundColor: SERVICE_CARD_COLOR, paddingHorizontal: 16, paddingVertical: 10 },

@@ -9,9 +9,14 @@ import { PROMO_BAR_COLOR } from '@/context/Theme/themes';
 import LocalizationService from '@/I18n';
 import { getCouponText } from '@/lib/prices';
 import { ServiceCard } from './ServiceCard';
+import { RIDE_BUTTONS_HEIGHT } from '@/Components/RidePage/RideOptions/RideButtons';
 import { ServiceCardSkeleton } from './ServiceCardSkeleton';
 
-const BOLD = StyleSheet.create({ tag: { fontWeight: '700' } }).tag;
+const styles = StyleSheet.create({
+  tag: { fontWeight: '700' },
+  content: { paddingBottom: RIDE_BUTTONS_HEIGHT },
+});
+const BOLD = styles.tag;
 
 /** The estimation cards of the booking panel, with the promo or estimated-fare notice. */
 export function ServiceOptions() {
@@ -49,7 +54,12 @@ export function ServiceOptions() {
   useEffect(() => () => onLeave.current(), []);
 
   return (
-    <BottomSheetScrollView bounces={false} testID="serviceOptions">
+    // The footer lies over the list's end: the last card can scroll out from under it.
+    <BottomSheetScrollView
+      bounces={false}
+      testID="serviceOptions"
+      contentContainerStyle={styles.content}
+    >
       {serviceEstimations?.map((card) => (
         <ServiceCard key={card.id} service={card} withBorder />
       ))}

@@ -342,6 +342,30 @@ describe('stations mode', () => {
   });
 });
 
+describe('a chosen address row', () => {
+  it.each([
+    ['outside stations mode the rows go, so the recent addresses show again', false, null],
+    [
+      'in stations mode the station rows stay',
+      true,
+      [expect.objectContaining({ externalId: 'st-1' })],
+    ],
+  ])('%s', async (_case, stationsMode, rows) => {
+    mockStationsMode = stationsMode;
+    await mount();
+    if (!stationsMode) {
+      act(() => seen.booking.fillLoadSkeleton());
+      expect(seen.booking.searchResults).toHaveLength(4);
+    }
+    await act(async () => {
+      await seen.booking.onAddressSelected(B, false, 1);
+    });
+    await settle();
+    expect(seen.booking.requestStopPoints[1]).toMatchObject({ description: 'Museum' });
+    expect(seen.booking.searchResults).toEqual(rows);
+  });
+});
+
 describe('estimations', () => {
   it('asks again for a new pickup time, re-zoned to the pickup with the wall-clock time kept', async () => {
     jest.mocked(getLocationTimezone).mockResolvedValue({ timezone: 'Asia/Tokyo' });

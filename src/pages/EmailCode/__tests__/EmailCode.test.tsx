@@ -10,6 +10,7 @@ import {
   textOf,
 } from '@/test-utils/renderWithProviders';
 import { screenHarness } from '@/test-utils/screenHarness';
+import LocalizationService from '@/I18n';
 import { EmailCode } from '@/pages/EmailCode/EmailCode';
 
 // The first render loads the navigation libraries.
@@ -116,6 +117,23 @@ describe('EmailCode page', () => {
       expect(textOf(screen.getByTestId('resendSeconds')).trim()).toBe('in 60 seconds');
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it("keeps one blank between the resend line's texts where the language writes none", async () => {
+    await act(async () => {
+      await LocalizationService.changeLanguage('fr');
+    });
+    try {
+      await renderEmailCode();
+      expect(textOf(screen.getByText(/^Vous n'avez pas reçu/))).toBe(
+        "Vous n'avez pas reçu l'e-mail ? ",
+      );
+      expect(textOf(screen.getByTestId('resendSeconds'))).toBe(' dans 60 secondes');
+    } finally {
+      await act(async () => {
+        await LocalizationService.changeLanguage('en');
+      });
     }
   });
 });

@@ -57,11 +57,21 @@ jest.mock('@/context/cancellationReasons/CancellationReasonsProvider', () => ({
 }));
 // The sheet shell as the page drives it: its moves are recorded.
 const mockSheetMoves: string[] = [];
+let mockSheetClosed: (() => void) | undefined;
 jest.mock('@/Components/BottomSheet/BottomSheet', () => {
   const React = jest.requireActual<typeof ReactModule>('react');
   const { View } = jest.requireActual<typeof RNModule>('react-native');
   return {
-    BottomSheet: ({ ref, children }: { ref: React.Ref<unknown>; children: React.ReactNode }) => {
+    BottomSheet: ({
+      ref,
+      children,
+      onClose,
+    }: {
+      ref: React.Ref<unknown>;
+      children: React.ReactNode;
+      onClose?: () => void;
+    }) => {
+      mockSheetClosed = onClose;
       React.useImperativeHandle(ref, () => ({
         snapToIndex: (index: number) => mockSheetMoves.push(`open ${index}`),
         close: () => mockSheetMoves.push('close'),
@@ -180,6 +190,23 @@ describe('cancelling a scheduled ride', () => {
     expect(mockChangeBsPage).toHaveBeenLastCalledWith(page);
     expect(mockSheetMoves.at(-1)).toBe('close');
     expect(mockCancelRide).not.toHaveBeenCalled();
+  });
+
+  it('pulled down, the sheet keeps the ride: the ride page goes back and the dim layer leaves', async () => {
+    mockRides = [scheduled];
+    mockHeldRide = { id: 'held-1', state: 'matching' };
+    mockPage = BS_PAGES.CANCEL_RIDE;
+    await renderPage();
+    await act(async () => mockSheetClosed?.());
+    expect(mockChangeBsPage).toHaveBeenLastCalledWith(BS_PAGES.CONFIRMING_RIDE);
+    expect(mockCancelRide).not.toHaveBeenCalled();
+
+    // Closed by the page itself on another page: nothing more.
+    mockChangeBsPage.mockClear();
+    mockPage = BS_PAGES.CONFIRMING_RIDE;
+    await renderPage();
+    await act(async () => mockSheetClosed?.());
+    expect(mockChangeBsPage).not.toHaveBeenCalled();
   });
 
   it('the header without a held ride puts the ride page on the address selector and goes Home', async () => {

@@ -2,7 +2,7 @@ import type { PriceCalculation } from '@/api/types';
 import {
   capitalizeWords,
   priceBreakdownRows,
-} from '@/Components/RidePage/FareBreakdown/priceBreakdownRows';
+} from '@/Components/PriceBreakdown/priceBreakdownRows';
 
 const calculation = (fields: Partial<PriceCalculation>): PriceCalculation => ({
   items: [],

@@ -1,0 +1,5 @@
+import type { MoveCaret } from './types';
+
+export const moveCaret: MoveCaret = (input, position) => {
+  input?.setSelection(position, position);
+};
