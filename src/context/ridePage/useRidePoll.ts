@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { getActiveRide, getRide, getService } from '@/api/rides';
 import type { Ride } from '@/api/types';
 import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
-import { errorMessage } from '@/lib/errorMessage';
+import { errorMessage, isPassingFailure, isRequestFailure } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import { useBackgroundInterval } from '@/lib/useBackgroundInterval';
 import { MixpanelService } from '@/services/MixpanelService';
@@ -152,6 +152,9 @@ export function useRidePoll(inputs: PollInputs) {
         await loadRide(heldRideId);
       } catch (error) {
         logger.debug('Ride refresh failed', { message: errorMessage(error) });
+        // No reply or a server failure says nothing about the ride: it stays shown, and the
+        // next tick asks again. Resetting would drop the panel for every moment offline.
+        if (isRequestFailure(error) && isPassingFailure(error)) return;
         deps.cleanRideState();
         deps.changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
       }

@@ -1,3 +1,4 @@
+import { AxiosError, type AxiosResponse } from 'axios';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -610,6 +611,40 @@ describe('the ride poll', () => {
 
     expect(seen.booking.ride).toEqual({});
     expect(seen.page.currentBsPage).toBe(BS_PAGES.ADDRESS_SELECTOR);
+  });
+
+  const requestFailure = (status?: number) =>
+    new AxiosError(
+      status ? `Request failed with status code ${status}` : 'Network Error',
+      status ? 'ERR_BAD_RESPONSE' : 'ERR_NETWORK',
+      undefined,
+      {},
+      status
+        ? ({ status, statusText: '', headers: {}, config: {}, data: {} } as AxiosResponse)
+        : undefined,
+    );
+
+  it.each([
+    ['no reply', requestFailure(), true],
+    ['a 503', requestFailure(503), true],
+    ['a 429', requestFailure(429), true],
+    ['a 404', requestFailure(404), false],
+    ['a 403', requestFailure(403), false],
+  ])('a refresh failing with %s keeps the ride shown: %p', async (_label, failure, kept) => {
+    activeRideRequest.mockResolvedValue(ride({ state: 'active' }));
+    await mount();
+    expect(seen.page.currentBsPage).toBe(BS_PAGES.ACTIVE_RIDE);
+    rideRequest.mockRejectedValue(failure);
+    activeRideRequest.mockResolvedValue(null);
+    await settle(4000);
+
+    expect(seen.booking.ride.id !== undefined).toBe(kept);
+    expect(seen.page.currentBsPage).toBe(kept ? BS_PAGES.ACTIVE_RIDE : BS_PAGES.ADDRESS_SELECTOR);
+
+    // Back online: the held ride is refreshed again on the next tick.
+    rideRequest.mockResolvedValue(ride({ state: 'active' }));
+    await settle(4000);
+    if (kept) expect(seen.page.currentBsPage).toBe(BS_PAGES.ACTIVE_RIDE);
   });
 
   it('finishes a remembered ride that completed while nobody watched, 1000 ms later', async () => {
