@@ -245,6 +245,8 @@ test.describe('the main road', () => {
 
     await context.setOffline(true);
     await page.waitForTimeout(5000);
+    // A refresh without a reply drops nothing: the panel stays while offline.
+    await expect(page.getByTestId('activeRidePanel')).toBeVisible();
     await context.setOffline(false);
     // Back online: the poll asks for the rider's active ride and the panel is there again.
     const before = (await log(request)).length;
