@@ -721,6 +721,8 @@ export const el = {
       outstandBalanceTitle: 'Ανεξόφλητο υπόλοιπο',
       outstandBalanceButton: 'Εξόφληση πληρωμής',
       precedingStops: 'Ο οδηγός σας ολοκληρώνει μια κοντινή στάση',
+      outstandBalanceRideNotFound:
+        'Δεν βρήκαμε τη διαδρομή αυτής της πληρωμής. Δοκιμάστε ξανά αργότερα ή επικοινωνήστε μαζί μας.',
     },
   },
   min: '{{ min }} λεπ.',

@@ -732,6 +732,8 @@ export const es = {
       outstandBalanceTitle: 'Importe pendiente',
       outstandBalanceButton: 'Saldar el pago',
       precedingStops: 'Tu conductor está terminando una parada cercana',
+      outstandBalanceRideNotFound:
+        'No encontramos el viaje de este pago. Inténtalo de nuevo más tarde o contáctanos.',
     },
   },
   min: '{{ min }} min',

@@ -738,6 +738,8 @@ export const fr = {
       outstandBalanceTitle: 'Solde impayé',
       outstandBalanceButton: 'Régler le paiement',
       precedingStops: 'Votre chauffeur termine un arrêt à proximité',
+      outstandBalanceRideNotFound:
+        "Nous n'avons pas trouvé la course de ce paiement. Réessayez plus tard ou contactez-nous.",
     },
   },
   min: '{{ min }} min',

@@ -25,8 +25,6 @@ const LACKING_IN_ALL = [
   'bottomSheetContent.ride.paymentMethodNotAllowedOnService',
   'bottomSheetContent.ride.defaultPaymentMethodNotAllowedText',
   'stopPointsTypes.multi',
-  // Written for the outstanding-balance banner when the payment's ride cannot be found.
-  'activeRide.topMessage.outstandBalanceRideNotFound',
 ];
 const LACKING_IN_GREEK_AND_SPANISH = [
   'popups.noConnection.title',
