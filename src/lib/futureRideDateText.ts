@@ -1,8 +1,6 @@
-import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
-
 import LocalizationService from '@/I18n';
 import type { Coordinate } from '@/api/types';
-import { convertTimezoneByLocation, type ZonedTime } from './futureRideTime';
+import { convertTimezoneByLocation, loadZonedMoment, type ZonedTime } from './futureRideTime';
 
 export type FutureRideDateText = {
   text: string;
@@ -27,6 +25,8 @@ export async function futureRideDateText(
   pickupWindowMinutes: number | null | undefined,
   lookup: ZoneLookup = convertTimezoneByLocation,
 ): Promise<FutureRideDateText> {
+  // Only a scheduled ride's card needs the zone data: it stays out of the first load.
+  const moment = await loadZonedMoment();
   const language = moment.locale();
   try {
     if (!pickup) throw new Error('no pickup');

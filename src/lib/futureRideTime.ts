@@ -7,6 +7,16 @@ export const TIMEZONE_FETCH_ERROR = 'Could not fetch timezone from server';
 
 export type ZonedTime = { time: string; timezone: string };
 
+/** The date library with its zone data, which is large and loads on first use only. */
+export async function loadZonedMoment() {
+  const zoneModule = await import('moment-timezone/builds/moment-timezone-with-data-10-year-range');
+  // A CommonJS module: one loader hands it over as the default export, another as the module.
+  return (
+    (zoneModule as Partial<typeof zoneModule>).default ??
+    (zoneModule as unknown as typeof zoneModule.default)
+  );
+}
+
 /**
  * The given time in the time zone of a place. With `keepLocalTime` the wall-clock time stays
  * (10:30 picked on the phone is 10:30 at the place); without it the instant stays.
@@ -23,12 +33,7 @@ export async function convertTimezoneByLocation(
   } catch {
     throw new Error(TIMEZONE_FETCH_ERROR);
   }
-  // The zone data is large and only a scheduled time needs it: it loads on first use.
-  const zoneModule = await import('moment-timezone/builds/moment-timezone-with-data-10-year-range');
-  // A CommonJS module: one loader hands it over as the default export, another as the module.
-  const moment =
-    (zoneModule as Partial<typeof zoneModule>).default ??
-    (zoneModule as unknown as typeof zoneModule.default);
+  const moment = await loadZonedMoment();
   // A zone the date library does not know would silently give UTC.
   if (typeof timezone !== 'string' || !moment.tz.zone(timezone)) {
     throw new Error(TIMEZONE_FETCH_ERROR);
