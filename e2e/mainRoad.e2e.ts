@@ -336,6 +336,7 @@ test.describe('the main road', () => {
     await settle(page);
     await page.screenshot({ path: 'test-results/main-road-active-cancel.png' });
     await visible(page, 'bottomSheetConfirm').click();
+    await scrollFramesBack(page);
 
     // Cancelled: the reasons offered for a ride with a driver on the way.
     const reasons = page.getByTestId('cancellationReasons');
