@@ -30,6 +30,19 @@ async function pressBackArrow(page: Page) {
   await top.button.click();
 }
 
+// Reaching a button near the bottom, the browser may scroll a frame that clips its content
+// (the rider's tap never does); each is put back at its top.
+async function scrollFramesBack(page: Page) {
+  await page.evaluate(() => {
+    window.scrollTo(0, 0);
+    document.querySelectorAll('div').forEach((element) => {
+      if (element.scrollTop > 0 && getComputedStyle(element).overflowY === 'hidden') {
+        element.scrollTop = 0;
+      }
+    });
+  });
+}
+
 async function log(control: APIRequestContext) {
   return (await (await control.get('/__sim/requests')).json()) as Logged[];
 }
@@ -95,6 +108,131 @@ async function step(control: APIRequestContext, rideId: string, to: string) {
 async function requestedRide(control: APIRequestContext, riderId: string) {
   await expect.poll(async () => (await ridesOf(control, riderId)).length).toBe(1);
   return (await ridesOf(control, riderId))[0];
+}
+
+type Run = {
+  page: Page;
+  context: BrowserContext;
+  control: APIRequestContext;
+  sim: SimControl;
+  origin: string;
+  look: string;
+};
+
+// A dispatched ride cancelled from its panel, and a reason given.
+async function cancelFromPanel({ page, context, control, sim, origin, look }: Run) {
+  const seeded = await seededRider(page, context, sim, { origin });
+  const created = await control.post('/__sim/rides', {
+    data: { riderId: seeded.rider.id, state: 'dispatched' },
+  });
+  const ride = (await created.json()) as RideRecord;
+  await page.goto(`${origin}/`);
+  await expect(page.getByTestId('activeRidePanel')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('activeRideStatusText')).toHaveText('Meeting at pickup point');
+  const before = (await log(control)).length;
+
+  // The reasons are read first; the sheet then asks for the last word.
+  await page.getByTestId('cancelRideButton').click();
+  await title(page, 'Are you sure you want to cancel?');
+  await expect(visible(page, 'bottomSheetConfirm')).toHaveText('Cancel Ride');
+  await expect(visible(page, 'bottomSheetSecondary')).toHaveText('Keep Ride');
+  await settle(page);
+  await page.screenshot({ path: `test-results/main-road-active-cancel${look}.png` });
+  await visible(page, 'bottomSheetConfirm').click();
+  await scrollFramesBack(page);
+
+  // Cancelled: the reasons offered for a ride with a driver on the way.
+  const reasons = page.getByTestId('cancellationReasons');
+  await expect(reasons).toBeVisible();
+  await expect(page.getByText('Ride canceled')).toBeVisible();
+  await expect(page.getByTestId('cancellationReason-eta')).toHaveText('ETA was too long');
+  await settle(page);
+  await page.screenshot({ path: `test-results/main-road-active-cancel-reasons${look}.png` });
+  await page.getByTestId('cancellationReason-eta').click();
+  await expect(reasons).toBeHidden();
+  await expect(page.getByTestId('address_input_1')).toBeVisible();
+  await expect(page.getByTestId('activeRidePanel')).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: `test-results/main-road-active-cancel-done${look}.png` });
+
+  const sent = (await log(control))
+    .slice(before)
+    .filter(
+      (r) =>
+        (r.method === 'GET' && r.path === `/api/v1/rides/${ride.id}/cancellation-reasons`) ||
+        (r.method === 'PUT' && r.path === `/api/v1/client-rides/${ride.id}/cancel`) ||
+        (r.method === 'PATCH' && r.path === `/api/v1/rides/${ride.id}`),
+    );
+  // The list may be read again for the popup; the cancel comes before the reason, once each.
+  const writes = sent.filter((r) => r.method !== 'GET');
+  expect(writes.map(({ method, status, body }) => [method, status, body ?? null])).toEqual([
+    ['PUT', 200, null],
+    ['PATCH', 200, { cancellationReasonId: 'cr-eta' }],
+  ]);
+  expect(sent[0].method).toBe('GET');
+  const [held] = await ridesOf(control, seeded.rider.id);
+  expect(held.state).toBe('canceled');
+}
+
+// A ride booked for tomorrow, confirmed, then found through the chip on the upcoming rides.
+async function scheduledToUpcoming({ page, context, control, sim, origin, look }: Run) {
+  const seeded = await seededRider(page, context, sim, { origin });
+  await page.goto(`${origin}/`);
+  await toServices(page);
+  await expect(page.getByTestId('upcomingRides')).toHaveCount(0);
+
+  // A day later in the booking panel's chooser: the pickup-time page, then its window set.
+  await page.getByTestId('RideTimeSelector').click();
+  await page.getByTestId('datePickerNextDay').click();
+  await page.getByTestId('datePickerConfirm').click();
+  await expect(page.getByText('Scheduled ride')).toBeVisible();
+  const window = await page.getByTestId('pickupWindowRow').textContent();
+  const day = await page.getByTestId('pickupDayRow').textContent();
+  await settle(page);
+  await page.screenshot({ path: `test-results/main-road-pickup-time${look}.png` });
+  await visible(page, 'bottomSheetConfirm').click();
+  await expect(page.getByTestId('serviceCard_service-standard')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('timePickerBottomSheet')).not.toHaveText('Now');
+  await page.getByTestId('selectService').click();
+  await title(page, 'Confirm pickup');
+  await expect(visible(page, 'bottomSheetConfirm')).toBeEnabled({ timeout: 10_000 });
+  await visible(page, 'bottomSheetConfirm').click();
+
+  await expect(page.getByText('Your upcoming ride has been scheduled')).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(page.getByText(window ?? '')).toBeVisible();
+  await expect(page.getByText(day ?? '')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `test-results/main-road-future-ride-confirmed${look}.png` });
+  const ride = await requestedRide(control, seeded.rider.id);
+  const createdRides = (await log(control)).filter(
+    (r) => r.method === 'POST' && r.path === '/api/v1/client-rides',
+  );
+  expect(createdRides).toHaveLength(1);
+  expect(createdRides[0].status).toBe(200);
+  const scheduledTo = String(createdRides[0].body?.scheduledTo);
+  const hoursAhead = (Date.parse(scheduledTo) - Date.now()) / 3600_000;
+  expect(hoursAhead).toBeGreaterThan(23);
+  expect(hoursAhead).toBeLessThan(26);
+
+  // "Done": the address selector again, with the chip for the ride just booked.
+  await visible(page, 'bottomSheetConfirm').click();
+  // The browser scrolled the page's frame to reach the button; the rider's view is the top.
+  await scrollFramesBack(page);
+  await expect(page.getByTestId('address_input_1')).toBeVisible();
+  const chip = page.getByTestId('upcomingRides');
+  await expect(chip).toHaveText('1 Upcoming ride', { timeout: 10_000 });
+  await settle(page);
+  await page.screenshot({ path: `test-results/main-road-chip${look}.png` });
+  await chip.click();
+  await expect(page).toHaveURL(/\/upcoming-rides$/);
+  const card = page.getByTestId(`futureRide-${ride.id}`);
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('Syntagma');
+  await expect(card).toContainText('Acropolis Museum');
+  await settle(page);
+  await page.screenshot({ path: `test-results/main-road-future-rides${look}.png` });
 }
 
 test.describe('the main road', () => {
@@ -303,6 +441,19 @@ test.describe('the main road', () => {
     await banner.getByText('Settle payment').click();
     await expect(page).toHaveURL(new RegExp(`trip-details.*${ride.id}`));
   });
+
+  test('cancel from the active panel with a reason', async ({ page, context, request, sim }) => {
+    await cancelFromPanel({ page, context, control: request, sim, origin: '', look: '' });
+  });
+
+  test('the scheduled ride to CONFIRM_FUTURE_RIDE → Done → the chip → FutureRides', async ({
+    page,
+    context,
+    request,
+    sim,
+  }) => {
+    await scheduledToUpcoming({ page, context, control: request, sim, origin: '', look: '' });
+  });
 });
 
 test.describe('the main road in the dark theme', () => {
@@ -327,6 +478,22 @@ test.describe('the main road in the dark theme', () => {
     await page.screenshot({ path: 'reports/main-road-active-dark.png' });
     await control.dispose();
   });
+
+  for (const [name, flow] of [
+    ['cancel from the active panel with a reason', cancelFromPanel],
+    ['the scheduled ride to the upcoming rides', scheduledToUpcoming],
+  ] as const) {
+    test(name, async ({ page, context, playwright }) => {
+      test.setTimeout(90_000);
+      const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
+      const sim = new SimControl(control);
+      await sim.reset();
+      await control.post('/__sim/rides/config', { data: { autoAdvance: false } });
+      await flow({ page, context, control, sim, origin: darkSim.origin(), look: '-dark' });
+      await control.post('/__sim/rides/config', { data: { autoAdvance: true } });
+      await control.dispose();
+    });
+  }
 });
 
 export type { SeededRider };
