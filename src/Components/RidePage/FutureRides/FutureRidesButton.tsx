@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { ScheduledIcon } from '@/assets/icons/ScheduledIcon';
 import { useFutureRides } from '@/context/futureRides/FutureRidesProvider';
-import { SERVICE_CARD_TEXT_COLOR, SHADOW_COLOR, WHITE_COLOR } from '@/context/Theme/themes';
+import { SERVICE_CARD_TEXT_COLOR, SHADOW_COLOR } from '@/context/Theme/themes';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MAIN_ROUTES } from '@/navigation/routes';
 import { Button } from '@/Components/Button/Button';
@@ -24,10 +24,17 @@ export function FutureRidesButton() {
       noBackground
       noLoader
       onPress={() => NavigationService.navigate(MAIN_ROUTES.FUTURE_RIDES)}
-      style={styles.chip}
+      // The map's other buttons follow the theme; so does the chip.
+      style={[styles.chip, { backgroundColor: theme.pageBackgroundColor }]}
     >
       <SvgIcon Svg={ScheduledIcon} width={12} height={12} fill={theme.primaryColor} />
-      <Text style={styles.text} numberOfLines={1}>
+      <Text
+        style={[
+          styles.text,
+          { color: theme.isDarkMode ? theme.textColor : SERVICE_CARD_TEXT_COLOR },
+        ]}
+        numberOfLines={1}
+      >
         {`${count} ${label}`}
       </Text>
     </Button>
@@ -42,12 +49,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     borderRadius: 20,
-    backgroundColor: WHITE_COLOR,
     shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  text: { marginLeft: 6, fontSize: 13, fontWeight: '600', color: SERVICE_CARD_TEXT_COLOR },
+  text: { marginLeft: 6, fontSize: 13, fontWeight: '600' },
 });
