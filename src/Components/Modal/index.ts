@@ -1,2 +1,3 @@
 export { FooterButton, type FooterButtonProps } from './FooterButton';
 export { Content, FooterButtonLabel, linkColor, ModalContainer, SubTitle, Title } from './styles';
+export { BlockingPopup, blockingPopupStyles, type BlockingPopupProps } from './BlockingPopup';
