@@ -2,19 +2,28 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { useDarkSimulator } from './darkSimulator';
 import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
+import {
+  HEADERS,
+  pickAddress,
+  seedBookingRider,
+  settle,
+  SYNTAGMA,
+  title,
+  visible,
+} from './ridePageSteps';
 
 const RIDER = completeRider('306955519191');
-const SYNTAGMA = { latitude: 37.9755, longitude: 23.7348 };
-const HEADERS = { 'x-vorn-ds-id': 'vornalis-demo', 'x-vorn-op-id': 'vornalis-demo' };
+
+// These flows want no message toast over the map.
+const seededRider = (
+  page: Page,
+  context: BrowserContext,
+  sim: SimControl,
+  options: { cards?: boolean | Record<string, unknown>[]; origin?: string },
+) => seedBookingRider(page, context, sim, RIDER, { ...options, noMessages: true });
 
 type RideRecord = { id: string; state: string; paymentMethodId?: string };
 type Logged = { method: string; path: string; status: number; body?: Record<string, unknown> };
-
-// Only what the rider sees: the ride page's own copy of a sheet button, not a hidden screen's.
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const settle = (page: Page) => page.waitForTimeout(500);
-const title = (page: Page, text: string) =>
-  expect(page.locator('[data-testid="bottomSheetTitle"]:visible')).toHaveText(text);
 
 // The header's back arrow and the target button share the square button's test id: the arrow
 // is the one at the top.
@@ -50,38 +59,6 @@ async function log(control: APIRequestContext) {
 async function ridesOf(control: APIRequestContext, riderId: string) {
   const reply = await control.get(`/__sim/rides?riderId=${riderId}`);
   return (await reply.json()) as RideRecord[];
-}
-
-async function seededRider(
-  page: Page,
-  context: BrowserContext,
-  sim: SimControl,
-  { cards = true, origin = '' }: { cards?: boolean | Record<string, unknown>[]; origin?: string },
-) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(SYNTAGMA);
-  const seeded = await sim.seedRider(RIDER);
-  if (cards) await sim.seedCards(seeded.rider.id, cards === true ? undefined : cards);
-  // A rider without a coupon is answered 404, which the browser logs as an error.
-  const added = await page.request.post(`${origin}/api/v1/me/customers/coupon`, {
-    headers: { ...HEADERS, authorization: `Bearer ${seeded.accessToken}` },
-    data: { code: 'ATHENS5' },
-  });
-  expect(added.ok()).toBe(true);
-  // No message toast over the map in these flows.
-  await sim.seedMessages(seeded.rider.id, []);
-  await signIn(page, seeded);
-  return seeded;
-}
-
-async function pickAddress(page: Page, index: number, text: string, place: string) {
-  const input = page.getByTestId(`address_input_${index}`);
-  await input.click();
-  await input.fill(text);
-  const first = page.getByTestId('searchResults_0');
-  await expect(first).toContainText(place);
-  await first.click();
-  if (index === 0) await expect(input).toHaveValue(new RegExp(place));
 }
 
 async function toServices(page: Page) {

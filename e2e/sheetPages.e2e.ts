@@ -1,17 +1,10 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { useDarkSimulator } from './darkSimulator';
-import { completeRider, expect, signIn, SimControl, test } from './fixtures';
+import { completeRider, expect, SimControl, test } from './fixtures';
+import { pickAddress, seedBookingRider, settle, title, visible } from './ridePageSteps';
 
 const RIDER = completeRider('306955517272');
-const SYNTAGMA = { latitude: 37.9755, longitude: 23.7348 };
-const HEADERS = { 'x-vorn-ds-id': 'vornalis-demo', 'x-vorn-op-id': 'vornalis-demo' };
-
-// Only what the rider sees: the ride page's own copy of a sheet button, not a hidden screen's.
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const settle = (page: Page) => page.waitForTimeout(500);
-const title = (page: Page, text: string) =>
-  expect(page.locator('[data-testid="bottomSheetTitle"]:visible')).toHaveText(text);
 
 type Run = {
   page: Page;
@@ -23,36 +16,12 @@ type Run = {
   look: string;
 };
 
-async function pickAddress(page: Page, index: number, text: string, place: string) {
-  const input = page.getByTestId(`address_input_${index}`);
-  await input.click();
-  await input.fill(text);
-  const first = page.getByTestId('searchResults_0');
-  await expect(first).toContainText(place);
-  await first.click();
-  // The last stop point chosen moves the sheet on to the services at once.
-  if (index === 0) await expect(input).toHaveValue(new RegExp(place));
-}
-
-async function openHome(
+// From the address selector to CONFIRM_PICKUP with the given service.
+const openHome = (
   { page, context, sim, origin }: Run,
   cards: boolean | Record<string, unknown>[],
-) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(SYNTAGMA);
-  const seeded = await sim.seedRider(RIDER);
-  if (cards) await sim.seedCards(seeded.rider.id, cards === true ? undefined : cards);
-  // A rider without a coupon is answered 404, which the browser logs as an error.
-  const added = await page.request.post(`${origin}/api/v1/me/customers/coupon`, {
-    headers: { ...HEADERS, authorization: `Bearer ${seeded.accessToken}` },
-    data: { code: 'ATHENS5' },
-  });
-  expect(added.ok()).toBe(true);
-  await signIn(page, seeded);
-  return seeded;
-}
+) => seedBookingRider(page, context, sim, RIDER, { cards, origin });
 
-// From the address selector to CONFIRM_PICKUP with the given service.
 async function toConfirmPickup(page: Page, serviceId: string) {
   await expect(page.getByTestId('address_input_1')).toBeVisible();
   await page.getByTestId('address_input_1').click();
