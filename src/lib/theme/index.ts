@@ -2,3 +2,4 @@
 // holder (src/context/Theme) builds its light and dark records on them.
 export * from './colors';
 export * from './fonts';
+export * from './withAlpha';

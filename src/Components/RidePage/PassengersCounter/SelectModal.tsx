@@ -7,8 +7,10 @@ import {
   ERROR_COLOR,
   SELECT_BORDER_COLOR,
   SERVICE_CARD_COLOR,
+  SERVICE_CARD_TEXT_COLOR,
   TRANSPARENT_COLOR,
 } from '@/context/Theme/themes';
+import { withAlpha } from '@/lib/theme';
 import { SvgIcon } from '@/Components/Icons/SvgIcon';
 
 export type SelectOption = { label: string; value: number };
@@ -50,7 +52,11 @@ export function SelectModal({ data, onSelect, onError, testID = 'selectModal' }:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
 
-  const accent = error ? ERROR_COLOR : theme.textColor;
+  // The box and the list keep their white ground in both themes, so their texts keep a dark ink.
+  const ink = SERVICE_CARD_TEXT_COLOR;
+  const accent = error ? ERROR_COLOR : ink;
+  // A colour form the helper cannot read gets its tint from a faded layer instead.
+  const tint = withAlpha(theme.primaryColor, 0.1);
   const pick = (option: SelectOption) => {
     setChoice(option);
     setOpen(false);
@@ -85,20 +91,21 @@ export function SelectModal({ data, onSelect, onError, testID = 'selectModal' }:
                   accessibilityLabel={`${testID}Option_${option.value}`}
                   accessibilityRole="button"
                   onPress={() => pick(option)}
-                  style={[
-                    styles.row,
-                    current ? { backgroundColor: `${theme.primaryColor}1A` } : null,
-                  ]}
+                  style={[styles.row, current && tint ? { backgroundColor: tint } : null]}
                 >
+                  {current && !tint ? (
+                    <View
+                      testID={`${testID}Tint`}
+                      style={[styles.tintLayer, { backgroundColor: theme.primaryColor }]}
+                    />
+                  ) : null}
                   <SvgIcon
                     Svg={SeatIcon}
                     width={16}
                     height={16}
-                    fill={current ? theme.primaryColor : theme.textColor}
+                    fill={current ? theme.primaryColor : ink}
                   />
-                  <Text
-                    style={[styles.label, { color: theme.textColor }, current ? styles.bold : null]}
-                  >
+                  <Text style={[styles.label, { color: ink }, current ? styles.bold : null]}>
                     {option.label}
                   </Text>
                 </Pressable>
@@ -124,6 +131,7 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 14 },
   bold: { fontWeight: '700' },
+  tintLayer: { ...StyleSheet.absoluteFillObject, opacity: 0.1 },
   overlay: {
     flex: 1,
     backgroundColor: TRANSPARENT_COLOR,

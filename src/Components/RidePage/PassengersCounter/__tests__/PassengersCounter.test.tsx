@@ -1,5 +1,11 @@
 import type { EstimationResult } from '@/lib/estimations';
-import { press, renderWithProviders, screen, textOf } from '@/test-utils/renderWithProviders';
+import {
+  press,
+  renderWithProviders,
+  screen,
+  styleOf,
+  textOf,
+} from '@/test-utils/renderWithProviders';
 import { PassengersCounter } from '@/Components/RidePage/PassengersCounter/PassengersCounter';
 import { TwoButtonPopup } from '@/Components/RidePage/PassengersCounter/TwoButtonPopup';
 
@@ -50,6 +56,23 @@ describe('PassengersCounter', () => {
     rerender(<PassengersCounter service={service(0)} onSelect={onSelect} />);
     await press(screen.getByTestId('passengersCounter'));
     expect(screen.getByTestId('passengersCounterOption_3')).toBeTruthy();
+  });
+});
+
+describe('PassengersCounter in the dark theme', () => {
+  it('keeps dark ink on its white box and list, and tints the chosen row', async () => {
+    renderWithProviders(<PassengersCounter service={service(3)} onSelect={jest.fn()} />, {
+      darkMode: true,
+    });
+    expect(styleOf(screen.getByText('1')).color).toBe('#000000');
+    await press(screen.getByTestId('passengersCounter'));
+    expect(styleOf(screen.getByTestId('passengersCounterOption_2')).backgroundColor).toBe(
+      '#ffffff',
+    );
+    expect(styleOf(screen.getAllByText('2')[0]).color).toBe('#000000');
+    expect(styleOf(screen.getByTestId('passengersCounterOption_1')).backgroundColor).toBe(
+      'rgba(56,167,252,0.1)',
+    );
   });
 });
 
