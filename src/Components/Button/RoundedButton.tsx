@@ -22,6 +22,8 @@ export type RoundedButtonProps = Omit<ButtonProps, 'onPress' | 'style' | 'childr
   // Laid over the computed look.
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // Test id of a text label, for tests and flows that read the label itself.
+  labelTestID?: string;
   children?: ReactNode;
 };
 
@@ -40,6 +42,7 @@ export function RoundedButton({
   marginTop,
   style,
   testID = '',
+  labelTestID,
   children,
   ...buttonProps
 }: RoundedButtonProps) {
@@ -67,7 +70,9 @@ export function RoundedButton({
 
   const label =
     typeof children === 'string' || typeof children === 'number' ? (
-      <RoundedButtonLabel $color={look.labelColor}>{children}</RoundedButtonLabel>
+      <RoundedButtonLabel $color={look.labelColor} testID={labelTestID}>
+        {children}
+      </RoundedButtonLabel>
     ) : (
       children
     );

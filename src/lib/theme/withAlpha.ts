@@ -27,7 +27,7 @@ function functionParts(body: string): { parts: string[]; own: number } | null {
     .split(/[\s,]+/)
     .map((part) => part.trim())
     .filter(Boolean);
-  let ownText = slashAlpha?.trim();
+  let ownText: string | undefined = slashAlpha?.trim();
   if (parts.length === 4 && ownText === undefined) ownText = parts.pop();
   if (parts.length !== 3) return null;
   let own = 1;

@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 14 },
   bold: { fontWeight: '700' },
-  tintLayer: { ...StyleSheet.absoluteFillObject, opacity: 0.1 },
+  tintLayer: { ...StyleSheet.absoluteFill, opacity: 0.1 },
   overlay: {
     flex: 1,
     backgroundColor: TRANSPARENT_COLOR,

@@ -11,7 +11,11 @@ import {
   SERVICE_CARD_TEXT_COLOR,
   BOOKING_SKELETON_COLOR,
 } from '@/context/Theme/themes';
-import { paymentMethodToIconMap } from '@/lib/paymentMethods';
+import {
+  capitalizeFirstLetter,
+  getLastFourForamttedShort,
+  paymentMethodToIconMap,
+} from '@/lib/paymentMethods';
 import { getCouponText } from '@/lib/prices';
 import { PAYMENT_METHODS } from '@/lib/rideEnums';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -24,6 +28,8 @@ export type PaymentButtonProps = {
   title: string;
   brand?: string | null;
   id?: string | null;
+  // A card's last four digits, shown masked after its name as the card rows show them.
+  lastFour?: string | null;
   invalid?: boolean;
 };
 
@@ -31,7 +37,7 @@ const isPseudo = (id: string | null | undefined): id is 'cash' | 'offline' =>
   id === PAYMENT_METHODS.CASH || id === PAYMENT_METHODS.OFFLINE;
 
 /** The booking's method with its icon, and the rider's promo code on the right. */
-export function PaymentButton({ title, brand, id, invalid = false }: PaymentButtonProps) {
+export function PaymentButton({ title, brand, id, lastFour, invalid = false }: PaymentButtonProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { coupon, getCoupon, setCoupon } = useUser();
@@ -95,7 +101,10 @@ export function PaymentButton({ title, brand, id, invalid = false }: PaymentButt
           <PaymentIcon type={brand ?? 'generic'} width={40} height={25} />
         )}
         <Text numberOfLines={1} style={styles.title} testID="paymentTitle">
-          {title}
+          {lastFour ? capitalizeFirstLetter(title) : title}
+          {lastFour ? (
+            <Text style={styles.lastFour}>{` ${getLastFourForamttedShort(lastFour)}`}</Text>
+          ) : null}
         </Text>
       </View>
       <View style={styles.right}>{promo}</View>
@@ -107,6 +116,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   left: { width: '55%', flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { maxWidth: '80%', fontSize: 14, color: SERVICE_CARD_TEXT_COLOR },
+  lastFour: { fontSize: 12, color: SERVICE_CARD_TEXT_COLOR },
   right: { flex: 1, alignItems: 'flex-end' },
   promo: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   text: { fontSize: 13, color: SERVICE_CARD_TEXT_COLOR },

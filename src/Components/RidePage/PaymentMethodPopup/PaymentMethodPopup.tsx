@@ -79,9 +79,9 @@ export function PaymentMethodPopup({
     ...(showOffline ? [OFFLINE_PAYMENT_METHOD] : []),
   ];
 
+  // The choice goes to the opener as it stands, also none or a refused kind: the booking panel
+  // then shows its not-allowed mark and keeps Select refused, so the button is never dead.
   const submit = async () => {
-    // No choice, or one the service refuses, is not handed over (it would name no method).
-    if (!pending || isRefused(pending)) return;
     await onSubmit(pending);
     await onCancel();
   };

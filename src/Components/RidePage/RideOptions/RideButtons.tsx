@@ -9,6 +9,7 @@ import { useRideState } from '@/context/rideState/RideStateContextContextProvide
 import { useSettings } from '@/context/settings/SettingsProvider';
 import { SETTINGS_KEYS } from '@/context/settings/settingsKeys';
 import { ERROR_BORDER_COLOR, SERVICE_CARD_COLOR } from '@/context/Theme/themes';
+import { EditIcon } from '@/assets/icons/EditIcon';
 import { NoteIcon } from '@/assets/icons/NoteIcon';
 import { GenericRideButton } from '@/Components/Button/GenericRideButton';
 import { RoundedButton } from '@/Components/Button/RoundedButton';
@@ -103,7 +104,7 @@ export function RideButtons({ setPopupName }: RideButtonsProps) {
           onPress={() => setPopupName('notes')}
         >
           <GenericRideButton
-            icon={NoteIcon}
+            icon={ride?.notes ? EditIcon : NoteIcon}
             title={t(
               ride?.notes
                 ? 'bottomSheetContent.ride.notes.edit'
@@ -114,21 +115,25 @@ export function RideButtons({ setPopupName }: RideButtonsProps) {
       </View>
       <View style={styles.row}>
         <View style={styles.full}>
-          <ButtonContainer
-            testID="RidePayment"
-            width="100%"
-            error={notAllowed}
-            onPress={() => setPopupName('payment')}
-          >
-            <PaymentButton
-              id={methodId}
-              brand={card?.brand}
-              invalid={notAllowed}
-              title={getSelectedPaymentMethodTitle(methodId, paymentMethods, offlinePaymentText)}
-            />
-          </ButtonContainer>
+          {/* With the error the frame gives up a fifth of the row to the text under it. */}
+          <View style={notAllowed ? styles.errorFrame : styles.full} testID="paymentFrame">
+            <ButtonContainer
+              testID="RidePayment"
+              width="100%"
+              error={notAllowed}
+              onPress={() => setPopupName('payment')}
+            >
+              <PaymentButton
+                id={methodId}
+                brand={card?.brand}
+                lastFour={card?.name ? card.lastFour : null}
+                invalid={notAllowed}
+                title={getSelectedPaymentMethodTitle(methodId, paymentMethods, offlinePaymentText)}
+              />
+            </ButtonContainer>
+          </View>
           {notAllowed ? (
-            <Text style={styles.error} testID="paymentNotAllowed">
+            <Text numberOfLines={1} style={styles.error} testID="paymentNotAllowed">
               {getNotAllowedText(methodId)}
             </Text>
           ) : null}
@@ -145,7 +150,13 @@ export function RideButtons({ setPopupName }: RideButtonsProps) {
           </View>
         ) : null}
         <View style={pooled ? styles.half : styles.full}>
-          <RoundedButton testID="selectService" disabled={select.disabled} onPress={onSelect}>
+          <RoundedButton
+            testID="selectService"
+            labelTestID="select"
+            disabled={select.disabled}
+            onPress={onSelect}
+            style={select.disabled ? styles.disabledSelect : null}
+          >
             {t(select.textKey)}
           </RoundedButton>
         </View>
@@ -167,19 +178,35 @@ export function RideButtons({ setPopupName }: RideButtonsProps) {
 }
 
 export const HALF_WIDTH = '48%';
-// Three rows of 56 with their gaps, and the block's own padding.
-export const RIDE_BUTTONS_HEIGHT = 3 * (56 + 8) + 2 * 10;
+export const RIDE_BUTTONS_HEIGHT = 198;
+// Each row takes 30% of the block and leaves 2% below it; the rest is split above and below.
+const ROW_HEIGHT = RIDE_BUTTONS_HEIGHT * 0.3;
+const ROW_GAP = RIDE_BUTTONS_HEIGHT * 0.02;
+const BLOCK_PADDING = (RIDE_BUTTONS_HEIGHT - 3 * (ROW_HEIGHT + ROW_GAP)) / 2;
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: SERVICE_CARD_COLOR, paddingHorizontal: 16, paddingVertical: 10 },
+  block: {
+    height: RIDE_BUTTONS_HEIGHT,
+    backgroundColor: SERVICE_CARD_COLOR,
+    paddingHorizontal: 16,
+    paddingTop: BLOCK_PADDING,
+  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    height: 56,
-    marginBottom: 8,
+    height: ROW_HEIGHT,
+    marginBottom: ROW_GAP,
   },
   half: { width: HALF_WIDTH },
   full: { width: '100%', height: '100%' },
-  error: { color: ERROR_BORDER_COLOR, fontSize: 12, marginTop: 2 },
+  errorFrame: { width: '100%', height: '80%' },
+  // The rest of the row: one small line, clear of the row below.
+  error: {
+    color: ERROR_BORDER_COLOR,
+    fontSize: 10,
+    lineHeight: ROW_HEIGHT * 0.2,
+    height: ROW_HEIGHT * 0.2,
+  },
+  disabledSelect: { opacity: 0.5 },
 });

@@ -64,27 +64,34 @@ describe('PaymentMethodPopup', () => {
     expect(mockPayments.getOrFetchCustomer).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses the kinds the chosen service does not take and submits none of them', async () => {
+  it('dims the kinds the chosen service does not take, yet hands a preselected one over', async () => {
     const cashOnly = { id: 's', allowedPaymentMethods: ['cash'] } as unknown as EstimationResult;
     await renderPopup({}, cashOnly);
     expect(screen.getAllByText('Unavailable for the selected service')).toHaveLength(2);
-    // The default card is chosen but refused: Select hands nothing over and closes nothing.
-    await press(screen.getByTestId('selectCard'));
-    expect(handlers.onSubmit).not.toHaveBeenCalled();
-    expect(handlers.onCancel).not.toHaveBeenCalled();
+    // A refused card row ignores presses, so the choice stays the default card.
     await press(screen.getByTestId('DialogChoosePaymentMethod_cash'));
     await press(screen.getByTestId('selectCard'));
-    expect(handlers.onSubmit).toHaveBeenCalledWith('cash');
+    expect(handlers.onSubmit).toHaveBeenLastCalledWith('cash');
+    expect(handlers.onCancel).toHaveBeenCalledTimes(1);
   });
 
-  it('with no cards and nothing selected, Select sends nothing', async () => {
+  it('hands the refused default card over and closes, so Select is never dead', async () => {
+    const cashOnly = { id: 's', allowedPaymentMethods: ['cash'] } as unknown as EstimationResult;
+    await renderPopup({}, cashOnly);
+    await press(screen.getAllByTestId('DialogChoosePaymentMethod')[1]);
+    await press(screen.getByTestId('selectCard'));
+    expect(handlers.onSubmit).toHaveBeenCalledWith('a');
+    expect(handlers.onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('with no cards and nothing selected, Select hands no id over and closes', async () => {
     const saved = mockPayments.paymentMethods;
     mockPayments.paymentMethods = [];
     try {
       await renderPopup();
       await press(screen.getByTestId('selectCard'));
-      expect(handlers.onSubmit).not.toHaveBeenCalled();
-      expect(handlers.onCancel).not.toHaveBeenCalled();
+      expect(handlers.onSubmit).toHaveBeenCalledWith(undefined);
+      expect(handlers.onCancel).toHaveBeenCalledTimes(1);
     } finally {
       mockPayments.paymentMethods = saved;
     }
