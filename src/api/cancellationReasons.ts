@@ -1,3 +1,4 @@
+import { logger } from '@/lib/logger';
 import { NetworkService } from '@/services/Network';
 import { pathSegment } from './pathSegment';
 import { replyBody } from './replyBody';
@@ -33,7 +34,13 @@ export async function getCancellationReasons(rideId: string): Promise<Cancellati
   const body = replyBody<unknown>(
     await NetworkService.get(`/api/v1/rides/${pathSegment(rideId)}/cancellation-reasons`),
   );
-  // A reply of another shape would draw rows without text or test ids.
-  if (!Array.isArray(body) || !body.every(isReason)) throw new MalformedCancellationReasonsError();
-  return body.map((reason) => ({ ...reason, id: String(reason.id) }));
+  if (!Array.isArray(body)) throw new MalformedCancellationReasonsError();
+  // One entry without a text or a group would draw a row without text or test id: it is left
+  // out, and the rider still gets the others. A list with none readable is no list at all.
+  const reasons = body.filter(isReason);
+  if (body.length > 0 && reasons.length === 0) throw new MalformedCancellationReasonsError();
+  if (reasons.length < body.length) {
+    logger.debug('Cancellation reasons left out', String(body.length - reasons.length));
+  }
+  return reasons.map((reason) => ({ ...reason, id: String(reason.id) }));
 }

@@ -21,6 +21,23 @@ describe('getCancellationReasons', () => {
   });
 
   it.each([
+    ['a number as category', { ...REASON, id: 'bad', category: 3 }],
+    ['an object as value', { ...REASON, id: 'bad', value: { en: 'x' } }],
+    ['no value', { id: 'bad', category: 'other' }],
+    ['no id', { value: 'Other reason', category: 'other' }],
+    ['null', null],
+  ])('keeps the well-formed reasons beside one with %s', async (_name, bad) => {
+    const other = { id: 'r2', value: 'Other reason', category: 'other' };
+    get.mockResolvedValue({ data: [REASON, bad, other] } as never);
+    await expect(getCancellationReasons('ride-1')).resolves.toEqual([REASON, other]);
+  });
+
+  it('gives an empty list for an empty reply list', async () => {
+    get.mockResolvedValue({ data: [] } as never);
+    await expect(getCancellationReasons('ride-1')).resolves.toEqual([]);
+  });
+
+  it.each([
     ['an object', { reasons: [] }],
     ['a reason without a category', [{ id: 'r1', value: 'x' }]],
     ['an empty body', ''],
