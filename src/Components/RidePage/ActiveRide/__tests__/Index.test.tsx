@@ -42,6 +42,33 @@ describe('the journey card', () => {
     expect(screen.getAllByTestId('dropoffIconMarker')).toHaveLength(1);
   });
 
+  it.each([
+    ['dispatched', 'pending', '3:07 PM'],
+    ['active', 'completed', 'Completed'],
+  ])('a %s ride gives each stop point its own planned time', (state, pickupState, pickupText) => {
+    const at = (hours: number, minutes: number) =>
+      new Date(2027, 0, 1, hours, minutes).toISOString();
+    renderWithProviders(
+      <Index
+        ride={{
+          state,
+          stopPoints: [
+            sp({ id: 'p', state: pickupState, plannedArrivalTime: at(15, 7) }),
+            sp({
+              id: 'd',
+              type: 'dropoff',
+              orderInParent: 1,
+              state: 'pending',
+              plannedArrivalTime: at(15, 31),
+            }),
+          ],
+        }}
+      />,
+    );
+    expect(textOf(screen.getByTestId('journeyTime#p'))).toBe(pickupText);
+    expect(textOf(screen.getByTestId('journeyTime#d'))).toBe('3:31 PM');
+  });
+
   it('shows nothing for a ride without stop points', () => {
     renderWithProviders(<Index ride={{ state: 'active', stopPoints: [] }} />);
     expect(screen.queryByTestId('rideJourney')).toBeNull();
