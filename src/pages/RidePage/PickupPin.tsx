@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { INFO_BOX_COLOR, INFO_BOX_TEXT_COLOR, WHITE_COLOR } from '@/context/Theme/themes';
+import { FONT_SIZES_VALUES, WHITE_COLOR } from '@/context/Theme/themes';
+import { COLORS } from '@/lib/theme';
 import {
   locationMarkerPosition,
   PICKUP_LABEL_SHIFT,
@@ -37,7 +38,7 @@ export function PickupPin({ pickupChanged, labelVisible }: PickupPinProps) {
         width={PIN_WIDTH}
         height={PIN_HEIGHT}
         fill={theme.primaryColor}
-        stroke={WHITE_COLOR}
+        stroke={theme.pageBackgroundColor}
       />
     </View>
   );
@@ -51,9 +52,15 @@ const styles = StyleSheet.create({
     left: -PICKUP_LABEL_SHIFT,
     width: 140,
     paddingVertical: 6,
+    paddingHorizontal: 8,
     borderRadius: 6,
     alignItems: 'center',
-    backgroundColor: INFO_BOX_COLOR,
+    backgroundColor: COLORS.PICKUP_LABEL_DARK,
   },
-  labelText: { fontSize: 13, fontWeight: '600', color: INFO_BOX_TEXT_COLOR },
+  labelText: {
+    fontSize: FONT_SIZES_VALUES.LARGE,
+    fontWeight: '400',
+    color: WHITE_COLOR,
+    textAlign: 'center',
+  },
 });
