@@ -27,7 +27,7 @@ export function KVToast({ text1, text2, onPress, props }: KVToastProps) {
   const { image, buttonText, onButtonClick } = props ?? {};
   return (
     <View style={styles.card} testID="messageToast">
-      {/* The card's own press: no test id, so it sends no click event. */}
+      {/* The card's own press, the footer row inside it: no test id, so it sends no click event. */}
       <Button noBackground noLoader onPress={() => onPress?.()} style={styles.press}>
         <View style={styles.row}>
           {image ? (
@@ -42,17 +42,17 @@ export function KVToast({ text1, text2, onPress, props }: KVToastProps) {
             </Text>
           </View>
         </View>
+        {/* No button role: the browser allows no button inside the card's own. */}
+        <View style={styles.footer} testID="messageToastFooter">
+          <Pressable
+            testID="messageToastButton"
+            accessibilityLabel="messageToastButton"
+            onPress={() => onButtonClick?.()}
+          >
+            <Text style={[styles.action, { color: theme.primaryColor }]}>{buttonText}</Text>
+          </Pressable>
+        </View>
       </Button>
-      <View style={styles.footer}>
-        <Pressable
-          testID="messageToastButton"
-          accessibilityLabel="messageToastButton"
-          accessibilityRole="button"
-          onPress={() => onButtonClick?.()}
-        >
-          <Text style={[styles.action, { color: theme.primaryColor }]}>{buttonText}</Text>
-        </Pressable>
-      </View>
     </View>
   );
 }
@@ -63,8 +63,6 @@ const styles = StyleSheet.create({
     minHeight: 70,
     borderRadius: 10,
     backgroundColor: WHITE_COLOR,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
     shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.2,
     shadowRadius: 6,
@@ -72,7 +70,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   // No dimming on press: the whole card stays as it is drawn.
-  press: { opacity: 1 },
+  press: { opacity: 1, minHeight: 70, paddingHorizontal: 14, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   image: { width: 60, height: 60, marginRight: 10 },
   texts: { flex: 1 },

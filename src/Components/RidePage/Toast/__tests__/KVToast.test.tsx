@@ -37,4 +37,11 @@ describe('KVToast', () => {
     expect(onButtonClick).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  it('the footer row beside its text lies inside the card’s press area', async () => {
+    const { onPress, onButtonClick } = card();
+    await press(screen.getByTestId('messageToastFooter'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onButtonClick).not.toHaveBeenCalled();
+  });
 });
