@@ -44,6 +44,8 @@ export type StyleReading = {
   minHeight?: number | string;
   marginTop?: number | string;
   paddingRight?: number | string;
+  paddingTop?: number | string;
+  paddingBottom?: number | string;
   fontSize?: number;
 };
 

@@ -153,6 +153,8 @@ export function styleOf(element: TestElement): StyleReading {
     minHeight: normaliseLength(style.minHeight),
     marginTop: normaliseLength(style.marginTop),
     paddingRight: normaliseLength(style.paddingRight),
+    paddingTop: normaliseLength(style.paddingTop ?? style.paddingVertical ?? style.padding),
+    paddingBottom: normaliseLength(style.paddingBottom ?? style.paddingVertical ?? style.padding),
     fontSize: normaliseNumber(style.fontSize),
   };
 }

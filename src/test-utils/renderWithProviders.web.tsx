@@ -150,6 +150,8 @@ export function styleOf(element: TestElement): StyleReading {
     minHeight: normaliseLength(style.minHeight),
     marginTop: normaliseLength(style.marginTop),
     paddingRight: normaliseLength(style.paddingRight),
+    paddingTop: normaliseLength(style.paddingTop),
+    paddingBottom: normaliseLength(style.paddingBottom),
     fontSize: normaliseNumber(style.fontSize),
   };
 }

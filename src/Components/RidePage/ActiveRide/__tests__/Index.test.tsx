@@ -53,7 +53,11 @@ describe('the journey card', () => {
         ride={{
           state,
           stopPoints: [
-            sp({ id: 'p', state: pickupState, plannedArrivalTime: at(15, 7) }),
+            sp({
+              id: 'p',
+              state: pickupState as RideStopPoint['state'],
+              plannedArrivalTime: at(15, 7),
+            }),
             sp({
               id: 'd',
               type: 'dropoff',
