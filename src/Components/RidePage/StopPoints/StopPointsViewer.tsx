@@ -1,9 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
 import { SHADOW_COLOR } from '@/context/Theme/themes';
+import { BackArrowIcon } from '@/assets/icons/BackArrowIcon';
+import { EditIcon } from '@/assets/icons/EditIcon';
 import { Button } from '@/Components/Button/Button';
+import { SvgIcon } from '@/Components/Icons/SvgIcon';
 import { MultiSpConnector } from './MultiSpConnector';
 
 export type StopPointsViewerProps = {
@@ -46,7 +49,9 @@ export function StopPointsViewer({ goBackToAddressSelector }: StopPointsViewerPr
       {count - 2 > 0 ? (
         <MultiSpConnector amountOfStops={count - 2} />
       ) : (
-        <Text style={[styles.arrow, { color: theme.textColor }]}>→</Text>
+        <View style={styles.arrow} testID="stopPointsArrow">
+          <SvgIcon Svg={BackArrowIcon} width={16} height={16} fill={theme.textColor} />
+        </View>
       )}
       <Button
         noBackground
@@ -56,6 +61,16 @@ export function StopPointsViewer({ goBackToAddressSelector }: StopPointsViewerPr
       >
         {address(dropoff)}
       </Button>
+      {/* Edits the drop-off like its address does, without a click event of its own. */}
+      <Pressable
+        testID="stopPointsEdit"
+        accessibilityLabel="stopPointsEdit"
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={() => goBackToAddressSelector(count - 1)}
+      >
+        <SvgIcon Svg={EditIcon} width={16} height={16} fill={theme.textColor} />
+      </Pressable>
     </View>
   );
 }
@@ -77,5 +92,6 @@ const styles = StyleSheet.create({
   },
   part: { width: '40%' },
   address: { fontSize: 14 },
-  arrow: { fontSize: 14, marginHorizontal: 4 },
+  // The back arrow turned to point from the pickup to the drop-off.
+  arrow: { marginHorizontal: 4, transform: [{ rotate: '180deg' }] },
 });
