@@ -4,14 +4,15 @@ import GorhomBottomSheet, {
   type BottomSheetFooterProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, type ReactNode, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { useBottomSheet } from '@/context/bottomSheet/BottomSheetProvider';
 import { SHADOW_COLOR, SHEET_HANDLE_COLOR } from '@/context/Theme/themes';
 import { expandedAfterAnimate } from './expandedAfterAnimate';
+import { sheetPointsWithBar } from './sheetPointsWithBar';
 import { SheetTopBar } from './SheetTopBar';
 import { snapPointsAreTheSame } from './snapPointsAreTheSame';
 
@@ -43,7 +44,15 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const theme = useTheme();
   const { snapPoints, setIsExpanded, footerComponent, topBarProps } = useBottomSheet();
-  const points = useMemo(() => [...snapPoints], [snapPoints]);
+  // The top bar stands above the sheet's height, as the map buttons above it allow for: a sheet
+  // of fixed points grows by the bar, so the bar does not hide the page under it.
+  const [measuredBar, setMeasuredBar] = useState(0);
+  const barHeight = topBarProps.text ? measuredBar : 0;
+  const points = useMemo(() => sheetPointsWithBar(snapPoints, barHeight), [snapPoints, barHeight]);
+  const onBarLayout = useCallback(
+    (event: LayoutChangeEvent) => setMeasuredBar(Math.round(event.nativeEvent.layout.height)),
+    [],
+  );
   const hideIndicator = snapPointsAreTheSame(snapPoints);
 
   const onAnimate = useCallback(
@@ -57,7 +66,11 @@ export function BottomSheet({
   const renderHandle = useCallback(
     (props: BottomSheetHandleProps) => (
       <>
-        <SheetTopBar {...topBarProps} />
+        {topBarProps.text ? (
+          <View onLayout={onBarLayout}>
+            <SheetTopBar {...topBarProps} />
+          </View>
+        ) : null}
         <BottomSheetHandle
           {...props}
           style={styles.handle}
@@ -65,7 +78,7 @@ export function BottomSheet({
         />
       </>
     ),
-    [topBarProps, hideIndicator],
+    [topBarProps, hideIndicator, onBarLayout],
   );
 
   const renderFooter = useCallback(

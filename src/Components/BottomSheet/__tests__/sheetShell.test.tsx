@@ -1,5 +1,6 @@
 import { renderWithProviders, screen, styleOf } from '@/test-utils/renderWithProviders';
 import { expandedAfterAnimate } from '@/Components/BottomSheet/expandedAfterAnimate';
+import { sheetPointsWithBar } from '@/Components/BottomSheet/sheetPointsWithBar';
 import { SheetTopBar } from '@/Components/BottomSheet/SheetTopBar';
 import { snapPointsAreTheSame } from '@/Components/BottomSheet/snapPointsAreTheSame';
 
@@ -12,6 +13,16 @@ describe('snapPointsAreTheSame', () => {
     [[330.4, 330], true],
   ] as const)('%j gives %s', (points, same) => {
     expect(snapPointsAreTheSame(points)).toBe(same);
+  });
+});
+
+describe('sheetPointsWithBar', () => {
+  it.each([
+    [[373, '100%'], 48, [421, '100%']],
+    [[235], 0, [235]],
+    [['99.999999%', '100%'], 40, ['99.999999%', '100%']],
+  ] as const)('%j with a bar of %i gives %j', (points, bar, expected) => {
+    expect(sheetPointsWithBar(points, bar)).toEqual(expected);
   });
 });
 
