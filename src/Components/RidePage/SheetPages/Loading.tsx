@@ -1,15 +1,18 @@
 import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
 import { Loader } from '@/Components/Loader/Loader';
 import { BsPage, type BsPageHostProps } from './BsPage';
 
 const LOADER_STRIP = { width: '100%', height: 20 } as const;
 
-/** The dark loader in its strip: the shape of a page that is still on its way. */
+/** The loader in its strip: the shape of a page that is still on its way. */
 export function LoaderStrip() {
+  // Dark dots on the light sheet; on the dark sheet they would all but vanish, so light ones.
+  const { isDarkMode } = useTheme();
   return (
     <View style={styles.strip}>
-      <Loader dark animationStyle={LOADER_STRIP} testID="sheetLoader" />
+      <Loader dark={!isDarkMode} animationStyle={LOADER_STRIP} testID="sheetLoader" />
     </View>
   );
 }
