@@ -92,6 +92,10 @@ const CREATION_CODES: BodyCodes = {
     scheduledTo: 'RIDE_VALIDATION:INVALID_SCHEDULED_TIME',
     stopPoints: INVALID_STOP_POINTS,
   },
+  paths: {
+    'stopPoints.*.notes': 'RIDE_VALIDATION:INVALID_NOTES',
+    'stopPoints.*.notes:max_length': 'RIDE_VALIDATION:NOTES_TOO_LONG',
+  },
 };
 
 const PATCH_CODES: BodyCodes = {
@@ -102,6 +106,11 @@ const PATCH_CODES: BodyCodes = {
     feedback: 'RIDE_VALIDATION:INVALID_FEEDBACK',
     stopPoints: 'RIDE_VALIDATION:INVALID_STOP_POINTS',
     cancellationReasonId: 'RIDE_VALIDATION:INVALID_CANCELLATION_REASON',
+  },
+  paths: {
+    'stopPoints.*.notes': 'RIDE_VALIDATION:INVALID_NOTES',
+    'stopPoints.*.notes:max_length': 'RIDE_VALIDATION:NOTES_TOO_LONG',
+    'feedback.value:max_length': 'RIDE_VALIDATION:INVALID_FEEDBACK',
   },
 };
 

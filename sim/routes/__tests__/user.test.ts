@@ -1,4 +1,5 @@
 import { startSimServer, type SimServer } from '../../server';
+import { CONTROL_HEADERS } from '../../controlGuard';
 import { DEMO_NUMBERS } from '../signin';
 
 let sim: SimServer;
@@ -70,7 +71,7 @@ describe('sign-in', () => {
     const code = sim.state.codes.get(PHONE);
     expect(code).toMatch(/^\d{4}$/);
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining(code as string));
-    const control = await fetch(`${sim.url}/__sim/codes/${PHONE}`);
+    const control = await fetch(`${sim.url}/__sim/codes/${PHONE}`, { headers: CONTROL_HEADERS });
     expect(await control.json()).toEqual({ code });
   });
 
@@ -103,7 +104,10 @@ describe('sign-in', () => {
 
   it('takes each captcha token once, and only one the captcha service vouched for', async () => {
     sim.state.settings.requireCaptcha = true;
-    const issued = await fetch(`${sim.url}/__sim/captcha-tokens`, { method: 'POST' });
+    const issued = await fetch(`${sim.url}/__sim/captcha-tokens`, {
+      method: 'POST',
+      headers: CONTROL_HEADERS,
+    });
     const { token } = (await issued.json()) as { token: string };
 
     expect((await login(PHONE)).status).toBe(400);
@@ -292,7 +296,9 @@ describe('the rider record', () => {
     expect(
       (await call('POST', '/api/v1/invite/send-email-verification', { token: accessToken })).status,
     ).toBe(200);
-    const control = await fetch(`${sim.url}/__sim/codes/eleni@example.gr`);
+    const control = await fetch(`${sim.url}/__sim/codes/eleni@example.gr`, {
+      headers: CONTROL_HEADERS,
+    });
     const { code } = (await control.json()) as { code: string };
     expect(code).toMatch(/^\d{4}$/);
 
