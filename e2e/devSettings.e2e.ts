@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { controlContext } from './controlRequest';
 
 import { useBuildSimulator } from './buildSimulator';
 import { expect, SimControl, test } from './fixtures';
@@ -66,9 +67,9 @@ test.describe('developer settings', () => {
     baseURL,
   }) => {
     const otherServer = baseURL ?? '';
-    const devControl = await playwright.request.newContext({ baseURL: devSim.origin() });
+    const devControl = await controlContext(playwright, devSim.origin());
     await new SimControl(devControl).reset();
-    const otherControl = await playwright.request.newContext({ baseURL: otherServer });
+    const otherControl = await controlContext(playwright, otherServer);
 
     await page.emulateMedia({ colorScheme: 'light' });
     await openDevPage(page, devSim.origin());

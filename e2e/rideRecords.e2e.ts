@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { controlContext } from './controlRequest';
 
 import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
@@ -292,7 +293,7 @@ test.describe('dark mode', () => {
   const darkSim = useDarkSimulator();
 
   test('the inbox, a message and the history in the dark theme', async ({ page, playwright }) => {
-    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
+    const control = await controlContext(playwright, darkSim.origin());
     const dark = new SimControl(control);
     const seeded = await dark.seedRider(RIDER);
     await dark.seedMessages(seeded.rider.id, MESSAGES);

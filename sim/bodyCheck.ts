@@ -35,7 +35,9 @@ export function checkBody<TSchema extends v.GenericSchema>(
   const issue = parsed.issues[0];
   const top = issue.path?.[0];
   // A strict object names a field it does not know as the key of its issue.
-  const unknownField = issue.type === 'strict_object' && issue.path?.length === 1;
+  // (a missing one is an issue of the same type, expecting the key).
+  const unknownField =
+    issue.type === 'strict_object' && issue.expected === 'never' && issue.path?.length === 1;
   const field = top && typeof top.key === 'string' ? top.key : undefined;
   const pattern = patternOf(issue);
   const code = unknownField

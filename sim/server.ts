@@ -9,7 +9,6 @@ import { redacted, redactedBody } from './requestLog';
 import { registerRoutes } from './routes';
 import {
   errorReply,
-  isRecord,
   Router,
   type Handler,
   type RouteOptions,

@@ -196,7 +196,6 @@ export type ServiceEstimation = {
   highEtaAsapRide?: HighEtaAsapRide | null;
 };
 
-
 export type ServiceEstimationsReply = {
   services: Service[];
   estimations: ServiceEstimation[];

@@ -510,17 +510,70 @@ describe('after the ride', () => {
     expect(reply.body.errors).toEqual([code]);
   });
 
-  it('refuses a tip that is no amount', async () => {
+  it.each([
+    { name: 'that is no amount', amount: '-3' },
+    { name: 'of more than two decimals', amount: 7.555 },
+    { name: 'of more than two decimals, as text', amount: '7.555' },
+    { name: 'that is no number', amount: true },
+  ])('refuses a tip $name', async ({ amount }) => {
     const ride = await completedRide();
     const reply = await api(
       'POST',
       `api/v1/price-calculation/${ride.priceCalculationId}/additional-charges`,
       {
         token: rider.token,
-        body: { amount: '-3', chargeFor: 'tip' },
+        body: { amount, chargeFor: 'tip' },
       },
     );
+    expect(reply.status).toBe(422);
     expect(reply.body.errors).toEqual(['RIDE_VALIDATION:INVALID_AMOUNT']);
+  });
+
+  it.each([
+    { name: 'a second rating', second: { rating: 2 } },
+    {
+      name: 'a second comment',
+      second: { feedback: { source: 'RIDER_APP', type: 'FREE_TEXT', value: 'Again' } },
+    },
+  ])('refuses $name with 409, keeping the first', async ({ second }) => {
+    const ride = await completedRide();
+    const patch = (body: unknown) =>
+      api('PATCH', `api/v1/rides/${ride.id}`, { token: rider.token, body });
+    await patch({
+      rating: 5,
+      feedback: { source: 'RIDER_APP', type: 'FREE_TEXT', value: 'Great' },
+    });
+
+    const again = await patch(second);
+
+    expect(again.status).toBe(409);
+    expect(again.body.errors).toEqual(['RIDE_ALREADY_RATED']);
+    const kept = (await api('GET', `api/v1/rides/${ride.id}`, { token: rider.token })).body;
+    expect(kept.rating).toBe(5);
+    expect(kept.rideFeedbacks).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      name: 'an unknown field',
+      body: { rating: 4, stars: 4 },
+      code: 'RIDE_VALIDATION:UNKNOWN_FIELD',
+    },
+    { name: 'a rating as text', body: { rating: '4' }, code: 'RIDE_VALIDATION:INVALID_RATING' },
+    {
+      name: 'a comment with an unknown field',
+      body: { feedback: { source: 'RIDER_APP', type: 'FREE_TEXT', value: 'Hi', mood: 'x' } },
+      code: 'RIDE_VALIDATION:INVALID_FEEDBACK',
+    },
+  ])('refuses a rating with $name (422), rating nothing', async ({ body, code }) => {
+    const ride = await completedRide();
+    const reply = await api('PATCH', `api/v1/rides/${ride.id}`, { token: rider.token, body });
+
+    expect(reply.status).toBe(422);
+    expect(reply.body.errors).toEqual([code]);
+    expect((await api('GET', `api/v1/rides/${ride.id}`, { token: rider.token })).body.rating).toBe(
+      null,
+    );
   });
 });
 
