@@ -62,6 +62,7 @@ const openedLinks = (page: Page) =>
 test.describe('messages', () => {
   test('the inbox lists the messages; one opens, its links open, back marks it read', async ({
     page,
+    request,
     sim,
   }) => {
     const seeded = await sim.seedRider(RIDER);
@@ -80,7 +81,7 @@ test.describe('messages', () => {
     await page.screenshot({ path: 'test-results/messages-inbox.png' });
 
     const entries = (await (
-      await page.request.get(`/__sim/riders/${seeded.rider.id}/messages`)
+      await request.get(`/__sim/riders/${seeded.rider.id}/messages`)
     ).json()) as { id: string; readAt?: string; message: { id: string; title: string } }[];
     const airport = entries.find((entry) => entry.message.title.startsWith('Airport'));
     if (!airport) throw new Error('no airport message');
@@ -102,7 +103,7 @@ test.describe('messages', () => {
     await visible(page, 'NavigationPanelButton').click();
     await expect(page).toHaveURL(/\/app\/messages$/);
     const after = (await (
-      await page.request.get(`/__sim/riders/${seeded.rider.id}/messages`)
+      await request.get(`/__sim/riders/${seeded.rider.id}/messages`)
     ).json()) as { id: string; readAt?: string }[];
     expect(after.find((entry) => entry.id === airport.id)?.readAt).toBeTruthy();
     await expect(page.getByTestId(`unreadDot_${airport.message.id}`)).toHaveCount(0);
@@ -112,7 +113,7 @@ test.describe('messages', () => {
     await expect
       .poll(async () => {
         const list = (await (
-          await page.request.get(`/__sim/riders/${seeded.rider.id}/messages`)
+          await request.get(`/__sim/riders/${seeded.rider.id}/messages`)
         ).json()) as { readAt?: string }[];
         return list.every((entry) => entry.readAt);
       })
