@@ -98,7 +98,8 @@ test.describe('developer settings', () => {
     expect(refused).toMatchObject({
       status: 404,
       headers: { 'x-vorn-ds-id': 'other-operation', 'x-vorn-op-id': 'other-operation' },
-      body: { phoneNumber: RIDER.e164, demandSourceId: 'other-operation' },
+      // The log keeps how many digits the number had, never the number.
+      body: { phoneNumber: `[${RIDER.e164.length} digits]`, demandSourceId: 'other-operation' },
     });
     expect(await logins(devControl)).toEqual([]);
     // The browser reports the refused request on its console; that one is expected.
