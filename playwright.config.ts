@@ -38,7 +38,8 @@ export default defineConfig({
       PORT: String(port),
       ...(process.env.E2E_DIST_DIR ? { SIM_DIST_DIR: process.env.E2E_DIST_DIR } : {}),
     },
-    url: `http://127.0.0.1:${port}/__sim/settings`,
+    // A public file: the control surface answers only its own callers.
+    url: `http://127.0.0.1:${port}/translations/en.json`,
     reuseExistingServer: false,
     timeout: 30_000,
   },

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { controlContext } from './controlRequest';
 
 import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
@@ -153,7 +154,7 @@ test.describe('dark mode', () => {
     page,
     playwright,
   }) => {
-    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
+    const control = await controlContext(playwright, darkSim.origin());
     const dark = new SimControl(control);
     const seeded = await dark.seedRider(RIDER);
     await dark.seedCards(seeded.rider.id);

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { controlContext } from './controlRequest';
 
 import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
@@ -151,7 +152,7 @@ test.describe('the active ride panel in the dark theme', () => {
   const darkSim = useDarkSimulator();
 
   test('looks right on the dark page', async ({ page, playwright }) => {
-    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
+    const control = await controlContext(playwright, darkSim.origin());
     const { seeded } = await dispatchedRide(control, new SimControl(control));
     await control.dispose();
     await openPanel(page, seeded, darkSim.origin());

@@ -20,11 +20,12 @@ test.describe('the booking holders of a signed-in rider', () => {
   test('load the scheduled rides and the stations, with location granted', async ({
     page,
     context,
+    request,
     sim,
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(SYNTAGMA);
-    await page.request.post('/__sim/stations', { data: { enabled: true } });
+    await request.post('/__sim/stations', { data: { enabled: true } });
     await openHome(page, sim);
 
     await expect

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { controlContext } from './controlRequest';
 
 import { useBuildSimulator } from './buildSimulator';
 import { expect, SimControl, test } from './fixtures';
@@ -66,9 +67,9 @@ test.describe('developer settings', () => {
     baseURL,
   }) => {
     const otherServer = baseURL ?? '';
-    const devControl = await playwright.request.newContext({ baseURL: devSim.origin() });
+    const devControl = await controlContext(playwright, devSim.origin());
     await new SimControl(devControl).reset();
-    const otherControl = await playwright.request.newContext({ baseURL: otherServer });
+    const otherControl = await controlContext(playwright, otherServer);
 
     await page.emulateMedia({ colorScheme: 'light' });
     await openDevPage(page, devSim.origin());
@@ -97,7 +98,8 @@ test.describe('developer settings', () => {
     expect(refused).toMatchObject({
       status: 404,
       headers: { 'x-vorn-ds-id': 'other-operation', 'x-vorn-op-id': 'other-operation' },
-      body: { phoneNumber: RIDER.e164, demandSourceId: 'other-operation' },
+      // The log keeps how many digits the number had, never the number.
+      body: { phoneNumber: `[${RIDER.e164.length} digits]`, demandSourceId: 'other-operation' },
     });
     expect(await logins(devControl)).toEqual([]);
     // The browser reports the refused request on its console; that one is expected.

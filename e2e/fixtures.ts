@@ -1,5 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { controlContext } from './controlRequest';
+
 // The simulator's control surface, as the flows use it.
 export class SimControl {
   constructor(private request: APIRequestContext) {}
@@ -94,6 +96,12 @@ type Fixtures = { sim: SimControl; problems: string[] };
 
 // Every flow fails on a console error, an uncaught page error or a request that leaves this machine.
 export const test = base.extend<Fixtures>({
+  // The flows' own request context speaks to the control surface, so it carries its header.
+  request: async ({ playwright, baseURL }, use) => {
+    const request = await controlContext(playwright, baseURL ?? '');
+    await use(request);
+    await request.dispose();
+  },
   sim: async ({ request }, use) => {
     const sim = new SimControl(request);
     await sim.reset();

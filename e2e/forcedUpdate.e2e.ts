@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { controlContext } from './controlRequest';
 
 import { completeRider, expect, signIn, SimControl, test } from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
@@ -69,7 +70,7 @@ test.describe('the forced update, dark theme', () => {
   const darkSim = useDarkSimulator();
 
   test('the update modal', async ({ page, playwright }) => {
-    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
+    const control = await controlContext(playwright, darkSim.origin());
     await openWithMinimum(page, control, '9.0.0', darkSim.origin());
     await expect(page.getByText('Vornalis needs an update!')).toBeVisible();
     await page.waitForTimeout(400);

@@ -1,4 +1,5 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import { controlContext } from './controlRequest';
 
 import { useDarkSimulator } from './darkSimulator';
 import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
@@ -437,7 +438,7 @@ test.describe('the main road in the dark theme', () => {
   const darkSim = useDarkSimulator();
 
   test('confirm pickup and the active ride', async ({ page, context, playwright }) => {
-    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
+    const control = await controlContext(playwright, darkSim.origin());
     const dark = new SimControl(control);
     await control.post('/__sim/rides/config', { data: { autoAdvance: false } });
     const seeded = await seededRider(page, context, dark, { origin: darkSim.origin() });
@@ -462,7 +463,7 @@ test.describe('the main road in the dark theme', () => {
   ] as const) {
     test(name, async ({ page, context, playwright }) => {
       test.setTimeout(90_000);
-      const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
+      const control = await controlContext(playwright, darkSim.origin());
       const sim = new SimControl(control);
       await sim.reset();
       await control.post('/__sim/rides/config', { data: { autoAdvance: false } });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { controlContext } from './controlRequest';
 
 import { expect, signIn, SimControl, test } from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
@@ -298,7 +299,7 @@ test.describe('dark mode', () => {
   const darkSim = useDarkSimulator();
 
   test('the onboarding pages are drawn in the dark theme', async ({ page, playwright }) => {
-    const request = await playwright.request.newContext({ baseURL: darkSim.origin() });
+    const request = await controlContext(playwright, darkSim.origin());
     const dark = new SimControl(request);
     const dark700 = 'rgb(36, 41, 46)';
     const background = () =>

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { controlContext } from './controlRequest';
 
 import { completeRider, expect, signIn, SimControl, test } from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
@@ -147,7 +148,7 @@ test.describe('a scheduled pickup time, dark theme', () => {
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(SYNTAGMA);
-    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
+    const control = await controlContext(playwright, darkSim.origin());
     await openEstimations(page, control, darkSim.origin());
     await chooseTomorrow(page);
     await settle(page);

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { controlContext } from './controlRequest';
 
 import { completeRider, expect, signIn, SimControl, test } from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
@@ -269,7 +270,7 @@ test.describe('dark mode', () => {
     page,
     playwright,
   }) => {
-    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
+    const control = await controlContext(playwright, darkSim.origin());
     const sim = new SimControl(control);
     const seeded = await sim.seedRider(RIDER);
     const ride = await seedCompleted(control, seeded.rider.id);

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { controlContext } from './controlRequest';
 
 import { completeRider, expect, signIn, SimControl, test } from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
@@ -99,7 +100,7 @@ test.describe('a ride canceled by the dispatcher, dark theme', () => {
   const darkSim = useDarkSimulator();
 
   test('its popup', async ({ page, playwright }) => {
-    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
+    const control = await controlContext(playwright, darkSim.origin());
     await rideCanceledByDispatcher(page, control, darkSim.origin());
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/ride-canceled-popup-dark.png' });

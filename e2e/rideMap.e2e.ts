@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { controlContext } from './controlRequest';
 
 import { completeRider, expect, signIn, SimControl, test } from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
@@ -12,8 +13,8 @@ test.use({ geolocation: HERE, permissions: ['geolocation'] });
 const map = (page: Page) => page.getByTestId('rideMap');
 const nearby = (page: Page) => page.locator('[data-testid^="vehicle-nearby-"]');
 
-async function seedRide(page: Page, riderId: string, state: string) {
-  const reply = await page.request.post('/__sim/rides', { data: { riderId, state } });
+async function seedRide(request: APIRequestContext, riderId: string, state: string) {
+  const reply = await request.post('/__sim/rides', { data: { riderId, state } });
   expect(reply.ok()).toBe(true);
 }
 
@@ -54,10 +55,11 @@ test('the address selector shows the nearby vehicles, gliding on after each repo
 
 test('an active ride shows its stop points, the route still to drive and its vehicle', async ({
   page,
+  request,
   sim,
 }) => {
   const seeded = await sim.seedRider(RIDER);
-  await seedRide(page, seeded.rider.id, 'active');
+  await seedRide(request, seeded.rider.id, 'active');
   await signIn(page, seeded);
   await page.goto('/');
   await expect(map(page)).toBeVisible();
@@ -76,10 +78,11 @@ test('an active ride shows its stop points, the route still to drive and its veh
 
 test('a dispatched ride draws the route towards the pickup, whose marker carries the ETA', async ({
   page,
+  request,
   sim,
 }) => {
   const seeded = await sim.seedRider(RIDER);
-  await seedRide(page, seeded.rider.id, 'dispatched');
+  await seedRide(request, seeded.rider.id, 'dispatched');
   await signIn(page, seeded);
   await page.goto('/');
   await expect(page.locator('path.map-rideRoute')).toHaveCount(1);
@@ -97,7 +100,7 @@ test.describe('dark mode', () => {
     page,
     playwright,
   }) => {
-    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
+    const control = await controlContext(playwright, darkSim.origin());
     const sim = new SimControl(control);
     const seeded = await sim.seedRider(RIDER);
 

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { controlContext } from './controlRequest';
 
 import { useDarkSimulator } from './darkSimulator';
 import { completeRider, expect, SimControl, signIn, test, type SeededRider } from './fixtures';
@@ -225,7 +226,7 @@ test.describe('the ride page in the dark theme', () => {
   const darkSim = useDarkSimulator();
 
   test('the message toast and the chip', async ({ page, playwright }) => {
-    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
+    const control = await controlContext(playwright, darkSim.origin());
     const dark = new SimControl(control);
     const seeded = await dark.seedRider(RIDER);
     await dark.seedMessages(seeded.rider.id, MESSAGES);

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { controlContext } from './controlRequest';
 
 import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
@@ -61,6 +62,7 @@ const openedLinks = (page: Page) =>
 test.describe('messages', () => {
   test('the inbox lists the messages; one opens, its links open, back marks it read', async ({
     page,
+    request,
     sim,
   }) => {
     const seeded = await sim.seedRider(RIDER);
@@ -79,7 +81,7 @@ test.describe('messages', () => {
     await page.screenshot({ path: 'test-results/messages-inbox.png' });
 
     const entries = (await (
-      await page.request.get(`/__sim/riders/${seeded.rider.id}/messages`)
+      await request.get(`/__sim/riders/${seeded.rider.id}/messages`)
     ).json()) as { id: string; readAt?: string; message: { id: string; title: string } }[];
     const airport = entries.find((entry) => entry.message.title.startsWith('Airport'));
     if (!airport) throw new Error('no airport message');
@@ -101,7 +103,7 @@ test.describe('messages', () => {
     await visible(page, 'NavigationPanelButton').click();
     await expect(page).toHaveURL(/\/app\/messages$/);
     const after = (await (
-      await page.request.get(`/__sim/riders/${seeded.rider.id}/messages`)
+      await request.get(`/__sim/riders/${seeded.rider.id}/messages`)
     ).json()) as { id: string; readAt?: string }[];
     expect(after.find((entry) => entry.id === airport.id)?.readAt).toBeTruthy();
     await expect(page.getByTestId(`unreadDot_${airport.message.id}`)).toHaveCount(0);
@@ -111,7 +113,7 @@ test.describe('messages', () => {
     await expect
       .poll(async () => {
         const list = (await (
-          await page.request.get(`/__sim/riders/${seeded.rider.id}/messages`)
+          await request.get(`/__sim/riders/${seeded.rider.id}/messages`)
         ).json()) as { readAt?: string }[];
         return list.every((entry) => entry.readAt);
       })
@@ -292,7 +294,7 @@ test.describe('dark mode', () => {
   const darkSim = useDarkSimulator();
 
   test('the inbox, a message and the history in the dark theme', async ({ page, playwright }) => {
-    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
+    const control = await controlContext(playwright, darkSim.origin());
     const dark = new SimControl(control);
     const seeded = await dark.seedRider(RIDER);
     await dark.seedMessages(seeded.rider.id, MESSAGES);

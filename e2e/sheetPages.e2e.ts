@@ -1,4 +1,5 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import { controlContext } from './controlRequest';
 
 import { useDarkSimulator } from './darkSimulator';
 import { completeRider, expect, SimControl, test } from './fixtures';
@@ -220,7 +221,7 @@ test.describe('the sheet pages in the dark theme', () => {
     context: BrowserContext,
     playwright: { request: { newContext: (o: { baseURL: string }) => Promise<APIRequestContext> } },
   ): Promise<Run> => {
-    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
+    const control = await controlContext(playwright, darkSim.origin());
     return {
       page,
       problems,

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { controlContext } from './controlRequest';
 
 import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
@@ -144,7 +145,7 @@ test.describe('dark mode', () => {
     await expect(page.getByText('Vornalis', { exact: true })).toHaveCSS('color', 'rgb(0, 0, 0)');
     await page.screenshot({ path: 'test-results/shell-dark-start.png' });
 
-    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
+    const control = await controlContext(playwright, darkSim.origin());
     const seeded = await new SimControl(control).seedRider(RIDER);
     await control.dispose();
 

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { controlContext } from './controlRequest';
 
 import { useDarkSimulator } from './darkSimulator';
 import { completeRider, expect, signIn, SimControl, test } from './fixtures';
@@ -134,7 +135,7 @@ test.describe('cancelling an upcoming ride in the dark theme', () => {
 
   test('the sheet and the reasons', async ({ page, playwright }) => {
     darkOrigin = darkSim.origin;
-    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
+    const control = await controlContext(playwright, darkSim.origin());
     await new SimControl(control).reset();
     await cancelLast(page, control, '-dark');
     await control.dispose();

@@ -1,12 +1,14 @@
+import { randomBytes } from 'node:crypto';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { registerControl } from './control';
+import { controlRefusal } from './controlGuard';
+import { redacted, redactedBody } from './requestLog';
 import { registerRoutes } from './routes';
 import {
   errorReply,
-  isRecord,
   Router,
   type Handler,
   type RouteOptions,
@@ -32,7 +34,8 @@ const MIME: Record<string, string> = {
 export const DEFAULT_SETTINGS: SimSettings = {
   port: 8080,
   host: '127.0.0.1',
-  jwtSecret: 'simulator-only-secret',
+  // Made at start unless SIM_JWT_SECRET gives one: nobody can forge a running simulator's tokens.
+  jwtSecret: randomBytes(32).toString('hex'),
   accessTokenSeconds: 900,
   refreshTokenSeconds: 30 * 24 * 3600,
   operationId: 'vornalis-demo',
@@ -126,25 +129,6 @@ export const isLocalHost = (host: string | undefined) => {
   return name !== undefined && CONTROL_HOSTS.includes(name.toLowerCase());
 };
 
-// What the request log keeps of a secret header: that it was sent, never its value.
-export const redacted = (value: string | undefined) => {
-  if (value === undefined) return undefined;
-  const bearer = /^Bearer\s+\S/.test(value);
-  return bearer ? 'Bearer [redacted]' : value === '' ? '' : '[redacted]';
-};
-
-// Token fields of a body (the refresh request's) are kept as that they were sent.
-const SECRET_FIELDS = ['refreshToken', 'accessToken'];
-const redactedBody = (body: unknown) =>
-  isRecord(body)
-    ? Object.fromEntries(
-        Object.entries(body).map(([key, value]) => [
-          key,
-          SECRET_FIELDS.includes(key) ? redacted(String(value)) : value,
-        ]),
-      )
-    : body;
-
 export type SimServer = {
   server: Server;
   state: SimState;
@@ -153,7 +137,9 @@ export type SimServer = {
 };
 
 export async function startSimServer(overrides: Partial<SimSettings> = {}): Promise<SimServer> {
-  const state = new SimState({ ...DEFAULT_SETTINGS, ...overrides });
+  // Each simulator signs with a secret of its own unless one is given.
+  const jwtSecret = randomBytes(32).toString('hex');
+  const state = new SimState({ ...DEFAULT_SETTINGS, jwtSecret, ...overrides });
   const api = new Router();
   const control = new Router();
   registerRoutes(api);
@@ -164,6 +150,13 @@ export async function startSimServer(overrides: Partial<SimSettings> = {}): Prom
       const url = new URL(req.url ?? '/', 'http://sim.local');
       const method = (req.method ?? 'GET').toUpperCase();
       const isControl = url.pathname.startsWith('/__sim/');
+      // A path that does not decode is the client's fault, not the server's.
+      try {
+        decodeURIComponent(url.pathname);
+      } catch {
+        send(res, errorReply(400, 'malformed-path'), false, !isControl);
+        return;
+      }
       if (isControl && !isLocalHost(req.headers.host)) {
         send(res, errorReply(403, 'control-is-local-only'), false, false);
         return;
@@ -206,7 +199,8 @@ export async function startSimServer(overrides: Partial<SimSettings> = {}): Prom
         state,
       };
       if (isControl) {
-        send(res, await found.route.handler(request), false, false);
+        const refused = controlRefusal(req.headers, rawBody);
+        send(res, refused ?? (await found.route.handler(request)), false, false);
         return;
       }
       const receivedAt = Date.now();

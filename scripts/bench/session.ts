@@ -1,5 +1,7 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
+import { CONTROL_HEADERS } from '../../sim/controlGuard';
+
 // The simulator's control surface, as the benchmark's figures use it.
 export async function simControl<T = unknown>(
   base: string,
@@ -9,7 +11,7 @@ export async function simControl<T = unknown>(
 ): Promise<T> {
   const reply = await fetch(`${base}${path}`, {
     method,
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status}`);

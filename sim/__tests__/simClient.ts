@@ -1,11 +1,24 @@
+import { CONTROL_HEADERS } from '../controlGuard';
 import type { SimServer } from '../server';
+
+// A rider who finished the sign-up and may book.
+export const COMPLETE_RIDER = {
+  firstName: 'Eleni',
+  lastName: 'Papadopoulou',
+  email: 'eleni@example.com',
+  didCompleteOnboarding: true,
+  active: true,
+  isEmailVerified: true,
+} as const;
+
+type Estimation = { id: string; serviceId: string };
 
 // What the sim tests share: control calls and API calls with the operation headers.
 export function simClient(sim: () => SimServer) {
   async function control(method: string, path: string, body?: unknown) {
     const reply = await fetch(`${sim().url}${path}`, {
       method,
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     return reply.json();
@@ -30,10 +43,49 @@ export function simClient(sim: () => SimServer) {
     return { status: reply.status, body: text ? JSON.parse(text) : undefined };
   }
 
-  async function signIn(phoneNumber = '306912345678') {
-    const seeded = await control('POST', '/__sim/riders', { phoneNumber });
+  async function signIn(phoneNumber = '306912345678', fields: Record<string, unknown> = {}) {
+    const seeded = await control('POST', '/__sim/riders', { phoneNumber, ...fields });
     return { riderId: seeded.rider.id as string, token: seeded.accessToken as string };
   }
 
-  return { control, api, signIn };
+  // The estimation the app would book on: asked for the body's route, time and service.
+  async function estimationFor(token: string, body: Record<string, unknown>) {
+    const stops = Array.isArray(body.stopPoints)
+      ? (body.stopPoints as Record<string, unknown>[])
+      : [];
+    const reply = await api('POST', 'api/v1/services/service-estimations', {
+      token,
+      body: {
+        stopPoints: stops.map(({ type, lat, lng }) => ({ type, lat, lng })),
+        scheduledTo: body.scheduledTo,
+      },
+    });
+    const estimations = (reply.body?.estimations ?? []) as Estimation[];
+    return estimations.find((e) => e.serviceId === body.serviceId)?.id ?? 'no-estimation';
+  }
+
+  // A ride creation as the app sends it: on a fresh estimation unless the body names one.
+  async function bookRide(token: string, body: Record<string, unknown>) {
+    const estimationId =
+      'estimationId' in body ? body.estimationId : await estimationFor(token, body);
+    return api('POST', 'api/v1/client-rides', { token, body: { ...body, estimationId } });
+  }
+
+  // A card attached the way the app attaches one: a set-up, the provider's confirmation (of one
+  // of its test payment methods), then the attach of the method the confirmation made.
+  async function attachTestCard(token: string, testPaymentMethod = 'pm_card_visa') {
+    const setup = await api('POST', 'api/v1/me/customers/setup', { token });
+    const { id, clientSecret } = setup.body as { id: string; clientSecret: string };
+    const confirmed = await fetch(`${sim().url}/test-provider/v1/setup_intents/${id}/confirm`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ client_secret: clientSecret, payment_method: testPaymentMethod }),
+    });
+    const { payment_method: paymentMethod } = (await confirmed.json()) as {
+      payment_method: string;
+    };
+    return api('POST', `api/v1/me/customers/${paymentMethod}`, { token });
+  }
+
+  return { control, api, signIn, estimationFor, bookRide, attachTestCard };
 }

@@ -128,7 +128,13 @@ export type EstimationRecord = {
   serviceId: string;
   priceCalculationId: string;
   priceAmount: number;
+  // Whose it is and for which route: a ride is booked on it by that rider on that route only.
+  riderId: string;
+  points: Point[];
   createdAt: number;
+  expiresAt: number;
+  // Set by the ride booked on it: an estimation books one ride.
+  usedAt?: number;
 };
 
 export type RidesArea = {
@@ -137,6 +143,8 @@ export type RidesArea = {
   calculations: Map<string, PriceCalculationRecord>;
   // Price calculation id to the ride it belongs to.
   calculationOwners: Map<string, string>;
+  // Price calculation id of an estimation to the rider it was made for.
+  calculationRiders: Map<string, string>;
   trackers: Map<string, string>;
   config: RidesConfig;
   nextDriver: Map<string, number>;
@@ -148,6 +156,7 @@ export const ridesArea = (state: SimState): RidesArea =>
     estimations: new Map(),
     calculations: new Map(),
     calculationOwners: new Map(),
+    calculationRiders: new Map(),
     trackers: new Map(),
     config: {
       autoAdvance: true,
@@ -170,12 +179,14 @@ export function rememberEstimation(
 ) {
   area.estimations.set(record.id, record);
   area.calculations.set(calc.id, calc);
+  area.calculationRiders.set(calc.id, record.riderId);
   while (area.estimations.size > MAX_ESTIMATIONS) {
     const [oldestId, oldest] = area.estimations.entries().next().value as [
       string,
       EstimationRecord,
     ];
     area.estimations.delete(oldestId);
+    area.calculationRiders.delete(oldest.priceCalculationId);
     if (!area.calculationOwners.has(oldest.priceCalculationId)) {
       area.calculations.delete(oldest.priceCalculationId);
     }

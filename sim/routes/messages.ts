@@ -1,3 +1,5 @@
+import { MessageIdsRequestSchema } from '../../src/api/schemas/requests';
+import { checkBody } from '../bodyCheck';
 import { randomUUID } from 'node:crypto';
 
 import { errorReply, json, type Router, type SimRequest } from '../router';
@@ -90,19 +92,20 @@ const entryView = ({ id, readAt, dismissedAt, message }: SimUserMessage) => ({
 // rider's messages.
 const ownRider = ({ riderId }: SimRequest) => riderId;
 
-const idsOf = (body: unknown): string[] | undefined => {
-  const ids = (body as { ids?: unknown } | undefined)?.ids;
-  if (ids === undefined) return [];
-  return Array.isArray(ids) && ids.every((id) => typeof id === 'string') ? ids : undefined;
-};
-
 const stamp = (field: 'readAt' | 'dismissedAt') => (request: SimRequest) => {
   const { state, riderId, body } = request;
   if (!riderId) return errorReply(401, 'missing-token');
-  const ids = idsOf(body);
-  if (!ids) return errorReply(400, 'ids-must-be-a-list');
-  const now = new Date().toISOString();
+  const checked = checkBody(MessageIdsRequestSchema, body, {
+    unknown: 'unknown-field',
+    invalid: 'invalid-ids',
+  });
+  if (!checked.ok) return checked.reply;
+  const { ids } = checked.value;
   const entries = riderEntries(state, riderId);
+  // Every id must be one of the rider's own entries; none is stamped otherwise.
+  const unknown = ids.filter((id) => !entries.some((entry) => entry.id === id));
+  if (unknown.length > 0) return errorReply(422, 'unknown-message', unknown.join(', '));
+  const now = new Date().toISOString();
   entries.forEach((entry) => {
     if (ids.includes(entry.id) && !entry[field]) entry[field] = now;
   });

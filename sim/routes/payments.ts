@@ -2,6 +2,8 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import { bodyFields, errorReply, isRecord, json, type Router, type SimRequest } from '../router';
 import type { SimState } from '../state';
+import { PaymentMethodUpdateSchema } from '../../src/api/schemas/requests';
+import { checkBody } from '../bodyCheck';
 import { ridesArea } from '../demo/rideEngine';
 
 type PaymentState = 'pending' | 'paid' | 'rejected';
@@ -39,8 +41,10 @@ type SetupIntent = {
   clientSecret: string;
   status: 'requires_payment_method' | 'succeeded';
   // The payment method the confirmation created, with the card it stands for.
-  paymentMethod?: { id: string; brand: string; lastFour: string };
+  paymentMethod?: ConfirmedCard;
 };
+
+export type ConfirmedCard = { id: string; brand: string; lastFour: string; expiresAt: string };
 
 type RiderPayments = {
   customerId: string;
@@ -52,10 +56,9 @@ type RiderPayments = {
 };
 
 const CURRENCY = 'EUR';
-const MAX_NAME_LENGTH = 40;
 
-// Stripe's test payment methods, so a demo card form can pick a brand by its token.
-const TEST_CARDS: Record<string, { brand: string; lastFour: string }> = {
+// The provider's test payment methods: a set-up confirmed with one of these stands for that card.
+export const TEST_CARDS: Record<string, { brand: string; lastFour: string }> = {
   pm_card_visa: { brand: 'visa', lastFour: '4242' },
   pm_card_visa_debit: { brand: 'visa', lastFour: '5556' },
   pm_card_mastercard: { brand: 'mastercard', lastFour: '4444' },
@@ -70,10 +73,10 @@ const nowIso = () => new Date().toISOString();
 const token = (bytes: number) => randomBytes(bytes).toString('hex');
 
 // The last moment of a card's expiry month, as the server sends it.
-const endOfMonth = (year: number, month: number) =>
+export const endOfMonth = (year: number, month: number) =>
   new Date(Date.UTC(year, month, 0, 23, 59, 59)).toISOString();
 
-const yearsAhead = (years: number) => {
+export const yearsAhead = (years: number) => {
   const today = new Date();
   return endOfMonth(today.getUTCFullYear() + years, today.getUTCMonth() + 1);
 };
@@ -255,15 +258,14 @@ export function registerPayments(router: Router) {
       if (entry.cards.some((card) => card.stripeId === stripeId)) {
         return errorReply(409, 'payment-method-already-attached');
       }
-      // Only the provider's test tokens and the methods of this rider's confirmed set-ups exist.
+      // Only a payment method the provider confirmed for one of this rider's set-ups exists
+      // here; each set-up serves one card, with the expiry that was entered.
       const confirmed = entry.setupIntents.find(
         (intent) => intent.status === 'succeeded' && intent.paymentMethod?.id === stripeId,
       );
-      const known = TEST_CARDS[stripeId] ?? confirmed?.paymentMethod;
-      if (!known) return errorReply(404, 'payment-method-not-found');
-      // A card comes from a set-up intent the rider asked for first; each serves one card.
-      if (entry.setupIntents.length === 0) return errorReply(409, 'no-setup-intent');
-      entry.setupIntents.splice(entry.setupIntents.indexOf(confirmed ?? entry.setupIntents[0]), 1);
+      const known = confirmed?.paymentMethod;
+      if (!confirmed || !known) return errorReply(404, 'payment-method-not-found');
+      entry.setupIntents.splice(entry.setupIntents.indexOf(confirmed), 1);
       const at = nowIso();
       const card: SimCard = {
         id: randomUUID(),
@@ -272,7 +274,7 @@ export function registerPayments(router: Router) {
         name: known.brand,
         lastFour: known.lastFour,
         isDefault: entry.cards.length === 0,
-        expiresAt: yearsAhead(3),
+        expiresAt: known.expiresAt,
         createdAt: at,
         updatedAt: at,
       };
@@ -288,17 +290,19 @@ export function registerPayments(router: Router) {
       const entry = mine(req);
       const card = findCard(req);
       if (!card) return errorReply(404, 'payment-method-not-found');
-      const body = bodyFields(req.body);
-      if ('name' in body) {
-        const name = typeof body.name === 'string' ? body.name.trim() : '';
-        if (name === '' || name.length > MAX_NAME_LENGTH) return errorReply(422, 'invalid-name');
-        card.name = name;
+      const checked = checkBody(PaymentMethodUpdateSchema, req.body, {
+        unknown: 'unknown-field',
+        invalid: 'nothing-to-update',
+        fields: { name: 'invalid-name', isDefault: 'invalid-default' },
+      });
+      if (!checked.ok) return checked.reply;
+      const { name, isDefault } = checked.value;
+      // Both changes at once when both are sent.
+      if (name !== undefined) {
+        card.name = name.trim();
         card.updatedAt = nowIso();
-      } else if (body.isDefault === true) {
-        makeDefault(entry, card.id);
-      } else {
-        return errorReply(422, 'nothing-to-update');
       }
+      if (isDefault) makeDefault(entry, card.id);
       return json(200, paymentMethodView(entry, card));
     },
     { auth: true },

@@ -92,8 +92,11 @@ function timezoneAt(point: Point) {
 
 export function registerPlaces(router: Router) {
   router.get('api/v1/maps/place/autocomplete', ({ query }) => {
+    // A search needs something to search for.
+    const input = query.get('input');
+    if (input === null || input.trim() === '') return errorReply(422, 'INPUT_REQUIRED');
     const origin = toPoint(query.get('lat'), query.get('lng')) ?? ATHENS_CENTRE_POINT;
-    return json(200, { result: searchPlaces(query.get('input') ?? '', origin) });
+    return json(200, { result: searchPlaces(input, origin) });
   });
 
   router.post('api/v1/maps/reverse-geocode', ({ body }) => {

@@ -10,6 +10,7 @@ import {
   rejectRide,
   rememberEstimation,
   ridesArea,
+  type EstimationRecord,
   type RidesArea,
   type SimRide,
 } from '../demo/rideEngine';
@@ -27,7 +28,16 @@ import {
   parseStopPoints,
   pointsOf,
 } from '../demo/validation';
-import { bodyFields, errorReply, json, type Router, type SimRequest } from '../router';
+import {
+  AdditionalChargeRequestSchema,
+  RideCreationRequestSchema,
+  RidePatchSchema,
+  ServiceEstimationsRequestSchema,
+  TrackRequestSchema,
+} from '../../src/api/schemas/requests';
+import { checkBody, type BodyCodes } from '../bodyCheck';
+import { haversineMeters } from '../demo/geo';
+import { errorReply, json, type Router, type SimRequest } from '../router';
 import { findPayment, hasCard, ridePaymentCard } from './payments';
 import { riderCoupon } from './user';
 
@@ -53,7 +63,95 @@ const rideNotFound = () => errorReply(404, 'RIDE_NOT_FOUND');
 
 // Two rides of one rider may not start within an hour of each other.
 const FUTURE_RIDE_INTERVAL_MS = 60 * 60 * 1000;
-const MAX_NOTES_LENGTH = 500;
+// An estimation books one ride, for a while: the app asks again every minute while it is shown.
+const ESTIMATION_LIFETIME_MS = 10 * 60 * 1000;
+// How far a confirmed pickup (or any stop) may lie from the one that was estimated.
+const ESTIMATED_STOP_TOLERANCE_METERS = 500;
+
+const UNKNOWN_FIELD = 'RIDE_VALIDATION:UNKNOWN_FIELD';
+const INVALID_FIELD = 'RIDE_VALIDATION:INVALID_FIELD';
+
+const ESTIMATION_CODES: BodyCodes = {
+  unknown: UNKNOWN_FIELD,
+  invalid: INVALID_FIELD,
+  fields: {
+    stopPoints: INVALID_STOP_POINTS,
+    scheduledTo: 'RIDE_VALIDATION:INVALID_SCHEDULED_TIME',
+  },
+};
+
+const CREATION_CODES: BodyCodes = {
+  unknown: UNKNOWN_FIELD,
+  invalid: INVALID_FIELD,
+  fields: {
+    serviceId: 'RIDE_VALIDATION:UNKNOWN_SERVICE',
+    estimationId: 'RIDE_VALIDATION:ESTIMATION_REQUIRED',
+    paymentMethodId: 'RIDE_VALIDATION:PAYMENT_METHOD_REQUIRED',
+    rideType: 'RIDE_VALIDATION:INVALID_RIDE_TYPE',
+    numberOfPassengers: 'RIDE_VALIDATION:INVALID_NUMBER_OF_PASSENGERS',
+    scheduledTo: 'RIDE_VALIDATION:INVALID_SCHEDULED_TIME',
+    stopPoints: INVALID_STOP_POINTS,
+  },
+  paths: {
+    'stopPoints.*.notes': 'RIDE_VALIDATION:INVALID_NOTES',
+    'stopPoints.*.notes:max_length': 'RIDE_VALIDATION:NOTES_TOO_LONG',
+  },
+};
+
+const PATCH_CODES: BodyCodes = {
+  unknown: UNKNOWN_FIELD,
+  invalid: INVALID_FIELD,
+  fields: {
+    rating: 'RIDE_VALIDATION:INVALID_RATING',
+    feedback: 'RIDE_VALIDATION:INVALID_FEEDBACK',
+    stopPoints: 'RIDE_VALIDATION:INVALID_STOP_POINTS',
+    cancellationReasonId: 'RIDE_VALIDATION:INVALID_CANCELLATION_REASON',
+  },
+  paths: {
+    'stopPoints.*.notes': 'RIDE_VALIDATION:INVALID_NOTES',
+    'stopPoints.*.notes:max_length': 'RIDE_VALIDATION:NOTES_TOO_LONG',
+    'feedback.value:max_length': 'RIDE_VALIDATION:INVALID_FEEDBACK',
+  },
+};
+
+const CHARGE_CODES: BodyCodes = {
+  unknown: UNKNOWN_FIELD,
+  invalid: INVALID_FIELD,
+  fields: {
+    amount: 'RIDE_VALIDATION:INVALID_AMOUNT',
+    chargeFor: 'RIDE_VALIDATION:UNKNOWN_CHARGE',
+  },
+};
+
+// Only a rider the operation let in and who finished the sign-up may book.
+function bookingRefusal(req: SimRequest) {
+  const rider = req.state.riders.get(req.riderId as string);
+  if (!rider || rider.active !== true) return errorReply(403, 'CLIENT_NOT_ACTIVE');
+  if (rider.didCompleteOnboarding !== true) return errorReply(403, 'CLIENT_ONBOARDING_INCOMPLETE');
+  return null;
+}
+
+// The estimation a ride is booked on: the rider's own, for this service and route, live and
+// not used yet.
+function estimationRefusal(
+  estimation: EstimationRecord | undefined,
+  riderId: string,
+  serviceId: string,
+  points: { lat: number; lng: number }[],
+  now: number,
+) {
+  if (!estimation || estimation.riderId !== riderId || estimation.serviceId !== serviceId) {
+    return errorReply(422, 'RIDE_VALIDATION:UNKNOWN_ESTIMATION');
+  }
+  if (estimation.usedAt !== undefined) return errorReply(422, 'RIDE_VALIDATION:ESTIMATION_USED');
+  if (estimation.expiresAt <= now) return errorReply(422, 'RIDE_VALIDATION:ESTIMATION_EXPIRED');
+  const sameRoute =
+    estimation.points.length === points.length &&
+    estimation.points.every(
+      (point, index) => haversineMeters(point, points[index]) <= ESTIMATED_STOP_TOLERANCE_METERS,
+    );
+  return sameRoute ? null : errorReply(422, 'RIDE_VALIDATION:ESTIMATION_ROUTE_MISMATCH');
+}
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -61,9 +159,11 @@ async function estimationsFor(req: SimRequest) {
   const { estimationsDelayMs } = ridesArea(req.state).config;
   if (estimationsDelayMs > 0) await sleep(estimationsDelayMs);
   const now = Date.now();
-  const { stopPoints, scheduledTo } = bodyFields(req.body);
+  const checked = checkBody(ServiceEstimationsRequestSchema, req.body, ESTIMATION_CODES);
+  if (!checked.ok) return checked.reply;
+  const { stopPoints, scheduledTo } = checked.value;
   const stops = parseStopPoints(stopPoints, { needDescription: false });
-  if (!stops) return errorReply(400, INVALID_STOP_POINTS);
+  if (!stops) return errorReply(422, INVALID_STOP_POINTS);
   const scheduled = parseScheduledTo(scheduledTo, now);
   if (!scheduled.ok) return errorReply(400, scheduled.code);
   const points = pointsOf(stops);
@@ -85,7 +185,10 @@ async function estimationsFor(req: SimRequest) {
         serviceId: service.id,
         priceCalculationId: calc.id,
         priceAmount: priced.totalPrice,
+        riderId: req.riderId as string,
+        points,
         createdAt: now,
+        expiresAt: now + ESTIMATION_LIFETIME_MS,
       },
       calc,
     );
@@ -129,21 +232,14 @@ const paymentKind = (id: string) => (id === 'cash' || id === 'offline' ? id : 'c
 function createRideFor(req: SimRequest) {
   const now = Date.now();
   const riderId = req.riderId as string;
-  const fields = bodyFields(req.body);
+  const checked = checkBody(RideCreationRequestSchema, req.body, CREATION_CODES);
+  if (!checked.ok) return checked.reply;
+  const fields = checked.value;
   const service = serviceById(fields.serviceId);
   if (!service) return errorReply(422, 'RIDE_VALIDATION:UNKNOWN_SERVICE');
-  if (fields.rideType !== undefined && fields.rideType !== 'passenger') {
-    return errorReply(422, 'RIDE_VALIDATION:INVALID_RIDE_TYPE');
-  }
   const stops = parseStopPoints(fields.stopPoints, { needDescription: true });
   if (!stops) return errorReply(422, INVALID_STOP_POINTS);
-  if ((stops[0].notes?.length ?? 0) > MAX_NOTES_LENGTH) {
-    return errorReply(422, 'RIDE_VALIDATION:NOTES_TOO_LONG');
-  }
-  const paymentMethodId = fields.paymentMethodId;
-  if (typeof paymentMethodId !== 'string' || paymentMethodId.trim() === '') {
-    return errorReply(422, 'RIDE_VALIDATION:PAYMENT_METHOD_REQUIRED');
-  }
+  const { paymentMethodId } = fields;
   const kind = paymentKind(paymentMethodId);
   if (!service.clientAllowedPaymentMethods.includes(kind)) {
     return errorReply(
@@ -155,20 +251,16 @@ function createRideFor(req: SimRequest) {
   if (kind === 'card' && !hasCard(req.state, riderId, paymentMethodId)) {
     return errorReply(422, 'RIDE_VALIDATION:UNKNOWN_PAYMENT_METHOD');
   }
-  const passengers = fields.numberOfPassengers ?? null;
-  if (
-    passengers !== null &&
-    (typeof passengers !== 'number' ||
-      !Number.isInteger(passengers) ||
-      passengers < 1 ||
-      passengers > service.maxPassengers)
-  ) {
+  const passengers = fields.numberOfPassengers;
+  if (passengers !== null && passengers > service.maxPassengers) {
     return errorReply(422, 'RIDE_VALIDATION:INVALID_NUMBER_OF_PASSENGERS');
   }
   const scheduled = parseScheduledTo(fields.scheduledTo, now);
   if (!scheduled.ok) return errorReply(422, scheduled.code);
   const outside = territoryFailure(pointsOf(stops));
   if (outside) return errorReply(400, outside);
+  const refused = bookingRefusal(req);
+  if (refused) return refused;
 
   // A refusal a test asked for, once the body has passed its checks.
   const steered = takeCreationFailure(req.state);
@@ -187,22 +279,16 @@ function createRideFor(req: SimRequest) {
   }
 
   const area = ridesArea(req.state);
-  // An estimation, when named, must be one the platform gave for this service.
-  const estimation =
-    typeof fields.estimationId === 'string' ? area.estimations.get(fields.estimationId) : undefined;
-  if (
-    fields.estimationId !== undefined &&
-    fields.estimationId !== null &&
-    estimation?.serviceId !== service.id
-  ) {
-    return errorReply(422, 'RIDE_VALIDATION:UNKNOWN_ESTIMATION');
-  }
+  const estimation = area.estimations.get(fields.estimationId);
+  const stale = estimationRefusal(estimation, riderId, service.id, pointsOf(stops), now);
+  if (stale || !estimation) return stale ?? errorReply(422, 'RIDE_VALIDATION:UNKNOWN_ESTIMATION');
+  estimation.usedAt = now;
   const sim = createRide(area, {
     riderId,
     service,
     stops,
     paymentMethodId,
-    numberOfPassengers: passengers as number | null,
+    numberOfPassengers: passengers,
     scheduledTo: scheduled.value,
     estimation,
     createdAt: now,
@@ -220,7 +306,9 @@ function patchRideFor(req: SimRequest) {
   if (!found) return rideNotFound();
   const { sim } = found;
   const { record } = sim;
-  const fields = bodyFields(req.body);
+  const checked = checkBody(RidePatchSchema, req.body, PATCH_CODES);
+  if (!checked.ok) return checked.reply;
+  const fields = checked.value;
   const now = Date.now();
   const plan: PatchPlan = [];
   const finished = !['pending', 'matching', 'dispatched', 'active'].includes(record.state);
@@ -228,71 +316,47 @@ function patchRideFor(req: SimRequest) {
   if ('rating' in fields || 'feedback' in fields) {
     if (record.state !== 'completed') return errorReply(409, 'RIDE_NOT_COMPLETED');
     const { rating, feedback } = fields;
-    if (rating !== undefined && rating !== null) {
-      if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
-        return errorReply(422, 'RIDE_VALIDATION:INVALID_RATING');
-      }
+    const rates = typeof rating === 'number' || Boolean(feedback);
+    // A ride is rated once: a second rating would overwrite the first and repeat its comment.
+    if (rates && (record.rating !== null || record.rideFeedbacks.length > 0)) {
+      return errorReply(409, 'RIDE_ALREADY_RATED');
     }
-    if (feedback !== undefined && feedback !== null) {
-      const entry = feedback as Record<string, unknown>;
-      if (
-        typeof entry !== 'object' ||
-        typeof entry.value !== 'string' ||
-        typeof entry.source !== 'string' ||
-        typeof entry.type !== 'string' ||
-        entry.value.length > 1000
-      ) {
-        return errorReply(422, 'RIDE_VALIDATION:INVALID_FEEDBACK');
-      }
+    if (feedback) {
       plan.push(() =>
-        record.rideFeedbacks.push({
-          source: entry.source as string,
-          type: entry.type as string,
-          value: entry.value as string,
-          createdAt: new Date(now).toISOString(),
-        }),
+        record.rideFeedbacks.push({ ...feedback, createdAt: new Date(now).toISOString() }),
       );
     }
     if (typeof rating === 'number') plan.push(() => (record.rating = rating));
   }
 
-  if ('stopPoints' in fields) {
+  if (fields.stopPoints) {
     if (finished) return errorReply(409, 'RIDE_ALREADY_FINISHED');
-    const entries = fields.stopPoints;
-    if (!Array.isArray(entries) || entries.length === 0) {
-      return errorReply(422, 'RIDE_VALIDATION:INVALID_STOP_POINTS');
-    }
-    for (const entry of entries as Record<string, unknown>[]) {
-      const target = record.stopPoints.find((sp) => sp.id === entry?.id);
+    for (const entry of fields.stopPoints) {
+      const target = record.stopPoints.find((sp) => sp.id === entry.id);
       if (!target) return errorReply(422, 'RIDE_VALIDATION:UNKNOWN_STOP_POINT');
-      const notes = entry.notes;
-      if (notes !== null && typeof notes !== 'string')
-        return errorReply(422, 'RIDE_VALIDATION:INVALID_NOTES');
-      if (typeof notes === 'string' && notes.length > MAX_NOTES_LENGTH) {
-        return errorReply(422, 'RIDE_VALIDATION:NOTES_TOO_LONG');
-      }
+      const { notes } = entry;
       plan.push(() => {
-        target.notes = notes === '' ? null : (notes as string | null);
+        target.notes = notes === '' ? null : notes;
         if (target.orderInParent === 0) record.notes = target.notes;
       });
     }
   }
 
-  if ('cancellationReasonId' in fields) {
+  if (fields.cancellationReasonId !== undefined) {
     if (record.state !== 'canceled') return errorReply(409, 'RIDE_NOT_CANCELED');
-    if (typeof fields.cancellationReasonId !== 'string' || fields.cancellationReasonId === '') {
-      return errorReply(422, 'RIDE_VALIDATION:INVALID_CANCELLATION_REASON');
-    }
     const reason = fields.cancellationReasonId;
     // Only a reason the platform offered for this ride.
     if (!cancellationReasonsOf(sim).some((offered) => offered.id === reason)) {
       return errorReply(422, 'RIDE_VALIDATION:UNKNOWN_CANCELLATION_REASON');
     }
+    // A reason once given stands; the same one again changes nothing.
+    if (record.cancellationReasonId !== null && record.cancellationReasonId !== reason) {
+      return errorReply(409, 'CANCELLATION_REASON_ALREADY_GIVEN');
+    }
     plan.push(() => (record.cancellationReasonId = reason));
   }
 
-  const known = ['rating', 'feedback', 'stopPoints', 'cancellationReasonId'];
-  if (!known.some((field) => field in fields)) {
+  if (plan.length === 0 && !('rating' in fields) && !('feedback' in fields)) {
     return errorReply(422, 'RIDE_VALIDATION:NOTHING_TO_UPDATE');
   }
   plan.forEach((step) => step());
@@ -366,7 +430,11 @@ function calculationFor(req: SimRequest) {
   const calc = area.calculations.get(id);
   const ownerRideId = area.calculationOwners.get(id);
   if (!calc) return { area, calc: null, ride: null };
-  if (!ownerRideId) return { area, calc, ride: null };
+  // An estimation's calculation is its rider's alone; anyone else's reads as missing.
+  if (!ownerRideId) {
+    const mine = area.calculationRiders.get(id) === req.riderId;
+    return { area, calc: mine ? calc : null, ride: null };
+  }
   const owned = ownRide(req, ownerRideId);
   return owned ? { area, calc, ride: owned.sim } : { area, calc: null, ride: null };
 }
@@ -526,10 +594,11 @@ export function registerRides(router: Router) {
       const found = ownRide(req, req.params.rideId);
       if (!found) return rideNotFound();
       // The one tracker option, when sent, is a flag.
-      const { enableCancelRide } = bodyFields(req.body);
-      if (enableCancelRide !== undefined && typeof enableCancelRide !== 'boolean') {
-        return errorReply(422, 'RIDE_VALIDATION:INVALID_TRACKER_OPTIONS');
-      }
+      const checked = checkBody(TrackRequestSchema, req.body ?? {}, {
+        unknown: UNKNOWN_FIELD,
+        invalid: 'RIDE_VALIDATION:INVALID_TRACKER_OPTIONS',
+      });
+      if (!checked.ok) return checked.reply;
       const { area, sim } = found;
       if (!sim.trackerId) {
         sim.trackerId = randomUUID().replace(/-/g, '');
@@ -554,14 +623,10 @@ export function registerRides(router: Router) {
       const { calc, ride } = calculationFor(req);
       if (!calc || !ride) return errorReply(404, 'PRICE_CALCULATION_NOT_FOUND');
       if (ride.record.state !== 'completed') return errorReply(409, 'RIDE_NOT_COMPLETED');
-      const { amount, chargeFor } = bodyFields(req.body);
-      if (chargeFor !== 'tip') return errorReply(422, 'RIDE_VALIDATION:UNKNOWN_CHARGE');
-      const value =
-        typeof amount === 'number'
-          ? amount
-          : typeof amount === 'string' && /^\d{1,4}(\.\d{1,2})?$/.test(amount)
-            ? Number(amount)
-            : NaN;
+      const checked = checkBody(AdditionalChargeRequestSchema, req.body, CHARGE_CODES);
+      if (!checked.ok) return checked.reply;
+      const { amount, chargeFor } = checked.value;
+      const value = Number(amount);
       if (!Number.isFinite(value) || value <= 0 || value > 500) {
         return errorReply(422, 'RIDE_VALIDATION:INVALID_AMOUNT');
       }

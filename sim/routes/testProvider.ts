@@ -1,5 +1,12 @@
 import { isRecord, json, type Router, type SimReply } from '../router';
-import { findSetupIntent, newPaymentMethodId } from './payments';
+import {
+  endOfMonth,
+  findSetupIntent,
+  newPaymentMethodId,
+  TEST_CARDS,
+  yearsAhead,
+  type ConfirmedCard,
+} from './payments';
 
 // The payment provider's set-up confirmation as its test mode answers it, for builds without a
 // provider key: the provider's published test card numbers, its refusals and its error bodies.
@@ -78,6 +85,40 @@ const isPast = ({ exp_month, exp_year }: CardFields, now = new Date()) =>
   exp_year < now.getUTCFullYear() ||
   (exp_year === now.getUTCFullYear() && exp_month < now.getUTCMonth() + 1);
 
+// The card a confirmation stands for: the one entered, with its own expiry, or one of the
+// provider's test payment methods named by its token.
+function confirmedCard(body: unknown): { card: ConfirmedCard } | { reply: SimReply } {
+  const token = isRecord(body) ? body.payment_method : undefined;
+  if (typeof token === 'string') {
+    const test = TEST_CARDS[token];
+    if (!test)
+      return { reply: invalidRequest(`No such PaymentMethod: '${token}'`, 'payment_method') };
+    return { card: { id: newPaymentMethodId(), ...test, expiresAt: yearsAhead(3) } };
+  }
+  const card = cardOf(body);
+  if (typeof card === 'string') return { reply: invalidRequest(`Invalid ${card}`, card) };
+  const declined = DECLINED[card.number];
+  if (declined) return { reply: cardError(declined) };
+  const accepted = ACCEPTED[card.number];
+  if (!accepted) return { reply: cardError(LIVE_CARD) };
+  if (isPast(card)) {
+    return {
+      reply: cardError({
+        code: 'invalid_expiry_year',
+        message: "Your card's expiration year is invalid.",
+      }),
+    };
+  }
+  return {
+    card: {
+      id: newPaymentMethodId(),
+      brand: accepted.brand,
+      lastFour: card.number.slice(-4),
+      expiresAt: endOfMonth(card.exp_year, card.exp_month),
+    },
+  };
+}
+
 export function registerTestProvider(router: Router) {
   router.post(
     `${TEST_PROVIDER_PATH}/:id/confirm`,
@@ -92,29 +133,15 @@ export function registerTestProvider(router: Router) {
           'You cannot confirm this SetupIntent because it has already succeeded.',
         );
       }
-      const card = cardOf(body);
-      if (typeof card === 'string') return invalidRequest(`Invalid ${card}`, card);
-      const declined = DECLINED[card.number];
-      if (declined) return cardError(declined);
-      const accepted = ACCEPTED[card.number];
-      if (!accepted) return cardError(LIVE_CARD);
-      if (isPast(card)) {
-        return cardError({
-          code: 'invalid_expiry_year',
-          message: "Your card's expiration year is invalid.",
-        });
-      }
+      const confirmed = confirmedCard(body);
+      if ('reply' in confirmed) return confirmed.reply;
       intent.status = 'succeeded';
-      intent.paymentMethod = {
-        id: newPaymentMethodId(),
-        brand: accepted.brand,
-        lastFour: card.number.slice(-4),
-      };
+      intent.paymentMethod = confirmed.card;
       return json(200, {
         id: intent.id,
         object: 'setup_intent',
         status: 'succeeded',
-        payment_method: intent.paymentMethod.id,
+        payment_method: confirmed.card.id,
       });
     },
     // The provider is not the platform: no platform headers, no bearer.

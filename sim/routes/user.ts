@@ -58,6 +58,7 @@ export function badProfileFields(fields: Record<string, unknown>): string[] {
 
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 const MAX_NAME_LENGTH = 40;
+const MAX_WRONG_EMAIL_CODES = 5;
 
 // Promo codes of the demo operation; any other code is refused.
 export const DEMO_COUPONS: Record<string, Record<string, unknown>> = {
@@ -65,11 +66,34 @@ export const DEMO_COUPONS: Record<string, Record<string, unknown>> = {
   ATHENS5: { status: 'active', amount_off: 5, currency: 'EUR' },
 };
 
+// The picture formats a rider's picture may be, told by their first bytes.
+const PICTURE_SIGNATURES: { type: string; test: (bytes: Buffer) => boolean }[] = [
+  {
+    type: 'image/jpeg',
+    test: (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
+  },
+  {
+    type: 'image/png',
+    test: (b) =>
+      b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  },
+  { type: 'image/gif', test: (b) => /^GIF8[79]a/.test(b.subarray(0, 6).toString('latin1')) },
+  {
+    type: 'image/webp',
+    test: (b) =>
+      b.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      b.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
+];
+
+export const pictureKind = (bytes: Buffer) =>
+  PICTURE_SIGNATURES.find(({ test }) => test(bytes))?.type;
+
 type StoredPicture = { bytes: Buffer; contentType: string };
 
 type UserAreaState = {
   pictures: Map<string, StoredPicture>;
-  emailCodes: Map<string, { email: string; code: string }>;
+  emailCodes: Map<string, { email: string; code: string; wrongGuesses: number }>;
   coupons: Map<string, Record<string, unknown>>;
   // The codes each rider has redeemed: a code counts once per rider.
   redeemed: Map<string, Set<string>>;
@@ -143,6 +167,10 @@ export function registerUser(router: Router) {
           return errorReply(422, 'invalid-name', `${key} is longer than ${MAX_NAME_LENGTH}`);
         }
       }
+      // A rider is called by a first name: it may not be blank.
+      if ('firstName' in fields && String(fields.firstName).trim() === '') {
+        return errorReply(422, 'invalid-name', 'firstName is blank');
+      }
       if ('email' in fields) {
         if (fields.email !== '' && !isEmail(fields.email)) return errorReply(422, 'invalid-email');
         const email = String(fields.email).toLowerCase();
@@ -167,12 +195,14 @@ export function registerUser(router: Router) {
         (part) => part.name === 'avatar',
       );
       if (!picture || picture.data.length === 0) return errorReply(422, 'avatar-part-missing');
-      if (!picture.contentType?.startsWith('image/')) return errorReply(422, 'avatar-not-an-image');
+      // The bytes decide, not the label: only raster pictures are kept, and they are served
+      // as what they are (an SVG could carry a script onto this origin).
+      const kind = pictureKind(picture.data);
+      if (!picture.contentType?.startsWith('image/') || !kind) {
+        return errorReply(422, 'avatar-not-an-image');
+      }
       const id = randomUUID();
-      userArea(req.state).pictures.set(id, {
-        bytes: Buffer.from(picture.data),
-        contentType: picture.contentType,
-      });
+      userArea(req.state).pictures.set(id, { bytes: Buffer.from(picture.data), contentType: kind });
       return json(200, { status: 'OK', url: `${req.state.origin()}/uploads/avatars/${id}` });
     },
     { auth: true },
@@ -187,7 +217,12 @@ export function registerUser(router: Router) {
       return {
         status: 200,
         body: picture.bytes,
-        headers: { 'content-type': picture.contentType, 'cache-control': 'max-age=86400' },
+        headers: {
+          'content-type': picture.contentType,
+          'cache-control': 'max-age=86400',
+          'x-content-type-options': 'nosniff',
+          'content-security-policy': "default-src 'none'; sandbox",
+        },
       };
     },
     { public: true },
@@ -201,7 +236,7 @@ export function registerUser(router: Router) {
       if (!isEmail(rider.email)) return errorReply(422, 'no-email');
       const email = rider.email.toLowerCase();
       const code = newCode(req.state);
-      userArea(req.state).emailCodes.set(rider.id, { email, code });
+      userArea(req.state).emailCodes.set(rider.id, { email, code, wrongGuesses: 0 });
       // Readable by tests through the control surface's code lookup, keyed by the address.
       req.state.codes.set(email, code);
       console.log(`[sim] e-mail code for ${email}: ${code}`);
@@ -223,7 +258,17 @@ export function registerUser(router: Router) {
         email.toLowerCase() === sent.email &&
         sent.email === String(rider.email).toLowerCase() &&
         code === sent.code;
-      if (!matches) return json(422, { status: 'INVALID_CODE', errors: ['invalid-code'] });
+      if (!matches) {
+        // A code survives a few wrong guesses; then it is spent and a new one must be sent.
+        if (sent) {
+          sent.wrongGuesses += 1;
+          if (sent.wrongGuesses >= MAX_WRONG_EMAIL_CODES) {
+            userArea(req.state).emailCodes.delete(rider.id);
+            req.state.codes.delete(sent.email);
+          }
+        }
+        return json(422, { status: 'INVALID_CODE', errors: ['invalid-code'] });
+      }
       userArea(req.state).emailCodes.delete(rider.id);
       req.state.codes.delete(sent.email);
       rider.isEmailVerified = true;

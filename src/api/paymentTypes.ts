@@ -39,7 +39,7 @@ export type SetupIntent = {
   clientSecret: string;
 };
 
-export type PaymentMethodUpdate = { isDefault: true } | { name: string };
+export type { PaymentMethodUpdate } from './schemas/requests';
 
 export type OutstandingPayment = {
   id: string;

@@ -5,6 +5,7 @@ import type {
   StopPointState,
   StopPointType,
 } from '@/lib/rideEnums';
+import type { RideCreationBody } from './schemas/requests';
 
 // Coordinates arrive as numbers or as numeric texts; they are parsed where they are used.
 export type Coordinate = number | string;
@@ -195,39 +196,9 @@ export type ServiceEstimation = {
   highEtaAsapRide?: HighEtaAsapRide | null;
 };
 
-export type EstimationStopPoint = { type: StopPointType; lat: Coordinate; lng: Coordinate };
-
 export type ServiceEstimationsReply = {
   services: Service[];
   estimations: ServiceEstimation[];
-};
-
-export type RideCreationStopPoint = {
-  lat: number;
-  lng: number;
-  description: string;
-  type: StopPointType;
-  // On the first stop point only.
-  notes?: string;
-};
-
-export type RideCreationRequest = {
-  serviceId?: string;
-  estimationId?: string;
-  paymentMethodId?: string;
-  rideType: 'passenger';
-  numberOfPassengers: number | null;
-  // Scheduled rides only, in the pickup's time zone.
-  scheduledTo?: IsoTime;
-  stopPoints: RideCreationStopPoint[];
-};
-
-// Only the fields to change.
-export type RidePatch = {
-  rating?: number | null;
-  feedback?: RideFeedback | null;
-  stopPoints?: { id: string; notes: string }[];
-  cancellationReasonId?: string;
 };
 
 // A time of the ride-list query: a date value, a moment value or an ISO-8601 text.
@@ -289,3 +260,11 @@ export type NearbyVehicle = {
 };
 
 export type AvailabilityReply = { vehicles?: NearbyVehicle[] | null };
+
+// Request bodies: their types come from the schemas the simulator checks them with.
+export type { EstimationStopPoint, RideCreationStopPoint, RidePatch } from './schemas/requests';
+
+type ChoiceIds = 'serviceId' | 'estimationId' | 'paymentMethodId';
+// Built before every choice may be made; the server refuses one that lacks any of them.
+export type RideCreationRequest = Omit<RideCreationBody, ChoiceIds> &
+  Partial<Pick<RideCreationBody, ChoiceIds>>;

@@ -102,10 +102,11 @@ export const isPriceEstimated = (basis: string | null | undefined): boolean => b
 export const formatStopPointsForEstimations = (
   stopPoints: readonly RequestStopPoint[],
 ): EstimationStopPoint[] =>
+  // The server takes numbers only; a stop may hold its coordinates as text.
   stopPoints.map(({ type, lat, lng }) => ({
     type,
-    lat: lat as Coordinate,
-    lng: lng as Coordinate,
+    lat: Number(lat),
+    lng: Number(lng),
   }));
 
 export const didUserRate = (

@@ -1,9 +1,9 @@
 import { startSimServer, type SimServer } from '../../server';
-import { simClient } from '../../__tests__/simClient';
+import { COMPLETE_RIDER, simClient } from '../../__tests__/simClient';
 import { CREATION_FAILURES } from '../creationFailures';
 
 let sim: SimServer;
-const { api, control, signIn } = simClient(() => sim);
+const { api, bookRide, control, signIn } = simClient(() => sim);
 let rider: { riderId: string; token: string };
 
 beforeAll(async () => {
@@ -12,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 beforeEach(async () => {
   sim.state.reset();
-  rider = await signIn();
+  rider = await signIn(undefined, COMPLETE_RIDER);
 });
 
 const BODY = {
@@ -26,7 +26,7 @@ const BODY = {
   ],
 };
 const book = (fields: Record<string, unknown> = {}) =>
-  api('POST', 'api/v1/client-rides', { token: rider.token, body: { ...BODY, ...fields } });
+  bookRide(rider.token, { ...BODY, ...fields });
 
 describe('ride creation refusals steered from the control surface', () => {
   it.each(Object.entries(CREATION_FAILURES))(

@@ -56,8 +56,20 @@ describe('place search', () => {
     expect(first.place_id).toEqual(expect.any(String));
   });
 
-  it.each(['', '   ', 'zzqx', 'syntagma qqq'])('finds nothing for %p', async (input) => {
+  it.each(['zzqx', 'syntagma qqq'])('finds nothing for %p', async (input) => {
     expect(await search(input)).toEqual([]);
+  });
+
+  it.each([
+    ['no input', ''],
+    ['a blank input', 'input=%20%20'],
+    ['an empty input', 'input='],
+  ])('refuses a search with %s (422)', async (_, query) => {
+    const reply = await api('GET', `api/v1/maps/place/autocomplete?${query}`, {
+      token: riderToken,
+    });
+    expect(reply.status).toBe(422);
+    expect(reply.body.errors).toEqual(['INPUT_REQUIRED']);
   });
 
   it('measures from the given position, nearest first among equal matches', async () => {

@@ -1,8 +1,8 @@
 import { startSimServer, type SimServer } from '../../server';
-import { simClient } from '../../__tests__/simClient';
+import { COMPLETE_RIDER, simClient } from '../../__tests__/simClient';
 
 let sim: SimServer;
-const { api, control, signIn } = simClient(() => sim);
+const { api, bookRide, control, signIn } = simClient(() => sim);
 let rider: { riderId: string; token: string };
 
 beforeAll(async () => {
@@ -11,7 +11,7 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 beforeEach(async () => {
   sim.state.reset();
-  rider = await signIn();
+  rider = await signIn(undefined, COMPLETE_RIDER);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -19,18 +19,15 @@ const SYNTAGMA = { lat: 37.9755, lng: 23.7348 };
 const MUSEUM = { lat: 37.9685, lng: 23.7285 };
 
 const book = () =>
-  api('POST', 'api/v1/client-rides', {
-    token: rider.token,
-    body: {
-      serviceId: 'service-standard',
-      paymentMethodId: 'cash',
-      rideType: 'passenger',
-      numberOfPassengers: null,
-      stopPoints: [
-        { ...SYNTAGMA, description: 'Syntagma Square', type: 'pickup' },
-        { ...MUSEUM, description: 'Acropolis Museum', type: 'dropoff' },
-      ],
-    },
+  bookRide(rider.token, {
+    serviceId: 'service-standard',
+    paymentMethodId: 'cash',
+    rideType: 'passenger',
+    numberOfPassengers: null,
+    stopPoints: [
+      { ...SYNTAGMA, description: 'Syntagma Square', type: 'pickup' },
+      { ...MUSEUM, description: 'Acropolis Museum', type: 'dropoff' },
+    ],
   });
 
 // The simulator's clock, moved on by `ms` from the real one.

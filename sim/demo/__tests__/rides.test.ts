@@ -1,9 +1,9 @@
 import { startSimServer, type SimServer } from '../../server';
-import { simClient } from '../../__tests__/simClient';
+import { COMPLETE_RIDER, simClient } from '../../__tests__/simClient';
 import { TOURKOVOUNIA } from '../territories';
 
 let sim: SimServer;
-const { api, control, signIn } = simClient(() => sim);
+const { api, bookRide, control, signIn } = simClient(() => sim);
 let rider: { riderId: string; token: string };
 
 beforeAll(async () => {
@@ -12,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 beforeEach(async () => {
   sim.state.reset();
-  rider = await signIn();
+  rider = await signIn(undefined, COMPLETE_RIDER);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -33,19 +33,16 @@ const trip = (from = SYNTAGMA, to = MUSEUM) => [
 ];
 
 const book = (fields: Record<string, unknown> = {}, token = rider.token) =>
-  api('POST', 'api/v1/client-rides', {
-    token,
-    body: {
-      serviceId: 'service-standard',
-      paymentMethodId: 'cash',
-      rideType: 'passenger',
-      numberOfPassengers: null,
-      stopPoints: [
-        { ...SYNTAGMA, description: 'Syntagma Square', type: 'pickup', notes: 'By the fountain' },
-        { ...MUSEUM, description: 'Acropolis Museum', type: 'dropoff' },
-      ],
-      ...fields,
-    },
+  bookRide(token, {
+    serviceId: 'service-standard',
+    paymentMethodId: 'cash',
+    rideType: 'passenger',
+    numberOfPassengers: null,
+    stopPoints: [
+      { ...SYNTAGMA, description: 'Syntagma Square', type: 'pickup', notes: 'By the fountain' },
+      { ...MUSEUM, description: 'Acropolis Museum', type: 'dropoff' },
+    ],
+    ...fields,
   });
 
 // Moves the simulator's clock on, so rides follow their timeline without waiting.
@@ -128,21 +125,25 @@ describe('services and estimations', () => {
       name: 'a pickup outside the area',
       stops: trip(GLYFADA, MUSEUM),
       code: 'FIRST_STOP_POINT_NOT_IN_TERRITORY',
+      status: 400,
     },
     {
       name: 'a pickup on the hills the centre leaves out',
       stops: trip(TOURKOVOUNIA, MUSEUM),
       code: 'FIRST_STOP_POINT_NOT_IN_TERRITORY',
+      status: 400,
     },
     {
       name: 'a dropoff outside the area',
       stops: trip(SYNTAGMA, GLYFADA),
       code: 'RIDE_VALIDATION:SOME_STOP_POINTS_ARE_OUT_OF_TERRITORY',
+      status: 400,
     },
     {
       name: 'a single stop',
       stops: [{ type: 'pickup', ...SYNTAGMA }],
       code: 'RIDE_VALIDATION:INVALID_STOP_POINTS',
+      status: 422,
     },
     {
       name: 'coordinates that are no numbers',
@@ -151,11 +152,31 @@ describe('services and estimations', () => {
         { type: 'dropoff', ...MUSEUM },
       ],
       code: 'RIDE_VALIDATION:INVALID_STOP_POINTS',
+      status: 422,
     },
-  ])('refuses $name with $code', async ({ stops, code }) => {
+    {
+      name: 'coordinates sent as text',
+      stops: [
+        { type: 'pickup', lat: '37.9755', lng: '23.7348' },
+        { type: 'dropoff', ...MUSEUM },
+      ],
+      code: 'RIDE_VALIDATION:INVALID_STOP_POINTS',
+      status: 422,
+    },
+    {
+      name: 'a latitude off the globe',
+      stops: [
+        { type: 'pickup', lat: 137.9, lng: 23.7 },
+        { type: 'dropoff', ...MUSEUM },
+      ],
+      code: 'RIDE_VALIDATION:INVALID_STOP_POINTS',
+      status: 422,
+    },
+  ])('refuses $name with $code ($status)', async ({ stops, code, status }) => {
     const reply = await estimate(stops);
 
-    expect(reply.status).toBe(400);
+    // A body of the wrong shape is 422; a route the operation does not serve is 400.
+    expect(reply.status).toBe(status);
     expect(reply.body.errors).toEqual([code]);
   });
 
@@ -292,7 +313,7 @@ describe('ride creation', () => {
   it("lists each rider's own scheduled rides, soonest first, and none without a bearer", async () => {
     const { body: later3 } = await book({ scheduledTo: inHours(3) });
     const { body: later2 } = await book({ scheduledTo: inHours(1.5) });
-    const other = await signIn('306900000001');
+    const other = await signIn('306900000001', COMPLETE_RIDER);
     const future = (token?: string) => api('GET', 'api/v1/rides/future', { token });
 
     expect((await future(rider.token)).body.map((r: { id: string }) => r.id)).toEqual([
@@ -313,7 +334,7 @@ describe('ride creation', () => {
 
   it("keeps a rider's rides from every other rider", async () => {
     const { body: ride } = await book();
-    const other = await signIn('306900000001');
+    const other = await signIn('306900000001', COMPLETE_RIDER);
 
     expect((await api('GET', `api/v1/rides/${ride.id}`, { token: other.token })).status).toBe(404);
     expect((await api('GET', 'api/v1/rides/active', { token: other.token })).body).toBeNull();
@@ -489,17 +510,70 @@ describe('after the ride', () => {
     expect(reply.body.errors).toEqual([code]);
   });
 
-  it('refuses a tip that is no amount', async () => {
+  it.each([
+    { name: 'that is no amount', amount: '-3' },
+    { name: 'of more than two decimals', amount: 7.555 },
+    { name: 'of more than two decimals, as text', amount: '7.555' },
+    { name: 'that is no number', amount: true },
+  ])('refuses a tip $name', async ({ amount }) => {
     const ride = await completedRide();
     const reply = await api(
       'POST',
       `api/v1/price-calculation/${ride.priceCalculationId}/additional-charges`,
       {
         token: rider.token,
-        body: { amount: '-3', chargeFor: 'tip' },
+        body: { amount, chargeFor: 'tip' },
       },
     );
+    expect(reply.status).toBe(422);
     expect(reply.body.errors).toEqual(['RIDE_VALIDATION:INVALID_AMOUNT']);
+  });
+
+  it.each([
+    { name: 'a second rating', second: { rating: 2 } },
+    {
+      name: 'a second comment',
+      second: { feedback: { source: 'RIDER_APP', type: 'FREE_TEXT', value: 'Again' } },
+    },
+  ])('refuses $name with 409, keeping the first', async ({ second }) => {
+    const ride = await completedRide();
+    const patch = (body: unknown) =>
+      api('PATCH', `api/v1/rides/${ride.id}`, { token: rider.token, body });
+    await patch({
+      rating: 5,
+      feedback: { source: 'RIDER_APP', type: 'FREE_TEXT', value: 'Great' },
+    });
+
+    const again = await patch(second);
+
+    expect(again.status).toBe(409);
+    expect(again.body.errors).toEqual(['RIDE_ALREADY_RATED']);
+    const kept = (await api('GET', `api/v1/rides/${ride.id}`, { token: rider.token })).body;
+    expect(kept.rating).toBe(5);
+    expect(kept.rideFeedbacks).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      name: 'an unknown field',
+      body: { rating: 4, stars: 4 },
+      code: 'RIDE_VALIDATION:UNKNOWN_FIELD',
+    },
+    { name: 'a rating as text', body: { rating: '4' }, code: 'RIDE_VALIDATION:INVALID_RATING' },
+    {
+      name: 'a comment with an unknown field',
+      body: { feedback: { source: 'RIDER_APP', type: 'FREE_TEXT', value: 'Hi', mood: 'x' } },
+      code: 'RIDE_VALIDATION:INVALID_FEEDBACK',
+    },
+  ])('refuses a rating with $name (422), rating nothing', async ({ body, code }) => {
+    const ride = await completedRide();
+    const reply = await api('PATCH', `api/v1/rides/${ride.id}`, { token: rider.token, body });
+
+    expect(reply.status).toBe(422);
+    expect(reply.body.errors).toEqual([code]);
+    expect((await api('GET', `api/v1/rides/${ride.id}`, { token: rider.token })).body.rating).toBe(
+      null,
+    );
   });
 });
 
@@ -526,7 +600,7 @@ describe("the rider's ride list", () => {
 
   it('seeds a denser history on request, newest first at the asked age', async () => {
     sim.state.reset();
-    rider = await signIn();
+    rider = await signIn(undefined, COMPLETE_RIDER);
     const seeded = (await control('POST', '/__sim/rides/history', {
       riderId: rider.riderId,
       count: 30,

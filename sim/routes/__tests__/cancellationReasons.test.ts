@@ -81,4 +81,19 @@ describe('cancellation reasons', () => {
     expect(recorded.status).toBe(200);
     expect(recorded.body).toMatchObject({ state: 'canceled', cancellationReasonId: 'cr-too-long' });
   });
+
+  it('keeps the reason once given: another one is 409, the same again changes nothing', async () => {
+    const ride = await seedRide({ state: 'matching' });
+    await cancel(ride.id);
+    expect((await giveReason(ride.id, 'cr-too-long')).status).toBe(200);
+
+    const changed = await giveReason(ride.id, 'cr-mistake');
+    expect(changed.status).toBe(409);
+    expect(changed.body.errors).toEqual(['CANCELLATION_REASON_ALREADY_GIVEN']);
+
+    // A repeat whose first reply was lost finds it recorded.
+    const repeated = await giveReason(ride.id, 'cr-too-long');
+    expect(repeated.status).toBe(200);
+    expect(repeated.body.cancellationReasonId).toBe('cr-too-long');
+  });
 });

@@ -1,7 +1,7 @@
 import { Router, type SimRequest } from '../../router';
 import { DEFAULT_SETTINGS } from '../../server';
 import { SimState } from '../../state';
-import { issueTokens } from '../../tokens';
+import { issueTokens, riderFromBearer } from '../../tokens';
 import { registerLogin } from '../login';
 
 const setUp = () => {
@@ -33,14 +33,26 @@ describe('POST api/v1/login/refresh', () => {
     });
   });
 
-  it('takes a refresh token once: a reuse is refused at once, the new one works', async () => {
+  it('takes a refresh token once, and the next one of the pair it gave', async () => {
     const { state, rider, refresh } = setUp();
     const { refreshToken } = issueTokens(state, rider.id);
     const first = await refresh(refreshToken);
     expect(first.status).toBe(200);
-    expect((await refresh(refreshToken)).status).toBe(401);
     const next = (first.body as { refreshToken: string }).refreshToken;
     expect((await refresh(next)).status).toBe(200);
+  });
+
+  it('ends the whole session when a spent refresh token comes back', async () => {
+    const { state, rider, refresh } = setUp();
+    const { refreshToken } = issueTokens(state, rider.id, 'session-1');
+    const rotated = (await refresh(refreshToken)).body as Record<string, string>;
+
+    // Someone replays the old token: whoever holds the newer pair loses it too.
+    expect((await refresh(refreshToken)).status).toBe(401);
+
+    expect((await refresh(rotated.refreshToken)).status).toBe(401);
+    expect(riderFromBearer(state, `Bearer ${rotated.accessToken}`)).toBeNull();
+    expect(state.revokedSessions.has('session-1')).toBe(true);
   });
 
   it('refuses the tokens of a logged-out session', async () => {

@@ -1,6 +1,12 @@
+import { CONTROL_HEADERS } from '../../controlGuard';
 import { startSimServer, type SimServer } from '../../server';
 
-const HEADERS = { 'x-vorn-ds-id': 'vornalis-demo', 'x-vorn-op-id': 'vornalis-demo' };
+// The control header too: these helpers call the control surface as well as the API.
+const HEADERS = {
+  'x-vorn-ds-id': 'vornalis-demo',
+  'x-vorn-op-id': 'vornalis-demo',
+  ...CONTROL_HEADERS,
+};
 
 let sim: SimServer;
 const ask = async (path: string, init: RequestInit = {}, token?: string) => {
@@ -120,10 +126,37 @@ describe('the rider’s messages', () => {
   it.each([
     ['no bearer', '/api/v1/me/user-messages', {}, false, 401],
     ['an unknown message', '/api/v1/me/messages/nope', {}, true, 404],
-    ['ids that are not a list', '/api/v1/me/user-messages/read', post({ ids: 'a' }), true, 400],
+    ['ids that are not a list', '/api/v1/me/user-messages/read', post({ ids: 'a' }), true, 422],
+    ['no ids', '/api/v1/me/user-messages/read', post({}), true, 422],
+    ['an empty list of ids', '/api/v1/me/user-messages/dismiss', post({ ids: [] }), true, 422],
+    ['an unknown id', '/api/v1/me/user-messages/read', post({ ids: ['nope'] }), true, 422],
+    [
+      'an unknown field',
+      '/api/v1/me/user-messages/dismiss',
+      post({ ids: [], all: true }),
+      true,
+      422,
+    ],
   ])('refuses %s', async (_, path, init, signedIn, status) => {
     const { accessToken } = await seedRider();
     expect((await ask(path, init, signedIn ? accessToken : undefined)).status).toBe(status);
+  });
+
+  it('stamps nothing when one of the ids is not the rider’s', async () => {
+    const { accessToken } = await seedRider();
+    const before = (await ask('/api/v1/me/user-messages', {}, accessToken)).body as Entry[];
+    const unread = before.find((entry) => entry.readAt === null) as Entry;
+
+    const mixed = await ask(
+      '/api/v1/me/user-messages/read',
+      post({ ids: [unread.id, 'someone-elses'] }),
+      accessToken,
+    );
+
+    expect(mixed.status).toBe(422);
+    expect(mixed.body).toMatchObject({ errors: ['unknown-message'] });
+    const after = (await ask('/api/v1/me/user-messages', {}, accessToken)).body as Entry[];
+    expect(after.find((entry) => entry.id === unread.id)?.readAt).toBeNull();
   });
 
   it('answers with the bearer’s own messages whatever rider the query names', async () => {

@@ -94,7 +94,7 @@ describe('card set-up through the test provider', () => {
     expect(again.status).toBe(400);
   });
 
-  it('attaches only methods a confirmation created for this rider, or test tokens', async () => {
+  it('attaches only methods a confirmation created for this rider', async () => {
     expect((await api('POST', 'api/v1/me/customers/pm_made_up')).status).toBe(404);
     const intent = await newIntent();
     const methodId = (await confirm(intent.clientSecret, '4242424242424242')).body.payment_method;
@@ -107,7 +107,9 @@ describe('card set-up through the test provider', () => {
       other.accessToken,
     );
     expect(foreign.status).toBe(404);
-    expect((await api('POST', 'api/v1/me/customers/pm_card_visa')).status).toBe(200);
+    // A provider token that no confirmation of this rider's made stands for no card.
+    expect((await api('POST', 'api/v1/me/customers/pm_card_visa')).status).toBe(404);
+    expect((await api('POST', `api/v1/me/customers/${methodId}`)).status).toBe(200);
   });
 });
 

@@ -22,6 +22,22 @@ beforeEach(async () => {
 
 const client = simClient(() => sim);
 const { control } = client;
+const attach = (testPaymentMethod?: string, bearer = accessToken) =>
+  client.attachTestCard(bearer, testPaymentMethod);
+
+// A set-up confirmed by the test provider with a card typed in, as the app's card form sends it.
+async function confirmTyped(card: Record<string, unknown>) {
+  const setup = await api('POST', 'api/v1/me/customers/setup');
+  const reply = await fetch(`${sim.url}/test-provider/v1/setup_intents/${setup.body.id}/confirm`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      client_secret: setup.body.clientSecret,
+      payment_method_data: { type: 'card', card },
+    }),
+  });
+  return ((await reply.json()) as { payment_method: string }).payment_method;
+}
 const api = (method: string, path: string, body?: unknown, bearer = accessToken) =>
   client.api(method, path, { body, token: bearer });
 
@@ -66,12 +82,10 @@ describe('payments simulator', () => {
     const setup = await api('POST', 'api/v1/me/customers/setup');
     expect(setup.body.clientSecret).toMatch(/^seti_\w+_secret_\w+$/);
 
-    const first = await api('POST', 'api/v1/me/customers/pm_card_visa');
-    await api('POST', 'api/v1/me/customers/setup');
-    const second = await api('POST', 'api/v1/me/customers/pm_card_mastercard');
+    const first = await attach('pm_card_visa');
+    const second = await attach('pm_card_mastercard');
     expect([first.body.isDefault, second.body.isDefault]).toEqual([true, false]);
-    await api('POST', 'api/v1/me/customers/setup');
-    expect((await api('POST', 'api/v1/me/customers/pm_card_visa')).status).toBe(409);
+    expect((await api('POST', `api/v1/me/customers/${first.body.stripeId}`)).status).toBe(409);
 
     await api('PATCH', `api/v1/me/customers/${second.body.id}`, { name: 'Work' });
     await api('PATCH', `api/v1/me/customers/${second.body.id}`, { isDefault: true });
@@ -90,17 +104,60 @@ describe('payments simulator', () => {
   it.each([
     ['an empty name', { name: '  ' }, 422],
     ['no field to change', { isDefault: false }, 422],
+    ['an unknown field', { name: 'Work', colour: 'red' }, 422],
+    ['a name that is no text', { name: 7 }, 422],
   ])('refuses an update with %s', async (_, body, status) => {
-    await api('POST', 'api/v1/me/customers/setup');
-    const card = await api('POST', 'api/v1/me/customers/pm_card_visa');
+    const card = await attach();
     expect((await api('PATCH', `api/v1/me/customers/${card.body.id}`, body)).status).toBe(status);
   });
 
-  it('attaches a card only after a set-up intent, one card each', async () => {
-    expect((await api('POST', 'api/v1/me/customers/pm_card_visa')).status).toBe(409);
+  it('applies a new name and the default together when both are sent', async () => {
+    await attach('pm_card_visa');
+    const second = await attach('pm_card_mastercard');
+
+    const reply = await api('PATCH', `api/v1/me/customers/${second.body.id}`, {
+      name: 'Work',
+      isDefault: true,
+    });
+
+    expect(reply.status).toBe(200);
+    expect((await cards()).map(({ name, isDefault }) => [name, isDefault])).toEqual([
+      ['visa', false],
+      ['Work', true],
+    ]);
+  });
+
+  it('attaches only a method the provider confirmed for this rider, one card per set-up', async () => {
+    // A provider token by itself was never confirmed: no card stands behind it here.
     await api('POST', 'api/v1/me/customers/setup');
-    expect((await api('POST', 'api/v1/me/customers/pm_card_visa')).status).toBe(200);
-    expect((await api('POST', 'api/v1/me/customers/pm_card_amex')).status).toBe(409);
+    expect((await api('POST', 'api/v1/me/customers/pm_card_visa')).status).toBe(404);
+
+    const mine = await confirmTyped({
+      number: '4242424242424242',
+      exp_month: 1,
+      exp_year: 2031,
+      cvc: '123',
+    });
+    const other = await control('POST', '/__sim/riders', { phoneNumber: '306900000001' });
+    const stolen = await api('POST', `api/v1/me/customers/${mine}`, undefined, other.accessToken);
+    expect(stolen.status).toBe(404);
+
+    expect((await api('POST', `api/v1/me/customers/${mine}`)).status).toBe(200);
+    expect((await api('POST', `api/v1/me/customers/${mine}`)).status).toBe(409);
+  });
+
+  it('keeps the expiry that was entered', async () => {
+    const method = await confirmTyped({
+      number: '5555555555554444',
+      exp_month: 2,
+      exp_year: 2030,
+      cvc: '123',
+    });
+
+    const card = await api('POST', `api/v1/me/customers/${method}`);
+
+    expect(card.body).toMatchObject({ lastFour: '4444', isExpired: false });
+    expect(card.body.expiresAt).toBe('2030-02-28T23:59:59.000Z');
   });
 
   it.each([

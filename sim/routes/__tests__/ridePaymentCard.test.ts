@@ -1,8 +1,8 @@
-import { simClient } from '../../__tests__/simClient';
+import { COMPLETE_RIDER, simClient } from '../../__tests__/simClient';
 import { startSimServer, type SimServer } from '../../server';
 
 let sim: SimServer;
-const { api, control, signIn } = simClient(() => sim);
+const { api, attachTestCard, bookRide, control, signIn } = simClient(() => sim);
 let rider: { riderId: string; token: string };
 
 beforeAll(async () => {
@@ -11,30 +11,26 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 beforeEach(async () => {
   sim.state.reset();
-  rider = await signIn();
+  rider = await signIn(undefined, COMPLETE_RIDER);
 });
 
 type RideReply = { id: string; payment: { paymentMethod: Record<string, unknown> } };
 
 const booked = (paymentMethodId: string) =>
-  api('POST', 'api/v1/client-rides', {
-    token: rider.token,
-    body: {
-      serviceId: 'service-standard',
-      paymentMethodId,
-      rideType: 'passenger',
-      numberOfPassengers: null,
-      stopPoints: [
-        { lat: 37.9755, lng: 23.7348, description: 'Syntagma Square', type: 'pickup' },
-        { lat: 37.9685, lng: 23.7285, description: 'Acropolis Museum', type: 'dropoff' },
-      ],
-    },
+  bookRide(rider.token, {
+    serviceId: 'service-standard',
+    paymentMethodId,
+    rideType: 'passenger',
+    numberOfPassengers: null,
+    stopPoints: [
+      { lat: 37.9755, lng: 23.7348, description: 'Syntagma Square', type: 'pickup' },
+      { lat: 37.9685, lng: 23.7285, description: 'Acropolis Museum', type: 'dropoff' },
+    ],
   });
 
 describe("a ride's payment names its card", () => {
   it('a card the rider attached and booked with carries its brand and last four', async () => {
-    await api('POST', 'api/v1/me/customers/setup', { token: rider.token });
-    const attached = await api('POST', 'api/v1/me/customers/pm_card_visa', { token: rider.token });
+    const attached = await attachTestCard(rider.token);
     const cardId = (attached.body as { id: string }).id;
     const reply = await booked(cardId);
     expect(reply.status).toBe(200);

@@ -1,7 +1,13 @@
 import { SETTINGS_KEYS } from '../../../src/context/settings/settingsKeys';
+import { CONTROL_HEADERS } from '../../controlGuard';
 import { startSimServer, type SimServer } from '../../server';
 
-const HEADERS = { 'x-vorn-ds-id': 'vornalis-demo', 'x-vorn-op-id': 'vornalis-demo' };
+// The control header too: these helpers call the control surface as well as the API.
+const HEADERS = {
+  'x-vorn-ds-id': 'vornalis-demo',
+  'x-vorn-op-id': 'vornalis-demo',
+  ...CONTROL_HEADERS,
+};
 
 let sim: SimServer;
 const ask = async (path: string, init: RequestInit = {}) => {

@@ -1,4 +1,5 @@
 import { startSimServer, type SimServer } from '../../server';
+import { CONTROL_HEADERS } from '../../controlGuard';
 import { DEMO_NUMBERS } from '../signin';
 
 let sim: SimServer;
@@ -70,7 +71,7 @@ describe('sign-in', () => {
     const code = sim.state.codes.get(PHONE);
     expect(code).toMatch(/^\d{4}$/);
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining(code as string));
-    const control = await fetch(`${sim.url}/__sim/codes/${PHONE}`);
+    const control = await fetch(`${sim.url}/__sim/codes/${PHONE}`, { headers: CONTROL_HEADERS });
     expect(await control.json()).toEqual({ code });
   });
 
@@ -103,7 +104,10 @@ describe('sign-in', () => {
 
   it('takes each captcha token once, and only one the captcha service vouched for', async () => {
     sim.state.settings.requireCaptcha = true;
-    const issued = await fetch(`${sim.url}/__sim/captcha-tokens`, { method: 'POST' });
+    const issued = await fetch(`${sim.url}/__sim/captcha-tokens`, {
+      method: 'POST',
+      headers: CONTROL_HEADERS,
+    });
     const { token } = (await issued.json()) as { token: string };
 
     expect((await login(PHONE)).status).toBe(400);
@@ -285,6 +289,75 @@ describe('the rider record', () => {
     expect(upload.status).toBe(422);
   });
 
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+  const SVG = Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+  );
+
+  const upload = async (bytes: Buffer, type: string) => {
+    const { accessToken } = await signIn();
+    const form = new FormData();
+    form.append('avatar', new Blob([new Uint8Array(bytes)], { type }), 'avatar');
+    return fetch(`${sim.url}/api/v1/me/image-upload`, {
+      method: 'POST',
+      headers: { ...HEADERS, authorization: `Bearer ${accessToken}` },
+      body: form,
+    });
+  };
+
+  it.each([
+    ['an SVG holding a script', SVG, 'image/svg+xml'],
+    ['an SVG labelled as a PNG', SVG, 'image/png'],
+    ['text labelled as a JPEG', Buffer.from('hello, not a picture'), 'image/jpeg'],
+    ['a PNG labelled as no image', PNG, 'application/octet-stream'],
+  ])('refuses %s (422), storing nothing', async (_, bytes, type) => {
+    const reply = await upload(bytes, type);
+
+    expect(reply.status).toBe(422);
+    expect(await reply.json()).toMatchObject({ errors: ['avatar-not-an-image'] });
+  });
+
+  it('serves a picture as what its bytes are, never to be sniffed as anything else', async () => {
+    const reply = await upload(PNG, 'image/jpeg');
+    const { url } = (await reply.json()) as { url: string };
+
+    const served = await fetch(url);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it('refuses a blank first name (422), keeping the one held', async () => {
+    const { accessToken, clientProfile } = await signIn();
+    await call('PATCH', '/api/v1/me', { token: accessToken, body: { firstName: 'Eleni' } });
+
+    for (const firstName of ['', '   ']) {
+      const reply = await call('PATCH', '/api/v1/me', { token: accessToken, body: { firstName } });
+      expect(reply.status).toBe(422);
+      expect(reply.body).toMatchObject({ errors: ['invalid-name'] });
+    }
+    expect(sim.state.riders.get(clientProfile.id)?.firstName).toBe('Eleni');
+  });
+
+  it('spends an e-mail code after five wrong guesses: the right one then fails too', async () => {
+    const { accessToken } = await signIn();
+    await call('PATCH', '/api/v1/me', { token: accessToken, body: { email: 'eleni@example.gr' } });
+    await call('POST', '/api/v1/invite/send-email-verification', { token: accessToken });
+    const code = sim.state.codes.get('eleni@example.gr') as string;
+    const wrong = code === '0000' ? '1111' : '0000';
+    const verify = (sent: string) =>
+      call('POST', '/api/v1/me/verify-email', {
+        token: accessToken,
+        body: { email: 'eleni@example.gr', code: sent },
+      });
+
+    for (let guess = 0; guess < 5; guess += 1) expect((await verify(wrong)).status).toBe(422);
+
+    expect((await verify(code)).status).toBe(422);
+    // A new code is good again.
+    await call('POST', '/api/v1/invite/send-email-verification', { token: accessToken });
+    expect((await verify(sim.state.codes.get('eleni@example.gr') as string)).status).toBe(200);
+  });
+
   it('verifies the e-mail address with a 4-digit code', async () => {
     const { accessToken } = await signIn();
     await call('PATCH', '/api/v1/me', { token: accessToken, body: { email: 'eleni@example.gr' } });
@@ -292,7 +365,9 @@ describe('the rider record', () => {
     expect(
       (await call('POST', '/api/v1/invite/send-email-verification', { token: accessToken })).status,
     ).toBe(200);
-    const control = await fetch(`${sim.url}/__sim/codes/eleni@example.gr`);
+    const control = await fetch(`${sim.url}/__sim/codes/eleni@example.gr`, {
+      headers: CONTROL_HEADERS,
+    });
     const { code } = (await control.json()) as { code: string };
     expect(code).toMatch(/^\d{4}$/);
 

@@ -41,14 +41,14 @@ describe('booking constants', () => {
     expect(isPriceEstimated(basis)).toBe(expected);
   });
 
-  it('hands the estimation request type and coordinates only', () => {
+  it('hands the estimation request type and coordinates only, text coordinates as numbers', () => {
     expect(
       formatStopPointsForEstimations([
         { ...INITIAL_STOP_POINTS[0], lat: 37.9, lng: '23.7', description: 'A' },
         { ...INITIAL_STOP_POINTS[1], lat: 38, lng: 23.8 },
       ]),
     ).toEqual([
-      { type: 'pickup', lat: 37.9, lng: '23.7' },
+      { type: 'pickup', lat: 37.9, lng: 23.7 },
       { type: 'dropoff', lat: 38, lng: 23.8 },
     ]);
   });
