@@ -246,6 +246,20 @@ describe('what the page shows', () => {
     expect(screen.queryByTestId('tipPageTitle')).toBeNull();
   });
 
+  // The server may write a charge's amount as text.
+  it.each([
+    ['"2.00" hides the tips block', '2.00', false],
+    ['"0.00" counts as no tip', '0.00', true],
+  ])('an existing tip of %s', async (_name, amount, shown) => {
+    calc.mockResolvedValue({
+      items: [],
+      totalPrice: 45,
+      additionalCharges: [{ amount, chargeFor: 'tip' }],
+    });
+    await open();
+    expect(screen.queryByTestId('tipPageTitle') !== null).toBe(shown);
+  });
+
   it('a price of 0 shows fixed presets', async () => {
     mockRidePage.getRideFromApi.mockResolvedValue(rideOf({ priceAmount: 0 }));
     await open();
