@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'styled-components/native';
 
 import { getPriceCalculation } from '@/api/rides';
 import { SuccessIcon } from '@/assets/icons/SuccessIcon';
@@ -84,7 +83,6 @@ export function TripDetailsPage({ route }: TripDetailsProps) {
 
 export function RideView({ ride }: { ride: HistoryRide }) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const { loadOutstandingBalance, retryPayment, loadCustomer } = usePayments();
   const [tip, setTip] = useState<number | null | undefined>(undefined);
   const [tipUnknown, setTipUnknown] = useState(false);

@@ -254,7 +254,8 @@ describe('what the page shows', () => {
     calc.mockResolvedValue({
       items: [],
       totalPrice: 45,
-      additionalCharges: [{ amount, chargeFor: 'tip' }],
+      // As the server sends it, against the declared number.
+      additionalCharges: [{ amount: amount as unknown as number, chargeFor: 'tip' }],
     });
     await open();
     expect(screen.queryByTestId('tipPageTitle') !== null).toBe(shown);
