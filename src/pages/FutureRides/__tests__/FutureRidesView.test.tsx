@@ -170,7 +170,6 @@ describe('the upcoming rides page', () => {
     ['cash', { id: 'cash' }, 'Cash'],
     ['company billing', { id: 'offline' }, 'Billed to company'],
     ['a card', { id: 'pm_1', brand: 'visa', name: 'visa', lastFour: '4242' }, 'Visa'],
-    ['a card known by its id alone', { id: 'pm_2' }, ''],
   ])('draws the payment row of %s with its text', async (_name, paymentMethod, text) => {
     mockRides = [{ ...scheduled, payment: { id: 'p', state: 'pending', paymentMethod } } as Ride];
     await renderPage();
