@@ -4,7 +4,7 @@ import GorhomBottomSheet, {
   type BottomSheetFooterProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, type ReactNode, type Ref } from 'react';
+import { useCallback, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
@@ -14,6 +14,8 @@ import { SHADOW_COLOR, SHEET_HANDLE_COLOR } from '@/context/Theme/themes';
 import { expandedAfterAnimate } from './expandedAfterAnimate';
 import { SheetTopBar } from './SheetTopBar';
 import { snapPointsAreTheSame } from './snapPointsAreTheSame';
+
+const CLOSED_INDEX = -1;
 
 // The operations a caller's reference receives.
 export type BottomSheetHandleRef = GorhomBottomSheet;
@@ -45,9 +47,12 @@ export function BottomSheet({
   const { snapPoints, setIsExpanded, footerComponent, topBarProps } = useBottomSheet();
   const points = useMemo(() => [...snapPoints], [snapPoints]);
   const hideIndicator = snapPointsAreTheSame(snapPoints);
+  // A closed sheet waits under the bottom edge, where its shadow would still show as a line.
+  const [closed, setClosed] = useState(index === CLOSED_INDEX);
 
   const onAnimate = useCallback(
     (fromIndex: number, toIndex: number) => {
+      setClosed(toIndex === CLOSED_INDEX);
       const expanded = expandedAfterAnimate(closeable, fromIndex, toIndex);
       if (expanded !== null) setIsExpanded(expanded);
     },
@@ -88,7 +93,7 @@ export function BottomSheet({
       footerComponent={footerComponent ? renderFooter : undefined}
       android_keyboardInputMode="adjustResize"
       containerStyle={styles.above}
-      style={[styles.sheet, styles.above]}
+      style={[styles.sheet, styles.above, closed ? styles.noShadow : null]}
       backgroundStyle={[styles.background, { backgroundColor: theme.pageBackgroundColor }]}
     >
       <SafeAreaView edges={['bottom']} style={styles.column}>
@@ -108,6 +113,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 10,
   },
+  noShadow: { shadowOpacity: 0, elevation: 0 },
   background: { borderRadius: 8 },
   handle: { marginHorizontal: 0 },
   indicator: { backgroundColor: SHEET_HANDLE_COLOR },
