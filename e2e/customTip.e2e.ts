@@ -48,7 +48,6 @@ async function sheetShownWhole(page: Page) {
     .toBe(true);
   await expect(title).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('confirmCustomTip')).toBeInViewport({ ratio: 1 });
-  console.log('DBG title', await title.boundingBox());
 }
 
 test('the custom tip sheet opens whole, sets an amount, closes, and keeps it after Cancel', async ({
