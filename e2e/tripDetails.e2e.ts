@@ -95,4 +95,26 @@ test.describe('dark mode', () => {
     await markersFitted(page);
     await page.screenshot({ path: 'test-results/trip-details-sections-dark.png', fullPage: true });
   });
+
+  test('the upcoming rides in the dark theme', async ({ page, playwright }) => {
+    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
+    const dark = new SimControl(control);
+    const seeded = await dark.seedRider(RIDER);
+    const scheduledTo = new Date(Date.now() + 26 * 3600_000).toISOString();
+    const reply = await control.post('/__sim/rides', {
+      data: { riderId: seeded.rider.id, scheduledTo },
+    });
+    const ride = (await reply.json()) as { id: string };
+    await control.dispose();
+    await signIn(page, seeded);
+    await page.goto(`${darkSim.origin()}/`);
+    await page.getByTestId('profileDataHamburger').click();
+    await expect(page.getByTestId('futureRidesDrawer')).toBeInViewport();
+    await page.getByTestId('futureRidesDrawer').click();
+    const card = page.getByTestId(`futureRide-${ride.id}`);
+    await expect(card.getByTestId('futureRideDate')).toBeVisible();
+    await expect(card.getByTestId('rideJourney')).toBeVisible();
+    await expect(card.getByTestId('futureRidePayment')).toBeVisible();
+    await page.screenshot({ path: 'test-results/upcoming-rides-dark.png' });
+  });
 });
