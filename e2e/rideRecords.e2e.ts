@@ -258,6 +258,19 @@ test.describe('trip details', () => {
     await page.screenshot({ path: 'test-results/trip-details-rejected.png' });
     await page.getByText('Pay balance now').click();
     await expect(page.getByText('You are all set!')).toBeVisible();
+    // Once the popup has faded in.
+    await expect
+      .poll(() =>
+        page.getByTestId('genericPopup').evaluate((box) => {
+          let opacity = 1;
+          for (let node: Element | null = box; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return opacity;
+        }),
+      )
+      .toBe(1);
+    await page.screenshot({ path: 'test-results/trip-details-paid.png' });
     await page.getByText('Done', { exact: true }).click();
     await expect(page.getByText('Pay balance now')).toHaveCount(0);
     const retries = (await sim.requests()).filter(({ path: asked }) => asked.endsWith('/retry'));

@@ -11,5 +11,7 @@ followDateLanguage((code) => {
   moment.locale(moment.locales().includes(code) ? code : 'en');
 });
 
+export { TIME_OF_DAY } from './dateLanguage';
+
 /** Moment in the app's language: every date the app writes goes through this import. */
 export default moment;

@@ -1,5 +1,6 @@
 import LocalizationService from '@/I18n';
 import type { Coordinate } from '@/api/types';
+import { TIME_OF_DAY } from '@/I18n/dateLanguage';
 import { convertTimezoneByLocation, loadZonedMoment, type ZonedTime } from './futureRideTime';
 
 export type FutureRideDateText = {
@@ -33,12 +34,12 @@ export async function futureRideDateText(
     const zoned = await lookup(pickup.lat, pickup.lng, moment.utc(scheduledTo).format(), false);
     const start = moment.tz(zoned.time, zoned.timezone).locale(language);
     const end = pickupWindowMinutes
-      ? start.clone().add(pickupWindowMinutes, 'minutes').format('h:mm A')
+      ? start.clone().add(pickupWindowMinutes, 'minutes').format(TIME_OF_DAY)
       : LocalizationService.t('general.noTimeWindow');
-    return { text: `${start.format('MMM DD, YYYY [at] h:mm A')} - ${end}` };
+    return { text: `${start.format(`MMM DD, YYYY [at] ${TIME_OF_DAY}`)} - ${end}` };
   } catch {
     return {
-      text: moment(scheduledTo).locale(language).format('MMMM DD, YYYY, h:mm A'),
+      text: moment(scheduledTo).locale(language).format(`MMMM DD, YYYY, ${TIME_OF_DAY}`),
       fallbackTimezone: moment.tz.guess(),
     };
   }

@@ -16,6 +16,8 @@ import { sheetPointsWithBar } from './sheetPointsWithBar';
 import { SheetTopBar } from './SheetTopBar';
 import { snapPointsAreTheSame } from './snapPointsAreTheSame';
 
+const CLOSED_INDEX = -1;
+
 // The operations a caller's reference receives.
 export type BottomSheetHandleRef = GorhomBottomSheet;
 
@@ -54,9 +56,12 @@ export function BottomSheet({
     [],
   );
   const hideIndicator = snapPointsAreTheSame(snapPoints);
+  // A closed sheet waits under the bottom edge, where its shadow would still show as a line.
+  const [closed, setClosed] = useState(index === CLOSED_INDEX);
 
   const onAnimate = useCallback(
     (fromIndex: number, toIndex: number) => {
+      setClosed(toIndex === CLOSED_INDEX);
       const expanded = expandedAfterAnimate(closeable, fromIndex, toIndex);
       if (expanded !== null) setIsExpanded(expanded);
     },
@@ -101,7 +106,7 @@ export function BottomSheet({
       footerComponent={footerComponent ? renderFooter : undefined}
       android_keyboardInputMode="adjustResize"
       containerStyle={styles.above}
-      style={[styles.sheet, styles.above]}
+      style={[styles.sheet, styles.above, closed ? styles.noShadow : null]}
       backgroundStyle={[styles.background, { backgroundColor: theme.pageBackgroundColor }]}
     >
       <SafeAreaView edges={['bottom']} style={styles.column}>
@@ -121,6 +126,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 10,
   },
+  noShadow: { shadowOpacity: 0, elevation: 0 },
   background: { borderRadius: 8 },
   handle: { marginHorizontal: 0 },
   indicator: { backgroundColor: SHEET_HANDLE_COLOR },

@@ -112,9 +112,11 @@ export function CardRow(props: CardRowProps) {
 
   const startMargin = Start() === 'left' ? { marginLeft: 16 } : { marginRight: 16 };
 
+  // A card the record names only by its id is still a card, never company billing.
+  const isCard = !!lastFour || (!!id && !isPseudoMethod(id));
   const picture = addNew ? (
     <AddMethodDrawing circle={ADD_METHOD_CIRCLE_COLOR} plus={ADD_METHOD_PLUS_COLOR} />
-  ) : lastFour ? (
+  ) : isCard ? (
     <PaymentIcon type={brand} />
   ) : (
     <PseudoMethodPicture id={id} color={theme.primaryColor} />
@@ -151,10 +153,12 @@ export function CardRow(props: CardRowProps) {
           <View style={[styles.texts, startMargin]}>
             {addNew ? (
               <Text style={styles.name}>{t('payments.addNewCreditCard')}</Text>
-            ) : lastFour ? (
+            ) : isCard ? (
               <>
-                <Text style={styles.name}>{capitalizeFirstLetter(name)}</Text>
-                <Text style={styles.small}>{getLastFourForamttedShort(lastFour)}</Text>
+                <Text style={styles.name}>{capitalizeFirstLetter(name ?? brand)}</Text>
+                {lastFour ? (
+                  <Text style={styles.small}>{getLastFourForamttedShort(lastFour)}</Text>
+                ) : null}
                 {expiresAt && expired ? (
                   <Text style={[styles.small, styles.warning]}>{t('payments.expired')}</Text>
                 ) : null}

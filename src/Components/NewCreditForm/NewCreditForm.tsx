@@ -111,11 +111,27 @@ function CreditFormBody({ PageText, onDone }: NewCreditFormProps) {
   );
 }
 
+// The provider's code did not load (offline, blocked): say so and offer a new attempt.
+function CardFormLoadFailure({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  return (
+    <View style={styles.loadFailure}>
+      <Text testID="cardFormLoadError" style={[styles.loadFailureText, { color: theme.textColor }]}>
+        {t('payments.cardFormLoadError')}
+      </Text>
+      <RoundedButton hollow testID="cardFormRetry" onPress={onRetry}>
+        {t('payments.cardFormRetry')}
+      </RoundedButton>
+    </View>
+  );
+}
+
 /** Adds a card: the provider's secure form, the set-up intent, and the new payment method. */
 export function NewCreditForm(props: NewCreditFormProps) {
   const { CardEntryProvider } = cardEntry;
   return (
-    <CardEntryProvider>
+    <CardEntryProvider loadFailure={(retry) => <CardFormLoadFailure onRetry={retry} />}>
       <CreditFormBody {...props} />
     </CardEntryProvider>
   );
@@ -132,4 +148,6 @@ const styles = StyleSheet.create({
   creditForm: { flex: 1 },
   errorMessage: { color: CANCEL_RED, marginLeft: 16, marginTop: 8, fontSize: 14 },
   submitContainer: { alignItems: 'center', paddingHorizontal: 20, marginBottom: 30 },
+  loadFailure: { flex: 1, padding: 20, justifyContent: 'center' },
+  loadFailureText: { textAlign: 'center', fontSize: 16, marginBottom: 16 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import moment from '@/I18n/moment';
+import moment, { TIME_OF_DAY } from '@/I18n/moment';
 import type { Ride } from '@/api/types';
 import type { HistoryRide } from '@/context/rideHistory/formatRides';
 import { ERROR_COLOR, SKELETON_COLOR } from '@/context/Theme/themes';
@@ -30,7 +30,7 @@ export function RideTitleCard({
   const duration = (ride as HistoryRide).appDuration ?? '';
   const secondLine =
     ride.state === 'completed'
-      ? [ride.lastMatchAttempt ? moment(ride.lastMatchAttempt).format('h:mm A') : '', duration]
+      ? [ride.lastMatchAttempt ? moment(ride.lastMatchAttempt).format(TIME_OF_DAY) : '', duration]
           .filter(Boolean)
           .join(' · ')
       : t(`rideHistory.ride.states.${ride.state}`, { defaultValue: '' });

@@ -13,8 +13,9 @@ export const rideDateOf = (ride: Pick<Ride, 'scheduledTo' | 'createdAt'>) =>
 
 export type TitleCardOptions = {
   showTip?: boolean;
-  // undefined while the price calculation is on its way; null for no tip.
-  tip?: number | null;
+  // undefined while the price calculation is on its way; null for no tip. The server may write
+  // an amount as text ("2.00").
+  tip?: number | string | null;
   isPaymentRejected?: boolean;
   // The price calculation could not be read: whether a tip exists is unknown.
   tipUnknown?: boolean;
@@ -40,7 +41,10 @@ export function titleCardEndLine(ride: Ride, options: TitleCardOptions): EndLine
   if (!showTip) return { kind: 'distance', text: distanceText(ride.plannedDistance) };
   if (options.tipUnknown) return { kind: 'none' };
   if (tip === undefined) return { kind: 'skeleton' };
-  if (typeof tip === 'number' && tip !== 0) return { kind: 'tip', amount: tip };
+  const amount = typeof tip === 'string' && tip.trim() !== '' ? Number(tip) : tip;
+  if (typeof amount === 'number' && Number.isFinite(amount) && amount !== 0) {
+    return { kind: 'tip', amount };
+  }
   const date = rideDateOf(ride);
   const recent = !!date && moment(now).diff(moment(date), 'days') < TIP_DAYS;
   const method = ride.payment?.paymentMethod;

@@ -3,14 +3,11 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Ride, RideStopPoint } from '@/api/types';
-import { DropoffIcon } from '@/assets/icons/DropoffIcon';
-import { PickupIcon } from '@/assets/icons/PickupIcon';
 import {
-  ROUTE_LABEL_BACKGROUND,
-  ROUTE_LABEL_TEXT_COLOR,
-  WHITE_COLOR,
-} from '@/context/Theme/themes';
-import { useTheme } from 'styled-components/native';
+  DropoffIconMarker,
+  PickupIconMarker,
+} from '@/Components/RidePage/ActiveRide/StopPointIconMarkers';
+import { ROUTE_LABEL_BACKGROUND, ROUTE_LABEL_TEXT_COLOR } from '@/context/Theme/themes';
 import type { NumberedStopPoint } from '@/lib/formatSps';
 import { getSpTextWithNumberPrefix } from '@/lib/getSpTextWithNumberPrefix';
 import { STOP_POINT_TYPES } from '@/lib/rideEnums';
@@ -36,17 +33,15 @@ function SpMarkerBody({
   stopPoint: NumberedStopPoint<RideStopPoint>;
   disabled: boolean;
 }) {
-  const theme = useTheme();
-  const colour = disabled ? theme.disabledColor : theme.primaryColor;
   return (
     <View style={styles.marker}>
       <View style={styles.label}>
         <Text style={styles.labelText}>{getSpTextWithNumberPrefix(stopPoint)}</Text>
       </View>
       {stopPoint.type === STOP_POINT_TYPES.STOP_POINT_DROPOFF ? (
-        <DropoffIcon width={25} height={50} fill={colour} stroke={WHITE_COLOR} />
+        <DropoffIconMarker onMap disableMarkers={disabled} />
       ) : (
-        <PickupIcon width={20} height={20} fill={colour} stroke={WHITE_COLOR} />
+        <PickupIconMarker onMap disableMarkers={disabled} />
       )}
     </View>
   );

@@ -553,6 +553,8 @@ export const en = {
     select: 'Select',
     pageTitle: 'Payments Method',
     submitCard: 'Add card',
+    cardFormLoadError: 'The card form could not be loaded. Check your connection and try again.',
+    cardFormRetry: 'Try again',
     // The card form of builds without the payment provider's key (local testing only).
     testCard: {
       notice: "Test mode: enter one of the payment provider's test card numbers.",

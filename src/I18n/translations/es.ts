@@ -543,6 +543,9 @@ export const es = {
     select: 'Seleccionar',
     pageTitle: 'Métodos de pago',
     submitCard: 'Añadir tarjeta',
+    cardFormLoadError:
+      'No se pudo cargar el formulario de la tarjeta. Comprueba tu conexión e inténtalo de nuevo.',
+    cardFormRetry: 'Reintentar',
     testCard: {
       notice:
         'Modo de prueba: introduce uno de los números de tarjeta de prueba del proveedor de pagos.',

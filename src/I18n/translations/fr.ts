@@ -548,6 +548,9 @@ export const fr = {
     select: 'Choisir',
     pageTitle: 'Moyens de paiement',
     submitCard: 'Ajouter la carte',
+    cardFormLoadError:
+      'Le formulaire de carte n’a pas pu être chargé. Vérifiez votre connexion et réessayez.',
+    cardFormRetry: 'Réessayer',
     testCard: {
       notice: 'Mode test : saisissez un des numéros de carte de test du prestataire de paiement.',
       number: 'Numéro de carte',

@@ -36,7 +36,8 @@ export function getDuration(
   const minutes = Math.round(duration / MINUTE_MS);
   // A ride of a day or more still reads in hours: the whole-hours part alone wraps at 24.
   if (duration >= HOUR_MS) {
-    const hours = String(Number((duration / HOUR_MS).toFixed(1)));
+    // Always one decimal: a whole hour reads "1.0".
+    const hours = (duration / HOUR_MS).toFixed(1);
     return {
       text: LocalizationService.t('rideHistory.ridesDurationHours', { ridesDurationHours: hours }),
       hours,

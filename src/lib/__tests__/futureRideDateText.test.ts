@@ -1,5 +1,6 @@
 import moment from 'moment-timezone/builds/moment-timezone-with-data-10-year-range';
 
+import appMoment from '@/I18n/moment';
 import { futureRideDateText } from '@/lib/futureRideDateText';
 
 const PICKUP = { lat: 37.97, lng: 23.73 };
@@ -29,5 +30,18 @@ describe('the date text of a scheduled ride', () => {
       text: moment(SCHEDULED).format('MMMM DD, YYYY, h:mm A'),
       fallbackTimezone: moment.tz.guess(),
     });
+  });
+
+  it.each([
+    ['fr', 'mars 18, 2026 at 14:30 - 14:45'],
+    ['es', 'mar. 18, 2026 at 14:30 - 14:45'],
+    ['el', 'Μαρ 18, 2026 at 2:30 ΜΜ - 2:45 ΜΜ'],
+  ])("in %s the times follow the language's own clock", async (language, text) => {
+    appMoment.locale(language);
+    try {
+      expect(await futureRideDateText(SCHEDULED, PICKUP, 15, athens)).toEqual({ text });
+    } finally {
+      appMoment.locale('en');
+    }
   });
 });

@@ -68,11 +68,8 @@ export function Email() {
       await updateUserInfo({ email });
     } catch (saveError) {
       logger.debug('cannot save the e-mail address', failureOf(saveError));
-      if (isEmailInUse(saveError)) {
-        setError(t('onboarding.pages.email.inUseError'));
-        return;
-      }
-      // The save may have reached the server before the reply was lost.
+      // The server may already hold this address: a lost reply, or an "in use" answer for the
+      // rider's own unchanged address. Only the profile tells.
       let held = false;
       try {
         held = (await getUserFromServer())?.email === email;
@@ -80,7 +77,11 @@ export function Email() {
         logger.debug('cannot read the profile back', failureOf(fetchError));
       }
       if (!held) {
-        setError(failure('onboarding.pages.email.saveError', saveError));
+        setError(
+          isEmailInUse(saveError)
+            ? t('onboarding.pages.email.inUseError')
+            : failure('onboarding.pages.email.saveError', saveError),
+        );
         return;
       }
     }

@@ -3,11 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import type { Ride } from '@/api/types';
+import type { PriceCalculation, Ride } from '@/api/types';
 import { RoundedButton } from '@/Components/Button/RoundedButton';
+import { Index as JourneyCard } from '@/Components/RidePage/ActiveRide/Index';
+import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
 import { SKELETON_COLOR } from '@/context/Theme/themes';
+import { isPriceEstimated } from '@/lib/bookingConstants';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
 import { futureRideDateText, type FutureRideDateText } from '@/lib/futureRideDateText';
 import { getFormattedPrice } from '@/lib/prices';
+import { FutureRidePaymentRow } from './FutureRidePaymentRow';
 
 export type FutureRideCardProps = {
   ride: Ride;
@@ -27,7 +33,9 @@ export function FutureRideCard({
   const { t } = useTranslation();
   const theme = useTheme();
   const textColor = { color: theme.textColor };
+  const { getRidePriceCalculation } = useRidePage();
   const [date, setDate] = useState<FutureRideDateText | undefined>(undefined);
+  const [calculation, setCalculation] = useState<PriceCalculation | null>(null);
   const scheduledTo = ride.scheduledTo ?? '';
   const first = ride.stopPoints?.[0];
 
@@ -44,7 +52,25 @@ export function FutureRideCard({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scheduledTo, pickupWindowTime]);
 
+  // Asked for each new record of the ride while none is held; a reply for an earlier ride or
+  // after the card closed is dropped.
+  useEffect(() => {
+    if (calculation) return undefined;
+    let current = true;
+    Promise.resolve()
+      .then(() => getRidePriceCalculation(ride.id, ride.priceCalculationId))
+      .then((reply) => {
+        if (current && reply) setCalculation(reply);
+      })
+      .catch((error: unknown) => logger.debug('no price calculation', errorMessage(error)));
+    return () => {
+      current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ride]);
+
   const method = ride.payment?.paymentMethod;
+  const estimated = !!calculation && isPriceEstimated(calculation.calculationBasis);
   return (
     <View testID={`futureRide-${ride.id}`} style={styles.card}>
       <View style={styles.top}>
@@ -61,24 +87,21 @@ export function FutureRideCard({
           ) : null}
           {serviceName ? <Text style={[styles.sub, textColor]}>{serviceName}</Text> : null}
         </View>
-        <Text style={[styles.price, textColor]}>
-          {getFormattedPrice(ride.priceCurrency, ride.priceAmount)}
-        </Text>
+        <View style={styles.right}>
+          <Text style={[styles.price, textColor]}>
+            {getFormattedPrice(ride.priceCurrency, ride.priceAmount)}
+          </Text>
+          {estimated ? (
+            <Text testID="estimatedFare" style={[styles.estimated, textColor]}>
+              {t('rideDetails.estimatedFare')}
+            </Text>
+          ) : null}
+          {/* Keeps both columns on their rows under the time-zone line. */}
+          {date?.fallbackTimezone ? <Text style={styles.sub}> </Text> : null}
+        </View>
       </View>
-      {(ride.stopPoints ?? []).map((stop, index) => (
-        <Text key={stop.id ?? index} style={[styles.line, textColor]}>
-          {t(`rideDetails.type.${stop.type}`)}: {stop.description ?? ''}
-        </Text>
-      ))}
-      {method ? (
-        <Text style={[styles.line, textColor]}>
-          {method.id === 'cash'
-            ? t('payments.cash')
-            : [method.name ?? method.brand ?? '', method.lastFour ? `•••• ${method.lastFour}` : '']
-                .filter(Boolean)
-                .join(' ')}
-        </Text>
-      ) : null}
+      <JourneyCard ride={ride} />
+      {method ? <FutureRidePaymentRow method={method} /> : null}
       {onCancel ? (
         <RoundedButton type="cancel" hollow testID="cancelRide" onPress={onCancel} marginTop={12}>
           {t('home.cancelRideButton')}
@@ -94,7 +117,8 @@ const styles = StyleSheet.create({
   left: { maxWidth: '75%' },
   date: { fontSize: 16, fontWeight: '500' },
   sub: { fontSize: 14, opacity: 0.7, marginTop: 2 },
-  price: { fontSize: 16, fontWeight: '600', maxWidth: '25%', textAlign: 'right' },
-  line: { fontSize: 15, marginTop: 4 },
+  right: { maxWidth: '25%', alignItems: 'flex-end' },
+  price: { fontSize: 16, fontWeight: '600', textAlign: 'right' },
+  estimated: { fontSize: 12, opacity: 0.7, marginTop: 2, textAlign: 'right' },
   skeleton: { width: 150, height: 17, borderRadius: 3, backgroundColor: SKELETON_COLOR },
 });

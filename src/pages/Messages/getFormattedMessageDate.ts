@@ -1,4 +1,4 @@
-import moment from '@/I18n/moment';
+import moment, { TIME_OF_DAY } from '@/I18n/moment';
 
 const MINUTES_OF_NOW = 5;
 
@@ -16,6 +16,6 @@ export function getFormattedMessageDate(
   if (!sentAt || !sent.isValid()) return '';
   const current = moment(now);
   if (current.diff(sent, 'minutes') <= MINUTES_OF_NOW) return nowLabel;
-  if (current.diff(sent, 'weeks') < 1) return sent.format('dddd, h:mm A');
+  if (current.diff(sent, 'weeks') < 1) return sent.format(`dddd, ${TIME_OF_DAY}`);
   return sent.format('MMMM DD, YYYY');
 }

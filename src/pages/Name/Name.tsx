@@ -35,26 +35,35 @@ export function Name() {
   const [saveError, setSaveError] = useState('');
   const lastNameRef = useRef<RNTextInput>(null);
 
+  // One submit at a time: the keyboard's "done" bypasses the button's own busy state.
+  const submitting = useRef(false);
+
   const submit = async () => {
+    if (submitting.current) return;
     const names = { firstName: firstName.trim(), lastName: lastName.trim() };
     const failures = validateName(names);
     if (failures.firstName || failures.lastName) {
+      // The field messages change only here, when a submit fails validation.
       setErrors(failures);
       return;
     }
-    setErrors({});
-    setSaveError('');
+    submitting.current = true;
     try {
-      await updateUserInfo(names);
-    } catch (error) {
-      logger.debug('cannot save the name', failureOf(error));
-      setSaveError(`${t('onboarding.pages.name.saveError')} ${t(requestFailureKey(error))}`);
-      return;
-    }
-    if (editAccount) {
-      NavigationService.navigate(MAIN_ROUTES.ACCOUNT);
-    } else {
-      await nextScreen(MAIN_ROUTES.NAME);
+      setSaveError('');
+      try {
+        await updateUserInfo(names);
+      } catch (error) {
+        logger.debug('cannot save the name', failureOf(error));
+        setSaveError(`${t('onboarding.pages.name.saveError')} ${t(requestFailureKey(error))}`);
+        return;
+      }
+      if (editAccount) {
+        NavigationService.navigate(MAIN_ROUTES.ACCOUNT);
+      } else {
+        await nextScreen(MAIN_ROUTES.NAME);
+      }
+    } finally {
+      submitting.current = false;
     }
   };
 

@@ -41,6 +41,7 @@ import {
 import { RideFeedback } from './RideFeedback';
 import { DEFAULT_TIP_SETTINGS, type TipSettings, type TipValue } from './tips/tipAmount';
 import { Tips } from './tips/Tips';
+import { tipChargeOf } from '@/lib/tipCharge';
 
 export type PostRideParams = {
   rideId?: string;
@@ -53,8 +54,9 @@ export type PostRidePageProps = { route?: { params?: PostRideParams } };
 
 type LoadState = 'loading' | 'failed' | 'loaded';
 
+// Text amounts ("0.00") count as the numbers they write.
 const existingTipOf = (calculation: PriceCalculation | null): number | null =>
-  calculation?.additionalCharges?.find((charge) => charge.chargeFor === 'tip')?.amount ?? null;
+  tipChargeOf(calculation?.additionalCharges);
 
 const isTipSettings = (value: unknown): value is TipSettings =>
   !!value && typeof value === 'object' && !Array.isArray(value);

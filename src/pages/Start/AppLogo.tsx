@@ -8,8 +8,16 @@ import { COLORS } from '@/lib/theme';
 
 // The operation's mark: a road bending up to a pin, on the brand colour, over its name.
 
-export function AppLogo({ size = 132 }: { size?: number }) {
+export function AppLogo({
+  size = 132,
+  themedPage = false,
+}: {
+  size?: number;
+  // Drawn on a page that follows the theme (dark in the dark theme), not on the start page's white.
+  themedPage?: boolean;
+}) {
   const theme = useTheme();
+  const nameColor = themedPage ? theme.textColor : lightTheme.textColor;
   return (
     <View style={styles.block} testID="appLogo">
       <Svg width={size} height={size} viewBox="0 0 120 120">
@@ -36,8 +44,8 @@ export function AppLogo({ size = 132 }: { size?: number }) {
         />
         <Circle cx={88} cy={30} r={6} fill={theme.primaryColor} />
       </Svg>
-      {/* The logo sits on the start page's white in both themes. */}
-      <Text style={[styles.name, { color: lightTheme.textColor }]}>{Config.OPERATION_NAME}</Text>
+      {/* The start page is white in both themes; a themed page needs the theme's text colour. */}
+      <Text style={[styles.name, { color: nameColor }]}>{Config.OPERATION_NAME}</Text>
     </View>
   );
 }

@@ -1,32 +1,37 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'styled-components/native';
 
-import { getPriceCalculation, getRide } from '@/api/rides';
+import { getPriceCalculation } from '@/api/rides';
+import { SuccessIcon } from '@/assets/icons/SuccessIcon';
 import { RoundedButton } from '@/Components/Button/RoundedButton';
 import { GenericErrorPopup } from '@/Components/GenericErrorPopup/GenericErrorPopup';
+import { GenericPopup } from '@/Components/GenericPopup/GenericPopup';
 import { PageContainer } from '@/Components/PageContainer/PageContainer';
 import { PageHeader } from '@/Components/PageHeader/PageHeader';
 import { RideTitleCard } from '@/Components/RideCard/RideTitleCard';
 import { isPaymentRejected } from '@/Components/RideCard/titleCardLines';
+import { Index as JourneyCard } from '@/Components/RidePage/ActiveRide/Index';
+import { DriverCard } from '@/Components/RidePage/DriverCard/DriverCard';
+import { ServiceTypeDetails } from '@/Components/RidePage/DriverCard/ServiceTypeDetails';
+import { RidePaymentDetails } from '@/Components/RidePage/RidePaymentDetails/RidePaymentDetails';
 import { RideRouteMap } from '@/Components/RideRouteMap/RideRouteMap';
 import { usePayments } from '@/context/payments/PaymentsProvider';
+import { useRidePage } from '@/context/ridePage/RidePageContextProvider';
 import { formatRides, type HistoryRide } from '@/context/rideHistory/formatRides';
 import { ERROR_COLOR, RETRY_BUTTON_COLOR, SKELETON_COLOR } from '@/context/Theme/themes';
 import { errorMessage } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import { getFormattedPrice } from '@/lib/prices';
+import { tipChargeOf } from '@/lib/tipCharge';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MAIN_ROUTES } from '@/navigation/routes';
+import { addHardwareBackHandler } from '@/platform/hardwareBack';
 
 export type TripDetailsProps = { route?: { params?: { rideId?: unknown } } };
 
 type Balance = { amount: number; currency: string };
-
-const tipOf = (charges: { chargeFor?: string; amount?: number }[] | undefined): number | null =>
-  charges?.find((charge) => charge.chargeFor === 'tip')?.amount ?? null;
 
 const toHistory = () => NavigationService.navigate(MAIN_ROUTES.RIDE_HISTORY);
 
@@ -35,21 +40,36 @@ export function TripDetailsPage({ route }: TripDetailsProps) {
   const { t } = useTranslation();
   const asked = route?.params?.rideId;
   const rideId = typeof asked === 'string' || typeof asked === 'number' ? String(asked) : '';
+  const { getRideFromApi } = useRidePage();
   const [ride, setRide] = useState<HistoryRide | undefined>(undefined);
+
+  // While the page is mounted, also under a screen opened from it (the post-ride page).
+  useEffect(
+    () =>
+      addHardwareBackHandler(() => {
+        toHistory();
+        return true;
+      }),
+    [],
+  );
 
   useFocusEffect(
     useCallback(() => {
       if (!rideId) return undefined;
       let current = true;
-      getRide(rideId)
+      // With the ride's own service, whatever ride the booking state holds.
+      getRideFromApi(rideId)
         .then((record) => {
           const [formatted] = formatRides([record]);
-          if (current && formatted?.id) setRide(formatted);
+          // A reply for another ride than the one asked is not this page's.
+          if (current && formatted?.id && String(formatted.id) === rideId) setRide(formatted);
         })
         .catch((error: unknown) => logger.debug('cannot load the ride', errorMessage(error)));
       return () => {
         current = false;
       };
+      // The booking state's function changes with its ride; the page asks once per focus.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [rideId]),
   );
 
@@ -63,7 +83,6 @@ export function TripDetailsPage({ route }: TripDetailsProps) {
 
 export function RideView({ ride }: { ride: HistoryRide }) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const { loadOutstandingBalance, retryPayment, loadCustomer } = usePayments();
   const [tip, setTip] = useState<number | null | undefined>(undefined);
   const [tipUnknown, setTipUnknown] = useState(false);
@@ -73,7 +92,6 @@ export function RideView({ ride }: { ride: HistoryRide }) {
   const [balance, setBalance] = useState<Balance | undefined>(undefined);
   const rejected = isPaymentRejected(ride);
   const methodId = ride.payment?.paymentMethod?.id;
-  const textColor = { color: theme.textColor };
 
   useFocusEffect(
     useCallback(() => {
@@ -83,7 +101,7 @@ export function RideView({ ride }: { ride: HistoryRide }) {
           .then((calculation) => {
             if (!current) return;
             setTipUnknown(false);
-            setTip(tipOf(calculation?.additionalCharges ?? undefined));
+            setTip(tipChargeOf(calculation?.additionalCharges));
           })
           .catch((error: unknown) => {
             logger.debug('cannot load the tip', errorMessage(error));
@@ -129,14 +147,6 @@ export function RideView({ ride }: { ride: HistoryRide }) {
     );
   };
 
-  const method = ride.payment?.paymentMethod;
-  // The card's brand or name and its last four; a bare id says nothing to the rider.
-  const methodText = method
-    ? [method.brand ?? method.name ?? '', method.lastFour ? `•••• ${method.lastFour}` : '']
-        .filter(Boolean)
-        .join(' ')
-    : '';
-
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       <View style={styles.map}>
@@ -163,30 +173,27 @@ export function RideView({ ride }: { ride: HistoryRide }) {
           </RoundedButton>
         </View>
       ) : null}
-      <View style={styles.section} testID="rideJourney">
-        <Text style={[styles.sectionTitle, textColor]}>
-          {t('rideHistory.rideCard.rideJourney')}
-        </Text>
-        {(ride.stopPoints ?? []).map((stop, index) => (
-          <Text key={stop.id ?? index} style={[styles.line, textColor]}>
-            {t(`rideDetails.type.${stop.type}`)}: {stop.description ?? ''}
-          </Text>
-        ))}
+      <View style={styles.section}>
+        <JourneyCard ride={ride} />
       </View>
-      <View style={styles.section} testID="ridePaymentDetails">
-        <Text style={[styles.sectionTitle, textColor]}>
-          {t('ridePriceBreakdown.paymentMethodTitle')}
-        </Text>
-        <Text style={[styles.line, textColor]}>{methodText}</Text>
+      <View style={styles.section}>
+        <RidePaymentDetails
+          // Asked once per ride shown.
+          key={ride.id}
+          rideId={String(ride.id)}
+          paymentMethod={ride.payment?.paymentMethod}
+          state={ride.state}
+          rideHistory
+        />
       </View>
       {ride.driver && ride.state === 'completed' ? (
-        <View style={styles.section} testID="rideDriver">
-          <Text style={[styles.line, textColor]}>{ride.driver.firstName ?? ''}</Text>
+        <View style={styles.section}>
+          <DriverCard ride={ride} activeRide={false} noPaddingLeft />
         </View>
       ) : null}
       {ride.serviceType ? (
-        <View style={styles.section} testID="rideService">
-          <Text style={[styles.line, textColor]}>{ride.serviceType.displayName}</Text>
+        <View style={styles.section}>
+          <ServiceTypeDetails serviceType={ride.serviceType} />
         </View>
       ) : null}
       <GenericErrorPopup
@@ -209,8 +216,9 @@ export function RideView({ ride }: { ride: HistoryRide }) {
           </RoundedButton>
         }
       />
-      <GenericErrorPopup
+      <GenericPopup
         isVisible={successShown}
+        icon={SuccessIcon}
         title={t('rideHistory.rideCard.paymentRetry.retrySuccessTitle')}
         text={t('rideHistory.rideCard.paymentRetry.retrySuccessBody')}
         buttonText={t('rideHistory.rideCard.paymentRetry.retrySuccessButton')}
@@ -229,8 +237,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: SKELETON_COLOR,
   },
-  sectionTitle: { fontSize: 14, fontWeight: '600', opacity: 0.6, marginBottom: 6 },
-  line: { fontSize: 15, marginTop: 2 },
   retryBlock: { padding: 20, alignItems: 'center' },
   retryText: { color: ERROR_COLOR, textAlign: 'center', fontSize: 16, marginBottom: 14 },
 });

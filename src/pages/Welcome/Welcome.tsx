@@ -35,7 +35,7 @@ export function Welcome() {
     <SafeAreaView style={[styles.page, { backgroundColor: theme.pageBackgroundColor }]}>
       <View style={styles.column}>
         <View style={styles.logo}>
-          <AppLogo />
+          <AppLogo themedPage />
         </View>
         <View style={styles.texts}>
           <Text testID="welcomeText" style={[styles.welcome, text]}>

@@ -28,7 +28,7 @@ import {
 import { Config } from '@/config';
 import { COLORS } from '@/lib/theme';
 import { leafletColor } from './leafletColor';
-import { regionOfBounds, zoomForDelta } from './webCamera';
+import { fitPadding, regionOfBounds, zoomForDelta } from './webCamera';
 import type {
   AnimatedMapMarkerProps,
   MapCoordinate,
@@ -62,7 +62,14 @@ function MapBridge({
     (): MapViewHandle => ({
       fitToCoordinates: (coordinates, { edgePadding, animated }) => {
         if (coordinates.length === 0) return;
-        const padding = edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+        // Leaflet reads a size of 0 until it is told the container was laid out.
+        map.invalidateSize();
+        const size = map.getSize();
+        const padding = fitPadding(
+          edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 },
+          size.x,
+          size.y,
+        );
         map.fitBounds(L.latLngBounds(coordinates.map(latLng)), {
           paddingTopLeft: [padding.left, padding.top],
           paddingBottomRight: [padding.right, padding.bottom],

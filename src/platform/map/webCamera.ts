@@ -1,4 +1,4 @@
-import type { MapRegion } from './types';
+import type { EdgePadding, MapRegion } from './types';
 
 // Leaflet's world is 256 pixels wide at zoom 0.
 const WORLD_PX = 256;
@@ -27,5 +27,26 @@ export function regionOfBounds(bounds: Bounds): MapRegion {
     longitude: centre.lng,
     latitudeDelta: bounds.getNorth() - bounds.getSouth(),
     longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+// Of each side of the map, the margins may take at most this share together.
+const MAX_PADDING_SHARE = 0.5;
+
+/**
+ * Fit margins scaled down where the two margins of a side would leave the markers less than half
+ * of that side: a small map (the 200-high route map with its 170 at the top) then still spreads
+ * its markers apart instead of zooming out until they meet.
+ */
+export function fitPadding(padding: EdgePadding, widthPx: number, heightPx: number): EdgePadding {
+  const scale = (total: number, size: number) =>
+    size > 0 && total > size * MAX_PADDING_SHARE ? (size * MAX_PADDING_SHARE) / total : 1;
+  const vertical = scale(padding.top + padding.bottom, heightPx);
+  const horizontal = scale(padding.left + padding.right, widthPx);
+  return {
+    top: padding.top * vertical,
+    bottom: padding.bottom * vertical,
+    left: padding.left * horizontal,
+    right: padding.right * horizontal,
   };
 }

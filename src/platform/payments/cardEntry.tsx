@@ -1,8 +1,8 @@
 import { CardForm as StripeCardForm, useConfirmSetupIntent } from '@stripe/stripe-react-native';
-import { Fragment, useCallback } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { CardEntry, CardFormProps, ConfirmSetup } from './types';
+import type { CardEntry, CardEntryProviderProps, CardFormProps, ConfirmSetup } from './types';
 
 // The SDK's own card form: number, expiry and code never reach the app's code.
 function CardForm({ countryCode, colors, onCompleteChange }: CardFormProps) {
@@ -38,7 +38,16 @@ function useConfirmSetup(): ConfirmSetup {
   );
 }
 
-export const cardEntry: CardEntry = { CardEntryProvider: Fragment, CardForm, useConfirmSetup };
+// The native SDK is part of the app: nothing to load, so nothing can fail to.
+function NativeCardEntryProvider({ children }: CardEntryProviderProps) {
+  return <>{children}</>;
+}
+
+export const cardEntry: CardEntry = {
+  CardEntryProvider: NativeCardEntryProvider,
+  CardForm,
+  useConfirmSetup,
+};
 
 const styles = StyleSheet.create({
   form: { width: '100%', height: 300 },

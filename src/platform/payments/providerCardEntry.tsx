@@ -2,11 +2,18 @@ import { CardElement, Elements, useElements, useStripe } from '@stripe/react-str
 // The pure entry fetches the provider's script only when `loadStripe` is first called.
 import type { Stripe } from '@stripe/stripe-js';
 import { loadStripe } from '@stripe/stripe-js/pure';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Config } from '@/config';
-import type { CardEntry, CardFormProps, CardSdkOptions, ConfirmSetup } from './types';
+import { logger } from '@/lib/logger';
+import type {
+  CardEntry,
+  CardEntryProviderProps,
+  CardFormProps,
+  CardSdkOptions,
+  ConfirmSetup,
+} from './types';
 
 let stripe: Promise<Stripe | null> | undefined;
 
@@ -14,12 +21,47 @@ let stripe: Promise<Stripe | null> | undefined;
 export function providerCardEntry(options: () => CardSdkOptions | undefined): CardEntry {
   const load = () => {
     const account = options()?.stripeAccountId;
-    stripe ??= loadStripe(Config.STRIPE_PUBLISHER_KEY, account ? { stripeAccount: account } : {});
+    if (!stripe) {
+      const attempt = loadStripe(
+        Config.STRIPE_PUBLISHER_KEY,
+        account ? { stripeAccount: account } : {},
+      );
+      // A script that failed to load is not kept: the next attempt fetches it again.
+      attempt.catch(() => {
+        if (stripe === attempt) stripe = undefined;
+      });
+      stripe = attempt;
+    }
     return stripe;
   };
 
-  function ProviderElements({ children }: { children: ReactNode }) {
-    return <Elements stripe={load()}>{children}</Elements>;
+  function ProviderElements({ children, loadFailure }: CardEntryProviderProps) {
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    // The provider takes one SDK for its life: a new attempt mounts a new one.
+    const [sdk, setSdk] = useState(load);
+    useEffect(() => {
+      let current = true;
+      sdk.catch((error: unknown) => {
+        logger.debug('the card provider could not load', String(error));
+        if (current) setFailed(true);
+      });
+      return () => {
+        current = false;
+      };
+    }, [sdk]);
+    if (failed && loadFailure) {
+      return loadFailure(() => {
+        setFailed(false);
+        setSdk(load());
+        setAttempt((n) => n + 1);
+      });
+    }
+    return (
+      <Elements key={attempt} stripe={sdk}>
+        {children}
+      </Elements>
+    );
   }
 
   // The provider's own field, in its frame: the card's details never reach this page's code.

@@ -1,9 +1,15 @@
-import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DevSettingsService } from '@/services/DevSettingsService';
-import type { CardEntry, CardFormProps, ConfirmSetup, SetupConfirmation } from './types';
+import type {
+  CardEntry,
+  CardEntryProviderProps,
+  CardFormProps,
+  ConfirmSetup,
+  SetupConfirmation,
+} from './types';
 import {
   digitsOf,
   isCompleteTestCard,
@@ -20,7 +26,7 @@ const EMPTY: TestCardDetails = { number: '', expiry: '', cvc: '' };
 
 const DetailsContext = createContext<{ current: TestCardDetails } | undefined>(undefined);
 
-function TestCardEntryProvider({ children }: { children: ReactNode }) {
+function TestCardEntryProvider({ children }: CardEntryProviderProps) {
   const details = useRef<TestCardDetails>({ ...EMPTY });
   return <DetailsContext.Provider value={details}>{children}</DetailsContext.Provider>;
 }

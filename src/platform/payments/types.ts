@@ -35,9 +35,15 @@ export type ConfirmSetup = (
   billing: SetupBilling,
 ) => Promise<SetupConfirmation>;
 
+export type CardEntryProviderProps = {
+  children: ReactNode;
+  // Drawn in place of the form when the provider's code could not be loaded; `retry` tries again.
+  loadFailure?: (retry: () => void) => ReactNode;
+};
+
 export type CardEntry = {
   // Wraps the form and the code that confirms with it (the browser SDK needs a shared parent).
-  CardEntryProvider: ComponentType<{ children: ReactNode }>;
+  CardEntryProvider: ComponentType<CardEntryProviderProps>;
   CardForm: ComponentType<CardFormProps>;
   // Inside the provider: confirms the set-up intent with what the form holds.
   useConfirmSetup: () => ConfirmSetup;

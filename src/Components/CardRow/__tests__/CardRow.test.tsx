@@ -50,6 +50,13 @@ function renderRow(row: ReactElement, container = payments()) {
 }
 
 describe('CardRow', () => {
+  it('a card the ride names only by its id reads as a card, not as company billing', async () => {
+    renderRow(<CardRow id="pm_9" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('paymentIcon_generic')).toBeTruthy();
+    expect(screen.queryByText(t('payments.offline'))).toBeNull();
+  });
+
   it('shows a card: its brand picture, its name capitalised and its last four digits', async () => {
     jest.useFakeTimers();
     renderRow(<CardRow {...visa} />);

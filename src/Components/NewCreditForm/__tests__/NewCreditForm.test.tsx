@@ -4,6 +4,7 @@ import {
   press,
   renderWithProviders,
   screen,
+  t,
   textOf,
   waitFor,
 } from '@/test-utils/renderWithProviders';
@@ -24,9 +25,19 @@ jest.mock('@/platform/payments/cardEntry', () => {
         onPress: () => onCompleteChange(false),
       }),
     );
+  // Stands in for a provider whose code failed to load while `failed.retry` is set.
+  const failed: { retry?: () => void } = {};
+  const CardEntryProvider = ({
+    children,
+    loadFailure,
+  }: {
+    children: unknown;
+    loadFailure?: (retry: () => void) => unknown;
+  }) => (failed.retry && loadFailure ? loadFailure(failed.retry) : children);
   return {
     confirmMock: confirm,
-    cardEntry: { CardEntryProvider: Fragment, CardForm, useConfirmSetup: () => confirm },
+    loadFailedMock: failed,
+    cardEntry: { CardEntryProvider, CardForm, useConfirmSetup: () => confirm },
   };
 });
 jest.mock('@/context/payments/PaymentsProvider', () => {
@@ -42,8 +53,9 @@ jest.mock('@/Components/PhoneInput/getInputIsoCode', () => ({
 }));
 jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
-const { confirmMock } = jest.requireMock('@/platform/payments/cardEntry') as {
+const { confirmMock, loadFailedMock } = jest.requireMock('@/platform/payments/cardEntry') as {
   confirmMock: jest.Mock;
+  loadFailedMock: { retry?: () => void };
 };
 const { paymentsMock } = jest.requireMock('@/context/payments/PaymentsProvider') as {
   paymentsMock: Record<'loadCustomer' | 'setup' | 'createPaymentMethod', jest.Mock>;
@@ -112,5 +124,19 @@ describe('card entry', () => {
     await waitFor(() => expect(isDisabled(screen.getByTestId('submitCardButton'))).toBe(false));
     expect(screen.queryByTestId('cardError')).toBeNull();
     expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('a provider that failed to load says so and offers a new attempt', async () => {
+    const retry = jest.fn();
+    loadFailedMock.retry = retry;
+    try {
+      await renderForm();
+      expect(screen.getByText(t('payments.cardFormLoadError'))).toBeTruthy();
+      expect(screen.queryByTestId('submitCardButton')).toBeNull();
+      await press(screen.getByTestId('cardFormRetry'));
+      expect(retry).toHaveBeenCalledTimes(1);
+    } finally {
+      delete loadFailedMock.retry;
+    }
   });
 });

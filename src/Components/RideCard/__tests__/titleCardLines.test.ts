@@ -31,6 +31,8 @@ describe('the line under the price', () => {
     ['an unreadable calculation', ride(), { showTip: true, tipUnknown: true }, 'none'],
     ['no tip, a card ride a day old', ride(), { showTip: true, tip: null }, 'addTip'],
     ['a tip of 0 counts as none', ride(), { showTip: true, tip: 0 }, 'addTip'],
+    ['a tip written as text', ride(), { showTip: true, tip: '2.00' }, 'tip'],
+    ['a tip of "0.00" counts as none', ride(), { showTip: true, tip: '0.00' }, 'addTip'],
     [
       'no tip, 4 days 23 hours old',
       ride({ createdAt: hoursAgo(4 * 24 + 23) }),

@@ -88,3 +88,17 @@ it('a fit still waiting is dropped when the map closes', async () => {
   });
   expect(mockFit).not.toHaveBeenCalled();
 });
+
+it('draws the map drawings, the pickup one for intermediate stops too', () => {
+  renderWithProviders(
+    <RideRouteMap
+      ride={ride([
+        ['pickup', 37.98, 23.72],
+        ['pickup', 37.97, 23.73],
+        ['dropoff', 37.96, 23.74],
+      ])}
+    />,
+  );
+  expect(screen.getAllByTestId('pickupIconMarker')).toHaveLength(2);
+  expect(screen.getAllByTestId('dropoffIconMarker')).toHaveLength(1);
+});

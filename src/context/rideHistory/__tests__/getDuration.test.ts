@@ -11,13 +11,13 @@ const MIN = 60 * 1000;
 describe('getDuration', () => {
   it.each([
     ['90 min', 90 * MIN, '1.5 Hours', '1.5', 90],
-    ['exactly an hour', 60 * MIN, '1 Hours', '1', 60],
+    ['exactly an hour', 60 * MIN, '1.0 Hours', '1.0', 60],
     ['25 min', 25 * MIN, '25 Min', null, 25],
     ['40 s', 40 * 1000, 'Few seconds', null, 0],
     // A day or more reads in hours, not in the minutes left over after whole days.
-    ['25 h', 25 * 60 * MIN, '25 Hours', '25', 1500],
+    ['25 h', 25 * 60 * MIN, '25.0 Hours', '25.0', 1500],
     ['24.5 h', 24.5 * 60 * MIN, '24.5 Hours', '24.5', 1470],
-    ['exactly 24 h', 24 * 60 * MIN, '24 Hours', '24', 1440],
+    ['exactly 24 h', 24 * 60 * MIN, '24.0 Hours', '24.0', 1440],
   ])('%s', (_name, ms, text, hours, minutes) => {
     expect(getDuration(stops(ms))).toEqual({ text, hours, minutes });
   });

@@ -129,6 +129,18 @@ describe('Email page', () => {
     expect(onboardingMock.nextScreen).not.toHaveBeenCalled();
   });
 
+  it('an "in use" refusal of the rider\'s own address still reads the profile and goes on', async () => {
+    userMock.updateUserInfo.mockRejectedValueOnce(failure(409));
+    userMock.getUserFromServer.mockResolvedValueOnce({ email: 'eleni@example.gr' });
+    await renderEmail();
+    await type('eleni@example.gr');
+    await press(screen.getByTestId('continueButton'));
+
+    expect(userMock.getUserFromServer).toHaveBeenCalled();
+    expect(screen.queryByTestId('emailError')).toBeNull();
+    expect(onboardingMock.nextScreen).toHaveBeenCalledWith('Email');
+  });
+
   it('goes on after a lost reply when the server already holds the address', async () => {
     userMock.updateUserInfo.mockRejectedValueOnce(failure());
     userMock.getUserFromServer.mockResolvedValueOnce({ email: 'eleni@example.gr' });

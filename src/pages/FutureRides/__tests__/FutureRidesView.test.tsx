@@ -31,12 +31,14 @@ jest.mock('@/context/futureRides/FutureRidesProvider', () => ({
 const mockGetServices = jest.fn();
 const mockCancelRide = jest.fn();
 const mockUpdateRide = jest.fn();
+const mockPriceCalculation = jest.fn();
 let mockHeldRide: Partial<Ride> = {};
 jest.mock('@/context/ridePage/RidePageContextProvider', () => ({
   useRidePage: () => ({
     getServices: mockGetServices,
     cancelRide: mockCancelRide,
     updateRide: mockUpdateRide,
+    getRidePriceCalculation: mockPriceCalculation,
     ride: mockHeldRide,
     setRidePopup: jest.fn(),
   }),
@@ -119,6 +121,7 @@ beforeEach(() => {
   mockCancelRide.mockResolvedValue({});
   mockLoadFutureRides.mockResolvedValue(undefined);
   mockUpdateRide.mockResolvedValue({});
+  mockPriceCalculation.mockResolvedValue(null);
 });
 
 describe('the upcoming rides page', () => {
@@ -142,6 +145,43 @@ describe('the upcoming rides page', () => {
     expect(screen.getByText('Standard')).toBeTruthy();
     expect(screen.getByText('€14.00')).toBeTruthy();
     expect(screen.getByText('Cash')).toBeTruthy();
+  });
+
+  it.each([
+    ['an estimate ("actual")', 'actual', true],
+    ['a fixed price', 'fixed', false],
+  ])('asks the price calculation of the ride: %s', async (_name, basis, shown) => {
+    mockRides = [{ ...scheduled, priceCalculationId: 'pc-9' }];
+    mockPriceCalculation.mockResolvedValue({ items: [], totalPrice: 14, calculationBasis: basis });
+    await renderPage();
+    expect(mockPriceCalculation).toHaveBeenCalledWith('ride-9', 'pc-9');
+    expect(screen.queryByText('Estimated fare') !== null).toBe(shown);
+  });
+
+  it('a failed price calculation leaves the estimate line out', async () => {
+    mockRides = [scheduled];
+    mockPriceCalculation.mockRejectedValue(new Error('503'));
+    await renderPage();
+    expect(screen.getByText('€14.00')).toBeTruthy();
+    expect(screen.queryByText('Estimated fare')).toBeNull();
+  });
+
+  it.each([
+    ['cash', { id: 'cash' }, 'Cash'],
+    ['company billing', { id: 'offline' }, 'Billed to company'],
+    ['a card', { id: 'pm_1', brand: 'visa', name: 'visa', lastFour: '4242' }, 'Visa'],
+  ])('draws the payment row of %s with its text', async (_name, paymentMethod, text) => {
+    mockRides = [{ ...scheduled, payment: { id: 'p', state: 'pending', paymentMethod } } as Ride];
+    await renderPage();
+    // Ends with the text: a card's picture writes its brand too, in the browser.
+    expect(textOf(screen.getByTestId('futureRidePayment'))).toMatch(new RegExp(`${text}$`));
+  });
+
+  it('shows the journey card of the ride', async () => {
+    mockRides = [scheduled];
+    await renderPage();
+    expect(screen.getByTestId('rideJourney')).toBeTruthy();
+    expect(screen.getByText('Syntagma Square')).toBeTruthy();
   });
 
   it('a failed services request leaves the window open: "ASAP"', async () => {

@@ -33,4 +33,21 @@ describe('the date label of a message', () => {
       moment.locale('en');
     }
   });
+
+  // A Friday, 17:42 local time, two days before the reference.
+  it.each([
+    ['en', 'Friday, 5:42 PM'],
+    ['el', 'Παρασκευή, 5:42 ΜΜ'],
+    ['es', 'viernes, 17:42'],
+    ['fr', 'vendredi, 17:42'],
+  ])("in %s the time follows the language's own clock: %p", (language, label) => {
+    moment.locale(language);
+    try {
+      expect(getFormattedMessageDate('2026-03-13T17:42:00', 'Now', '2026-03-15T12:00:00')).toBe(
+        label,
+      );
+    } finally {
+      moment.locale('en');
+    }
+  });
 });

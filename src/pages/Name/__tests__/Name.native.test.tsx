@@ -136,6 +136,36 @@ describe('Name page', () => {
     },
   );
 
+  it('a passing submit leaves the field messages of the last failed one', async () => {
+    await renderName();
+    await fill('   ', 'Papadopoulou');
+    await press(screen.getByTestId('continueButton'));
+    expect(textOf(screen.getByTestId('firstNameError'))).toBe('First name is a required field');
+    userMock.updateUserInfo.mockRejectedValueOnce(new Error('Network Error'));
+    await changeText(screen.getByTestId('firstNameInput'), 'Eleni');
+    await press(screen.getByTestId('continueButton'));
+    expect(userMock.updateUserInfo).toHaveBeenCalledTimes(1);
+    expect(textOf(screen.getByTestId('firstNameError'))).toBe('First name is a required field');
+  });
+
+  it('"done" while a save is on its way sends no second one', async () => {
+    let finish: () => void = () => undefined;
+    userMock.updateUserInfo.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
+    await renderName();
+    await fill('Eleni', 'Papadopoulou');
+    await act(async () => {
+      propsOf(screen.getByTestId('lastNameInput')).onSubmitEditing();
+    });
+    await act(async () => {
+      propsOf(screen.getByTestId('lastNameInput')).onSubmitEditing();
+    });
+    expect(userMock.updateUserInfo).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(onboardingMock.nextScreen).toHaveBeenCalledTimes(1);
+  });
+
   it('in edit mode starts from the profile and returns to the account page', async () => {
     await renderName({ editAccount: true, profile: { firstName: 'Eleni', lastName: 'Papa' } });
     expect(propsOf(screen.getByTestId('lastNameInput')).value).toBe('Papa');

@@ -246,6 +246,21 @@ describe('what the page shows', () => {
     expect(screen.queryByTestId('tipPageTitle')).toBeNull();
   });
 
+  // The server may write a charge's amount as text.
+  it.each([
+    ['"2.00" hides the tips block', '2.00', false],
+    ['"0.00" counts as no tip', '0.00', true],
+  ])('an existing tip of %s', async (_name, amount, shown) => {
+    calc.mockResolvedValue({
+      items: [],
+      totalPrice: 45,
+      // As the server sends it, against the declared number.
+      additionalCharges: [{ amount: amount as unknown as number, chargeFor: 'tip' }],
+    });
+    await open();
+    expect(screen.queryByTestId('tipPageTitle') !== null).toBe(shown);
+  });
+
   it('a price of 0 shows fixed presets', async () => {
     mockRidePage.getRideFromApi.mockResolvedValue(rideOf({ priceAmount: 0 }));
     await open();

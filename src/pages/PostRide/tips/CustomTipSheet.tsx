@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextInput as RNTextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { RoundedButton } from '@/Components/Button/RoundedButton';
 import { ERROR_COLOR, TIP_PLACEHOLDER_COLOR } from '@/context/Theme/themes';
 import { getUserLanguageCode } from '@/I18n';
+import { focusField } from '@/platform/focusField';
 import { IconInput } from './IconInput';
 import { parseTipEntry } from './tipAmount';
 
@@ -37,9 +39,11 @@ export function CustomTipSheet({
   const [text, setText] = useState('');
   const [validity, setValidity] = useState<Validity>(null);
   const field = useRef<RNTextInput>(null);
+  // The open sheet covers the whole screen: its title keeps clear of the status bar.
+  const { top } = useSafeAreaInsets();
 
   useEffect(() => {
-    if (isExpanded) field.current?.focus();
+    if (isExpanded) focusField(field.current);
     else field.current?.blur();
   }, [isExpanded]);
 
@@ -54,16 +58,16 @@ export function CustomTipSheet({
     if (amount !== null) onSubmit(amount);
   };
 
+  // The amount in force comes back as if typed: a valid one leaves Set enabled.
   const cancel = () => {
-    setText(amountText(customAmount));
-    setValidity(null);
+    onChangeText(amountText(customAmount));
     onCancel();
   };
 
   const invalid = validity === 'invalid';
   return (
-    <View style={styles.body}>
-      <Text style={[styles.title, { color: theme.textColor }]}>
+    <View style={[styles.body, { paddingTop: top + BODY_PADDING }]}>
+      <Text testID="customTipTitle" style={[styles.title, { color: theme.textColor }]}>
         {t('postRide.tip.customTip.title')}
       </Text>
       <Text style={[styles.subTitle, { color: theme.textColor }]}>
@@ -112,8 +116,10 @@ export function CustomTipSheet({
   );
 }
 
+const BODY_PADDING = 20;
+
 const styles = StyleSheet.create({
-  body: { padding: 20 },
+  body: { padding: BODY_PADDING },
   title: { fontSize: 18, fontWeight: 'bold' },
   subTitle: { fontSize: 14, marginTop: 4 },
   field: { marginTop: 25 },

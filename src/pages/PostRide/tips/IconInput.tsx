@@ -64,6 +64,13 @@ const styles = StyleSheet.create({
   },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   iconText: { fontSize: 18, fontWeight: '600', color: TIP_INPUT_TEXT_COLOR },
-  // The box draws the focus; the browser's own outline would double it.
-  field: { flex: 1, borderBottomWidth: 0, color: TIP_INPUT_TEXT_COLOR, outlineWidth: 0 },
+  // The box draws the focus; the browser's own ring (drawn whatever the width while the style is
+  // "auto") would double it.
+  field: {
+    flex: 1,
+    borderBottomWidth: 0,
+    color: TIP_INPUT_TEXT_COLOR,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
 });

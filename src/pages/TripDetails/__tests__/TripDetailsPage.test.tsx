@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Ride } from '@/api/types';
 import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
@@ -10,20 +10,34 @@ jest.setTimeout(20_000);
 jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
 jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 jest.mock('@/Components/RideRouteMap/RideRouteMap', () => ({ RideRouteMap: () => null }));
-jest.mock('@/api/rides', () => ({ getRide: jest.fn(), getPriceCalculation: jest.fn() }));
+jest.mock('@/api/rides', () => ({ getPriceCalculation: jest.fn() }));
+const mockRidePage = { getRideFromApi: jest.fn(), getRidePriceCalculation: jest.fn() };
+jest.mock('@/context/ridePage/RidePageContextProvider', () => ({
+  useRidePage: () => mockRidePage,
+}));
+const mockBack: { handlers: (() => boolean)[] } = { handlers: [] };
+jest.mock('@/platform/hardwareBack', () => ({
+  addHardwareBackHandler: (handler: () => boolean) => {
+    mockBack.handlers.push(handler);
+    return () => {
+      mockBack.handlers = mockBack.handlers.filter((entry) => entry !== handler);
+    };
+  },
+}));
 const mockPayments = {
   loadOutstandingBalance: jest.fn(),
   retryPayment: jest.fn(),
   loadCustomer: jest.fn(),
 };
 jest.mock('@/context/payments/PaymentsProvider', () => ({
+  ...jest.requireActual<object>('@/context/payments/PaymentsProvider'),
   usePayments: () => mockPayments,
 }));
 
-const { getRide, getPriceCalculation } = jest.requireMock('@/api/rides') as {
-  getRide: jest.Mock;
+const { getPriceCalculation } = jest.requireMock('@/api/rides') as {
   getPriceCalculation: jest.Mock;
 };
+const getRide = mockRidePage.getRideFromApi;
 
 const ride = (fields: Partial<Ride> = {}): Ride =>
   ({
@@ -40,14 +54,22 @@ const ride = (fields: Partial<Ride> = {}): Ride =>
 
 const REJECTED = { id: 'pay-1', state: 'rejected', paymentMethod: { id: 'card_1' } } as const;
 const Page = ({ route }: { route: { params?: object } }) => <TripDetailsPage route={route} />;
+// Shows the parameters it was opened with.
 const Stub = (name: string) =>
-  function StubPage() {
-    return <View testID={`page:${name}`} />;
+  function StubPage({ route }: { route?: { params?: object } }) {
+    return (
+      <View testID={`page:${name}`}>
+        <Text>{`${name} ${JSON.stringify(route?.params ?? {})}`}</Text>
+      </View>
+    );
   };
+const expectOpened = (name: string, params: object) =>
+  expect(screen.getByText(`${name} ${JSON.stringify(params)}`)).toBeTruthy();
 
 async function renderTrip(record: Ride, charges: unknown[] = []) {
   getRide.mockResolvedValue(record);
   getPriceCalculation.mockResolvedValue({ additionalCharges: charges });
+  mockRidePage.getRidePriceCalculation.mockResolvedValue({ totalPrice: 12.5, items: [] });
   mockPayments.loadOutstandingBalance.mockResolvedValue({ amount: 18.4, currency: 'EUR' });
   mockPayments.loadCustomer.mockResolvedValue({});
   renderWithProviders(
@@ -57,6 +79,7 @@ async function renderTrip(record: Ride, charges: unknown[] = []) {
         ContactUs: Stub('contact'),
         RideHistory: Stub('history'),
         PostRide: Stub('postRide'),
+        RidePriceBreakdown: Stub('breakdown'),
       },
       { initialParams: { rideId: 'ride-1' } },
     ).element,
@@ -113,5 +136,62 @@ describe('the trip details page', () => {
     await renderTrip(ride());
     await press(screen.getByTestId('NavigationPanelButton'));
     expect(screen.getByTestId('page:history')).toBeTruthy();
+  });
+
+  it('shows a tip charge written as text as its amount', async () => {
+    await renderTrip(ride(), [{ chargeFor: 'tip', amount: '2.00' }]);
+    expect(screen.getByText('Tip $2.00')).toBeTruthy();
+    expect(screen.queryByTestId('AddATip')).toBeNull();
+  });
+
+  it('names the service the fetched ride carries', async () => {
+    await renderTrip(ride({ serviceType: { id: 'svc-2', displayName: 'Comfort' } as never }));
+    expect(getRide).toHaveBeenCalledWith('ride-1');
+    expect(screen.getByText('Service Type')).toBeTruthy();
+    expect(screen.getByText('Comfort')).toBeTruthy();
+  });
+
+  it('"View details" opens the fare breakdown of this ride from the history', async () => {
+    await renderTrip(ride());
+    expect(mockRidePage.getRidePriceCalculation).toHaveBeenCalledWith('ride-1');
+    await press(screen.getByTestId('viewRidePaymentDetails'));
+    expectOpened('breakdown', { rideId: 'ride-1', rideHistory: true });
+  });
+
+  it('the driver card of an unrated ride opens the post-ride page from the history', async () => {
+    await renderTrip(ride({ driver: { firstName: 'Nikos', rating: 4.86 } as never }));
+    expect(screen.getByText('Driver rating')).toBeTruthy();
+    expect(screen.getByText('4.9')).toBeTruthy();
+    await press(screen.getByText('Tap to rate your ride'));
+    expectOpened('postRide', { rideId: 'ride-1', priceCalculationId: 'calc-1', fromHistory: true });
+  });
+
+  it('a canceled ride has no driver card and no "Add a tip"', async () => {
+    await renderTrip(ride({ state: 'canceled', driver: { firstName: 'Nikos' } as never }));
+    expect(screen.getByText('Canceled')).toBeTruthy();
+    expect(screen.queryByText('Driver rating')).toBeNull();
+    expect(screen.queryByTestId('AddATip')).toBeNull();
+  });
+
+  it('the hardware back key leads to the history, also from a screen opened over the page', async () => {
+    await renderTrip(ride());
+    await press(screen.getByTestId('AddATip'));
+    expect(screen.getByTestId('page:postRide')).toBeTruthy();
+    expect(mockBack.handlers).toHaveLength(1);
+    let consumed = false;
+    await act(async () => {
+      consumed = mockBack.handlers[0]();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.getByTestId('page:history')).toBeTruthy();
+  });
+
+  it('a paid retry shows the success popup with its mark', async () => {
+    mockPayments.retryPayment.mockResolvedValue(true);
+    await renderTrip(ride({ payment: REJECTED }));
+    await press(screen.getByText('Pay balance now'));
+    expect(screen.getByTestId('genericPopup')).toBeTruthy();
+    expect(screen.getByTestId('genericPopupButton')).toBeTruthy();
+    expect(screen.getByText('Done')).toBeTruthy();
   });
 });

@@ -1,6 +1,9 @@
 import { View } from 'react-native';
 
-import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { Config } from '@/config';
+import { buildTheme } from '@/context/Theme/ThemeProvider';
+import { act, press, renderWithProviders, screen, styleOf } from '@/test-utils/renderWithProviders';
+import { normaliseColor } from '@/test-utils/renderTypes';
 import { screenHarness } from '@/test-utils/screenHarness';
 import { Logout } from '@/pages/Logout/Logout';
 import { Welcome } from '@/pages/Welcome/Welcome';
@@ -38,6 +41,17 @@ describe('Welcome page', () => {
     expect(screen.getByTestId('homePage')).toBeTruthy();
     expect(harness.navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['MainApp']);
   });
+
+  it.each([false, true])(
+    'dark theme %p: the operation name reads in the theme text colour',
+    async (dark) => {
+      renderWithProviders(screenHarness({ Welcome, MainApp }).element, { darkMode: dark });
+      await act(async () => undefined);
+      expect(normaliseColor(styleOf(screen.getByText(Config.OPERATION_NAME)).color)).toBe(
+        normaliseColor(buildTheme(dark).textColor),
+      );
+    },
+  );
 
   it('stays, ready again, when the update fails', async () => {
     userMock.updateUserInfo.mockRejectedValueOnce(new Error('Network Error'));

@@ -1,5 +1,5 @@
 import { leafletColor } from '@/platform/map/leafletColor';
-import { regionOfBounds, zoomForDelta } from '@/platform/map/webCamera';
+import { fitPadding, regionOfBounds, zoomForDelta } from '@/platform/map/webCamera';
 
 describe('leafletColor', () => {
   it.each([
@@ -32,5 +32,20 @@ describe('browser camera', () => {
     expect(region.latitude).toBe(38);
     expect(region.latitudeDelta).toBeCloseTo(0.02, 10);
     expect(region.longitudeDelta).toBeCloseTo(0.04, 10);
+  });
+});
+
+describe('fit margins on a small map', () => {
+  const ROUTE_MAP = { top: 170, right: 10, bottom: 0, left: 10 };
+  it.each([
+    ['a 200-high map keeps half of its height for the markers', 420, 200, { top: 100, bottom: 0 }],
+    ['a tall map keeps the margins as given', 420, 800, { top: 170, bottom: 0 }],
+    ['a map not laid out yet keeps them too', 0, 0, { top: 170, bottom: 0 }],
+  ])('%s', (_name, width, height, expected) => {
+    expect(fitPadding(ROUTE_MAP, width, height)).toMatchObject({
+      ...expected,
+      left: 10,
+      right: 10,
+    });
   });
 });

@@ -1,8 +1,9 @@
-import { renderHook } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 
 import { providerCardEntry } from '@/platform/payments/providerCardEntry';
 
 jest.mock('@stripe/stripe-js/pure', () => ({ loadStripe: jest.fn(async () => ({})) }));
+const { loadStripe } = jest.requireMock('@stripe/stripe-js/pure') as { loadStripe: jest.Mock };
 jest.mock('@stripe/react-stripe-js', () => {
   const confirmCardSetup = jest.fn();
   const card = { kind: 'card element' };
@@ -46,5 +47,28 @@ describe('the provider’s browser SDK', () => {
       kind: 'refused',
       message,
     });
+  });
+});
+
+describe('loading the provider’s script', () => {
+  const { CardEntryProvider } = entry;
+  const failure = (retry: () => void) => (
+    <button type="button" onClick={retry}>
+      try again
+    </button>
+  );
+
+  it('a failed load shows the failure, and its retry asks for the script again', async () => {
+    loadStripe.mockRejectedValueOnce(new Error('Failed to load Stripe.js'));
+    render(
+      <CardEntryProvider loadFailure={failure}>
+        <p>card form</p>
+      </CardEntryProvider>,
+    );
+    expect(await screen.findByText('try again')).toBeTruthy();
+    expect(screen.queryByText('card form')).toBeNull();
+    await act(async () => screen.getByText('try again').click());
+    expect(await screen.findByText('card form')).toBeTruthy();
+    expect(loadStripe).toHaveBeenCalledTimes(2);
   });
 });

@@ -110,3 +110,23 @@ it('two presets of one value are selected together', async () => {
     false,
   ]);
 });
+
+// The field's text: a property on the native element, the input's value in the browser.
+const fieldValue = (element: unknown): unknown => {
+  const field = element as { props?: { value?: unknown }; value?: unknown };
+  return field.props ? field.props.value : field.value;
+};
+
+it.each([
+  ['an amount in force comes back and Set stays enabled', '4', 'abc', '4', false],
+  ['without one the field is emptied and Set disabled', null, '5', '', true],
+])('Cancel: %s', async (_name, firstSet, typed, shown, setDisabled) => {
+  renderTips(20);
+  if (firstSet) await setCustom(firstSet);
+  await press(screen.getByTestId('customTipButton'));
+  await changeText(screen.getByTestId('customTipInput'), typed);
+  await press(screen.getByTestId('cancelCustomTip'));
+  expect(fieldValue(screen.getByTestId('customTipInput'))).toBe(shown);
+  expect(screen.queryByTestId('customTipError')).toBeNull();
+  expect(isDisabled(screen.getByTestId('confirmCustomTip'))).toBe(setDisabled);
+});
