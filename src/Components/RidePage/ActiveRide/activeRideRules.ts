@@ -1,4 +1,5 @@
 import moment from 'moment';
+import { TIME_OF_DAY } from '@/I18n/dateLanguage';
 
 import type { IsoTime, RideStopPoint } from '@/api/types';
 import {
@@ -66,7 +67,7 @@ export function buttonRowsOf(
 
 // A missing time shows nothing rather than the current time of day.
 const timeOfDay = (time: IsoTime | null | undefined): string =>
-  time ? moment(time).format('h:mm A') : '';
+  time ? moment(time).format(TIME_OF_DAY) : '';
 
 /** The time column of a journey row. */
 export function journeyTimeOf(

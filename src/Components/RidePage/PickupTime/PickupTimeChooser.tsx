@@ -1,4 +1,5 @@
 import moment from 'moment';
+import { TIME_OF_DAY } from '@/I18n/dateLanguage';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -97,9 +98,9 @@ export function PickupTimeChooser({ minMinutesBeforeFutureRide, width }: PickupT
       <Text style={styles.titleText}>{t('bottomSheetContent.ride.chosePickupTime')}</Text>
       <Text style={styles.titleText}>{moment(pickerDate).format('dddd, MMM Do')}</Text>
       <Text style={styles.titleText}>
-        {`${moment(pickerDate).format('h:mm A')} - ${
+        {`${moment(pickerDate).format(TIME_OF_DAY)} - ${
           windowSize
-            ? moment(pickerDate).add(windowSize, 'minutes').format('h:mm A')
+            ? moment(pickerDate).add(windowSize, 'minutes').format(TIME_OF_DAY)
             : t('general.noTimeWindow')
         }`}
       </Text>

@@ -1,4 +1,5 @@
 import moment from 'moment';
+import { TIME_OF_DAY } from '@/I18n/dateLanguage';
 
 import LocalizationService from '@/I18n';
 
@@ -36,7 +37,7 @@ export function getFirstDate(
     .toDate();
 }
 
-const LABEL_FORMAT = 'MMM D, h:mm A';
+const LABEL_FORMAT = `MMM D, ${TIME_OF_DAY}`;
 
 /** "Now", or the held start and the end of the chosen service's window ("ASAP" without one). */
 export function getPickupTimeLabel(

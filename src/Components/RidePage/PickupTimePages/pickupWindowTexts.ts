@@ -1,4 +1,5 @@
 import moment, { type Moment } from 'moment';
+import { TIME_OF_DAY } from '@/I18n/dateLanguage';
 
 import LocalizationService from '@/I18n';
 
@@ -9,7 +10,7 @@ export type PickupWindowTexts = {
   today: boolean;
 };
 
-const TIME_FORMAT = 'h:mm A';
+const TIME_FORMAT = TIME_OF_DAY;
 const DAY_FORMAT = 'ddd, MMM Do';
 
 // The window's end, or "ASAP" for a service without a window.

@@ -1,4 +1,5 @@
 import moment from 'moment';
+import { TIME_OF_DAY } from '@/I18n/dateLanguage';
 
 import LocalizationService from '@/I18n';
 import { TAG_OPTIONS } from '@/lib/bookingConstants';
@@ -47,4 +48,4 @@ export function getEtaMinutesText(eta: string, now = Date.now()): string {
   return LocalizationService.t('rideDetails.toolTipEta', { minutes });
 }
 
-export const getEtaClockText = (eta: string): string => moment(eta).format('h:mm A');
+export const getEtaClockText = (eta: string): string => moment(eta).format(TIME_OF_DAY);

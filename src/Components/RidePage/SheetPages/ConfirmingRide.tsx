@@ -1,4 +1,4 @@
-import moment from '@/I18n/moment';
+import moment, { TIME_OF_DAY } from '@/I18n/moment';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -34,9 +34,9 @@ export function ConfirmingRide(props: BsPageHostProps) {
   const subtitle =
     scheduledTo && scheduledTo.isValid()
       ? t('bottomSheetContent.confirmingFutureRide.subTitleText', {
-          date: scheduledTo.format('MMM D, h:mm A'),
+          date: scheduledTo.format(`MMM D, ${TIME_OF_DAY}`),
           beforeTime: windowMinutes
-            ? scheduledTo.clone().add(windowMinutes, 'minutes').format('h:mm A')
+            ? scheduledTo.clone().add(windowMinutes, 'minutes').format(TIME_OF_DAY)
             : t('general.noTimeWindow'),
         })
       : undefined;

@@ -1,4 +1,5 @@
 import moment from 'moment';
+import { TIME_OF_DAY } from '@/I18n/dateLanguage';
 
 import type { IsoTime } from '@/api/types';
 import LocalizationService from '@/I18n';
@@ -28,13 +29,13 @@ export function getStopPointEtaText(
   if (stopPoint.state === STOP_POINT_STATES.COMPLETED) {
     return LocalizationService.t('stopPoints.states.completed');
   }
-  if (isNext && scheduledTo) return moment(scheduledTo).format('MMM D, h:mm A');
+  if (isNext && scheduledTo) return moment(scheduledTo).format(`MMM D, ${TIME_OF_DAY}`);
   const planned = stopPoint.plannedArrivalTime || chosenServiceEta;
   if (isNext && planned) {
     const minutes = Math.trunc((Date.parse(planned) - now) / 60000);
     if (!(minutes >= 1)) return LocalizationService.t('general.now');
     return LocalizationService.t('rideDetails.toolTipEta', { minutes });
   }
-  if (stopPoint.plannedArrivalTime) return moment(stopPoint.plannedArrivalTime).format('h:mm A');
+  if (stopPoint.plannedArrivalTime) return moment(stopPoint.plannedArrivalTime).format(TIME_OF_DAY);
   return stopPoint.streetAddress || stopPoint.description || '';
 }
