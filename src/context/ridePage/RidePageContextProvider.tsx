@@ -49,6 +49,7 @@ import {
 import type { HeldRide, LocationFields, SelectedLocation } from './types';
 import type { PostRideSubmission } from './postRide';
 import { useAddressSearch, type AddressInputs } from './useAddressSearch';
+import { useBookingStore } from './bookingStore';
 import { useBookingActions, type BookingActionInputs } from './useBookingActions';
 import { usePlaceSearch } from './usePlaceSearch';
 import { useRidePoll, type PollInputs } from './useRidePoll';
@@ -219,21 +220,13 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   const { currentBsPage, changeBsPage } = useRideState();
   const { isStationsEnabled, getStationList, stationsList } = useBookingStations();
 
-  // Values the timers and the answers of the server read when they come.
-  const [requestStopPoints, setStopPointsState] = useState<RequestStopPoint[]>(() => [
-    ...INITIAL_STOP_POINTS,
-  ]);
-  const stopPointsRef = useRef<RequestStopPoint[]>(requestStopPoints);
-  const [ride, setRideState] = useState<HeldRide>({});
-  const rideRef = useRef<HeldRide>(ride);
+  // The booking as events: timers and replies read `store.getState()` when they land.
+  const [booking, store] = useBookingStore();
+  const { requestStopPoints, ride, selectedInputIndex, lastSelectedLocation } = booking;
   // Set while a ride creation is in flight; the poll waits meanwhile.
-  const [rideRequestLoading, setRideRequestLoadingState] = useState(false);
-  const rideRequestLoadingRef = useRef(false);
+  const rideRequestLoading = booking.rideRequest === 'sending';
   const [appActive, setAppActive] = useState(false);
-  const [selectedInputIndex, setSelectedInputIndex] = useState<number | null>(null);
-  const selectedIndexRef = useRef<number | null>(null);
   const [selectedInputTarget, setSelectedInputTarget] = useState<unknown>(null);
-  const [lastSelectedLocation, saveSelectedLocation] = useState<SelectedLocation | false>(false);
   const [ridePopup, setRidePopup] = useState<RidePopup | null>(null);
   const [unconfirmedPickupTime, setUnconfirmedPickupTime] = useState<number | null>(null);
   const [numberOfPassengers, setNumberOfPassengers] = useState<number | null>(null);
@@ -244,30 +237,38 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     latest.current = { userId, currentBsPage, changeBsPage, setIsExpanded, locationGranted };
   });
 
-  const setRequestStopPoints = useCallback((list: RequestStopPoint[]) => {
-    stopPointsRef.current = list;
-    setStopPointsState(list);
-  }, []);
+  const stopPointsNow = useCallback(() => store.getState().requestStopPoints, [store]);
+  const rideNow = useCallback(() => store.getState().ride, [store]);
+  const selectedIndexNow = useCallback(() => store.getState().selectedInputIndex, [store]);
+  const setRequestStopPoints = useCallback(
+    (list: RequestStopPoint[]) => void store.dispatch({ type: 'stopPointsEdited', list }),
+    [store],
+  );
   const editStopPoints = useCallback(
     (edit: (list: readonly RequestStopPoint[]) => RequestStopPoint[]) =>
-      setRequestStopPoints(edit(stopPointsRef.current)),
-    [setRequestStopPoints],
+      setRequestStopPoints(edit(stopPointsNow())),
+    [setRequestStopPoints, stopPointsNow],
   );
-  const selectInput = useCallback((index: number | null) => {
-    selectedIndexRef.current = index;
-    setSelectedInputIndex(index);
-  }, []);
-  const setRide = useCallback((next: HeldRide) => {
-    rideRef.current = next;
-    setRideState(next);
-  }, []);
+  const selectInput = useCallback(
+    (index: number | null) => void store.dispatch({ type: 'inputSelected', index }),
+    [store],
+  );
+  const setRide = useCallback(
+    (next: HeldRide) => void store.dispatch({ type: 'rideSet', ride: next }),
+    [store],
+  );
   const updateRidePayload = useCallback(
-    (fields: Partial<HeldRide>) => setRide({ ...rideRef.current, ...fields }),
-    [setRide],
+    (fields: Partial<HeldRide>) => void store.dispatch({ type: 'ridePayloadMerged', fields }),
+    [store],
+  );
+  const saveSelectedLocation = useCallback(
+    (location: SelectedLocation | false) =>
+      void store.dispatch({ type: 'locationChosen', location }),
+    [store],
   );
 
   const [addressInputs] = useState<AddressInputs>(() => ({
-    ride: () => rideRef.current,
+    ride: () => rideNow(),
     changeBsPage: (page) => latest.current.changeBsPage(page),
     locationGranted: () => latest.current.locationGranted,
   }));
@@ -309,7 +310,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       if (!currentAddressRef.current) return;
       const location = await defaultLocation().catch(() => null);
       if (!location) return;
-      setRequestStopPoints(initialPairWithPickup(location, stopPointsRef.current, keepDropoff));
+      setRequestStopPoints(initialPairWithPickup(location, stopPointsNow(), keepDropoff));
     },
     [defaultLocation, setRequestStopPoints],
   );
@@ -329,8 +330,8 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   }, [cleanRideState]);
 
   const [estimationInputs] = useState<EstimationInputs>(() => ({
-    stopPoints: () => stopPointsRef.current,
-    ride: () => rideRef.current,
+    stopPoints: () => stopPointsNow(),
+    ride: () => rideNow(),
     changeBsPage: (page) => latest.current.changeBsPage(page),
     setIsExpanded: (expanded) => latest.current.setIsExpanded(expanded),
     setRidePopup,
@@ -355,8 +356,8 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
 
   const [pollInputs] = useState<PollInputs>(() => ({
     userId: () => latest.current.userId,
-    ride: () => rideRef.current,
-    rideRequestLoading: () => rideRequestLoadingRef.current,
+    ride: () => rideNow(),
+    rideRequestLoading: () => store.getState().rideRequest === 'sending',
     currentBsPage: () => latest.current.currentBsPage,
     setAppActive,
     cleanRideState: () => cleanRideStateRef.current(),
@@ -394,15 +395,16 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     pollRef.current = poll;
   });
   const [actionInputs] = useState<BookingActionInputs>(() => ({
-    stopPoints: () => stopPointsRef.current,
-    ride: () => rideRef.current,
+    stopPoints: () => stopPointsNow(),
+    ride: () => rideNow(),
     setRide,
     chosenService: () => choicesRef.current.chosenService,
     numberOfPassengers: () => choicesRef.current.numberOfPassengers,
-    setRideRequestLoading: (loading) => {
-      rideRequestLoadingRef.current = loading;
-      setRideRequestLoadingState(loading);
-    },
+    // The reducer takes one request at a time: a second one leaves the state as it was.
+    beginRideRequest: () => store.getState() !== store.dispatch({ type: 'rideRequested' }),
+    endRideRequest: () => void store.dispatch({ type: 'rideRequestEnded' }),
+    setRideRequestLoading: (loading) =>
+      void store.dispatch({ type: loading ? 'rideSending' : 'rideRequestEnded' }),
     stopRequestInterval: () => estimationsRef.current.stopRequestInterval(),
     setServiceEstimations: (cards) => estimationsRef.current.setServiceEstimations(cards),
     tryServiceEstimations: () => estimationsRef.current.tryServiceEstimations(),
@@ -425,7 +427,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       }
       const page = latest.current.currentBsPage;
       if (page === BS_PAGES.ADDRESS_SELECTOR || page === BS_PAGES.LOADING) return;
-      if (rideRef.current.id) return;
+      if (rideNow().id) return;
       latest.current.changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
       setTimeout(() => latest.current.setIsExpanded(true), EXPAND_DELAY_MS);
     },
@@ -435,7 +437,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   const updateRequestSp = useCallback(
     (fields: Partial<RequestStopPoint>, index?: number | null) =>
       editStopPoints((list) =>
-        mergeIntoStopPoint(list, fields, editTarget(list, index, selectedIndexRef.current)),
+        mergeIntoStopPoint(list, fields, editTarget(list, index, selectedIndexNow())),
       ),
     [editStopPoints],
   );
@@ -467,12 +469,12 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
         // The place could not be found: the stop points stay as they were.
         return;
       }
-      let list: RequestStopPoint[] = [...stopPointsRef.current];
+      let list: RequestStopPoint[] = [...stopPointsNow()];
       if (fillPickupFromDevice) {
         const device = await getCurrentLocationAddress();
         if (device) list = mergeIntoStopPoint(list, device, 0);
       }
-      const target = index ?? selectedIndexRef.current ?? 0;
+      const target = index ?? selectedIndexNow() ?? 0;
       list = mergeIntoStopPoint(
         list,
         {
@@ -502,7 +504,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   const setSpCurrentLocation = useCallback(async (): Promise<true> => {
     const found = await reverseLocationGeocode();
     if (!isStationsEnabled) {
-      if (found) updateRequestSp(found, selectedIndexRef.current);
+      if (found) updateRequestSp(found, selectedIndexNow());
       return true;
     }
     updateRequestSp({
@@ -526,7 +528,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
 
   const formatStationsList = useCallback(
     (stations: readonly BookingStation[] | null | undefined) =>
-      stationRows(stations, stopPointsRef.current),
+      stationRows(stations, stopPointsNow()),
     [],
   );
 
@@ -547,7 +549,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
 
   // 3. Back in the foreground with no ride held.
   useEffect(() => {
-    if (appActive && latest.current.userId && !rideRef.current.id) {
+    if (appActive && latest.current.userId && !rideNow().id) {
       void openUnratedCompletedRide();
     }
   }, [appActive, openUnratedCompletedRide]);
@@ -569,7 +571,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       firstScheduled.current = false;
       return;
     }
-    if (unconfirmedPickupTime !== null) validateRequestedStopPoints(stopPointsRef.current);
+    if (unconfirmedPickupTime !== null) validateRequestedStopPoints(stopPointsNow());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scheduledTo]);
 
@@ -584,14 +586,14 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   // 8. The device's address became known with at most one stop chosen. A dropoff the rider
   // chose before it arrived stays.
   useEffect(() => {
-    if (!latest.current.userId || countWithLatitude(stopPointsRef.current) > 1) return;
+    if (!latest.current.userId || countWithLatitude(stopPointsNow()) > 1) return;
     void fillPickup(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentLocationAddress]);
 
   // 9. New stations become the rows of the address list.
   useEffect(() => {
-    setSearchResults(stationRows(stationsList, stopPointsRef.current));
+    setSearchResults(stationRows(stationsList, stopPointsNow()));
   }, [stationsList, setSearchResults]);
 
   // 10. In stations mode the list is ordered around the place the selected stop needs.

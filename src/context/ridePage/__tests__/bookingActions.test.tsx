@@ -12,6 +12,7 @@ import {
   track,
 } from '@/api/rides';
 import type { PlacePrediction, Ride } from '@/api/types';
+import { getUserTerritories } from '@/api/user';
 import { logger } from '@/lib/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getPosition } from '@/services/Geo';
@@ -260,6 +261,22 @@ describe('after a ride', () => {
   });
 });
 
+// A square around the pickup used below.
+const AROUND_PICKUP = {
+  polygon: {
+    type: 'Polygon',
+    coordinates: [
+      [
+        [1, 0],
+        [3, 0],
+        [3, 2],
+        [1, 2],
+        [1, 0],
+      ],
+    ],
+  },
+} as Awaited<ReturnType<typeof getUserTerritories>>[number];
+
 describe('a ride request through the booking state', () => {
   it('is loading while the request runs, then holds the created ride with its service', async () => {
     await mount();
@@ -283,5 +300,33 @@ describe('a ride request through the booking state', () => {
       id: 'ride-5',
       serviceType: { id: 'service-standard' },
     });
+  });
+
+  it('sends one ride however often it is asked while the territory check still waits', async () => {
+    await mount();
+    const territories = deferred<Awaited<ReturnType<typeof getUserTerritories>>>();
+    jest.mocked(getUserTerritories).mockReturnValue(territories.promise);
+    jest.mocked(createRide).mockResolvedValue({ id: 'ride-6', state: 'pending' } as Ride);
+    const pickup = { placeId: 'p', streetAddress: 'Gate', description: 'Gate', lat: 1, lng: 2 };
+
+    let calls: Promise<void>[] = [];
+    await act(async () => {
+      calls = [seen.booking.requestRide(pickup), seen.booking.requestRide(pickup)];
+    });
+    await act(async () => {
+      territories.resolve([AROUND_PICKUP]);
+      await Promise.all(calls);
+    });
+    await settle();
+
+    // The one request goes out; the second never does.
+    expect(jest.mocked(createRide)).toHaveBeenCalledTimes(1);
+    expect(seen.booking.rideRequestLoading).toBe(false);
+
+    // Once settled, the next request is taken again.
+    await act(async () => {
+      await seen.booking.requestRide(pickup);
+    });
+    expect(jest.mocked(createRide)).toHaveBeenCalledTimes(2);
   });
 });
