@@ -22,6 +22,8 @@ import type {
 import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
 import { INITIAL_STOP_POINTS, type RequestStopPoint, type RidePopup } from '@/lib/bookingConstants';
 import type { EstimationResult } from '@/lib/estimations';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
 import { StorageService } from '@/services/StorageService';
 import { useBottomSheet } from '@/context/bottomSheet/BottomSheetProvider';
 import { useRideState } from '@/context/rideState/RideStateContextContextProvider';
@@ -352,11 +354,23 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     cleanRideState: () => cleanRideStateRef.current(),
     changeBsPage: (page: BsPage) => latest.current.changeBsPage(page),
   });
-  const { onRideCompleted } = completion;
+  // Every way a ride ends (the poll, the remembered ride, the unrated look-out) hands it over once.
+  const completeOnce = completion.onRideCompleted;
+  const onRideCompleted = useCallback(
+    (rideId: string, priceCalculationId: string | null | undefined) => {
+      const before = store.getState();
+      if (store.dispatch({ type: 'rideCompleted', rideId }) === before) return;
+      completeOnce(rideId, priceCalculationId);
+    },
+    [completeOnce, store],
+  );
 
   const [pollInputs] = useState<PollInputs>(() => ({
     userId: () => latest.current.userId,
     ride: () => rideNow(),
+    rideKey: () => store.getState().rideKey,
+    holdPolled: (rideKey, polled) =>
+      void store.dispatch({ type: 'pollAnswered', rideKey, ride: polled }),
     rideRequestLoading: () => store.getState().rideRequest === 'sending',
     currentBsPage: () => latest.current.currentBsPage,
     setAppActive,
@@ -543,7 +557,9 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   // 2. A rider signed in.
   useEffect(() => {
     if (!userId) return;
-    void loadActiveRide();
+    loadActiveRide().catch((error: unknown) =>
+      logger.debug('Active ride lookup failed', { message: errorMessage(error) }),
+    );
     void openUnratedCompletedRide();
   }, [userId, loadActiveRide, openUnratedCompletedRide]);
 

@@ -562,6 +562,46 @@ describe('the ride poll', () => {
     expect(seen.booking.ride.state).toBe('dispatched');
   });
 
+  it('a ride answer on its way when the ride is cleared changes nothing', async () => {
+    activeRideRequest.mockResolvedValue(ride({ state: 'dispatched' }));
+    await mount();
+    const slow = deferred<Ride>();
+    rideRequest.mockReturnValue(slow.promise);
+    await settle(4000);
+    expect(rideRequest).toHaveBeenCalledTimes(1);
+
+    // "Order same ride": the ride page clears the ride while the answer is on its way.
+    activeRideRequest.mockResolvedValue(null);
+    await act(async () => seen.booking.setRide({}));
+    await act(async () => slow.resolve(ride({ state: 'canceled', canceledBy: 'dispatcher' })));
+    await settle();
+
+    expect(seen.booking.ridePopup).toBeNull();
+    expect(seen.booking.ride).toEqual({});
+    expect(MixpanelService.setEvent).not.toHaveBeenCalledWith('New ride state', expect.anything());
+  });
+
+  it.each([
+    ['no reply', new Error('Network Error')],
+    ['a 404', { response: { status: 404 } }],
+  ])(
+    'adopts the active ride without its service when the lookup fails with %s, and asks again',
+    async (_, failure) => {
+      activeRideRequest.mockResolvedValue(ride({ state: 'dispatched' }));
+      serviceRequest.mockRejectedValueOnce(failure);
+      await mount();
+
+      expect(seen.page.currentBsPage).toBe(BS_PAGES.ACTIVE_RIDE);
+      expect(seen.booking.ride).toMatchObject({ id: 'ride-1', serviceType: null });
+      expect(seen.booking.ride.stopPoints?.map((sp) => sp.id)).toEqual(['a', 'b']);
+
+      rideRequest.mockResolvedValue(ride({ state: 'dispatched' }));
+      await settle(4000);
+      expect(serviceRequest).toHaveBeenCalledTimes(2);
+      expect(seen.booking.ride.serviceType).toEqual(STANDARD);
+    },
+  );
+
   it('sends one request at a time: a slow answer opens one post-ride page, never two', async () => {
     activeRideRequest.mockResolvedValue(ride({ state: 'active' }));
     await mount();

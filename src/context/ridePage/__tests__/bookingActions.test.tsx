@@ -7,6 +7,7 @@ import {
   fetchRides,
   getActiveRide,
   getPriceCalculation,
+  getRide,
   getService,
   patchRide,
   track,
@@ -224,6 +225,19 @@ describe('after a ride', () => {
       rideId: 'ride-9',
       priceCalculationId: 'pc-9',
     });
+  });
+
+  it('hands a ride to the post-ride page once when the remembered ride and the look-out both find it', async () => {
+    await StorageService.save({ lastRideId: 'ride-9' });
+    jest.mocked(getRide).mockResolvedValue(completed);
+    ridesRequest.mockResolvedValue([{ ...completed, rating: null }]);
+    jest.mocked(getPriceCalculation).mockResolvedValue({ totalPrice: 9 } as never);
+    await mount();
+
+    await settle(1000);
+    await settle(500);
+    const postRides = navigate.mock.calls.filter(([route]) => route === 'PostRide');
+    expect(postRides).toEqual([['PostRide', { rideId: 'ride-9', priceCalculationId: 'pc-9' }]]);
   });
 
   it('keeps a rated past ride out of the held ride', async () => {
