@@ -333,6 +333,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
 
   const [estimationInputs] = useState<EstimationInputs>(() => ({
     stopPoints: () => stopPointsNow(),
+    routeKey: () => store.getState().routeKey,
     ride: () => rideNow(),
     changeBsPage: (page) => latest.current.changeBsPage(page),
     setIsExpanded: (expanded) => latest.current.setIsExpanded(expanded),

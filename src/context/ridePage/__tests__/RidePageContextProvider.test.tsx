@@ -445,6 +445,55 @@ describe('estimations', () => {
     ).toBeUndefined();
   });
 
+  it('drops an answer for a route edited since, even when no newer fetch started', async () => {
+    const slow = deferred<ServiceEstimationsReply>();
+    estimationsRequest.mockReturnValueOnce(slow.promise);
+    await mount();
+    await complete();
+    // The dropoff is emptied: the route is no longer complete, so nothing new is asked.
+    await act(async () => seen.booking.clearRequestSp(1));
+    await settle();
+
+    await act(async () => slow.resolve(reply({ 'service-standard': 99 })));
+    await settle();
+    expect(seen.booking.serviceEstimations).toBeNull();
+    expect(estimationsRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts no refresh when the list closed while the first fetch was on its way', async () => {
+    const slow = deferred<ServiceEstimationsReply>();
+    estimationsRequest.mockReturnValueOnce(slow.promise);
+    await mount();
+    await complete();
+    await act(async () => seen.booking.stopRequestInterval());
+    await act(async () => slow.resolve(reply({ 'service-standard': 10 })));
+    await settle();
+
+    await settle(180000);
+    expect(estimationsRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps one refresh timer however often the estimations are asked again', async () => {
+    await mount();
+    await complete();
+    await act(async () => seen.booking.tryServiceEstimations());
+    await act(async () => seen.booking.tryServiceEstimations());
+    await settle();
+    expect(estimationsRequest).toHaveBeenCalledTimes(3);
+
+    await settle(60000);
+    expect(estimationsRequest).toHaveBeenCalledTimes(4);
+  });
+
+  it('ends the refresh once the route is no longer complete, sending nothing for it', async () => {
+    await mount();
+    await complete();
+    await act(async () => seen.booking.clearRequestSp(1));
+    await settle();
+    await settle(120000);
+    expect(estimationsRequest).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['RIDE_VALIDATION:SOME_STOP_POINTS_ARE_OUT_OF_TERRITORY', BS_PAGES.NOT_IN_TERRITORY],
     ['FIRST_STOP_POINT_NOT_IN_TERRITORY', BS_PAGES.PICKUP_NOT_IN_TERRITORY],
