@@ -310,11 +310,25 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   const fillPickup = useCallback(
     async (keepDropoff: boolean) => {
       if (!currentAddressRef.current) return;
+      const asked = store.getState();
       const location = await defaultLocation().catch(() => null);
       if (!location) return;
-      setRequestStopPoints(initialPairWithPickup(location, stopPointsNow(), keepDropoff));
+      const now = store.getState();
+      if (now.routeKey === asked.routeKey) {
+        setRequestStopPoints(initialPairWithPickup(location, now.requestStopPoints, keepDropoff));
+      } else if (now.requestStopPoints[0] === asked.requestStopPoints[0]) {
+        // The rider edited other stops while the address was on its way: only the pickup fills.
+        const [pickup] = initialPairWithPickup(location, now.requestStopPoints);
+        setRequestStopPoints(
+          mergeIntoStopPoint(
+            now.requestStopPoints,
+            { ...pickup, id: now.requestStopPoints[0].id },
+            0,
+          ),
+        );
+      }
     },
-    [defaultLocation, setRequestStopPoints],
+    [defaultLocation, setRequestStopPoints, store],
   );
   const initSps = useCallback(() => fillPickup(false), [fillPickup]);
 

@@ -322,6 +322,31 @@ describe('stop-point editing', () => {
       INITIAL_STOP_POINTS.map((sp) => sp.id),
     );
   });
+
+  it('keeps every key typed while the refill of the pickup waits for the device address', async () => {
+    mockLocationGranted = true;
+    await mount();
+    const geocode = deferred<{ placeId: string; formattedAddress: string }>();
+    geocodeRequest.mockReturnValue(geocode.promise);
+
+    let refill: Promise<void> = Promise.resolve();
+    await act(async () => {
+      refill = seen.booking.initSps();
+    });
+    for (const text of ['a', 'ac', 'acr', 'acro']) {
+      await act(async () => seen.booking.updateRequestSp({ description: text }, 1));
+    }
+    await act(async () => {
+      geocode.resolve({ placeId: 'home', formattedAddress: 'Home street 2' });
+      await refill;
+    });
+    await settle();
+
+    expect(seen.booking.requestStopPoints.map((sp) => sp.description)).toEqual([
+      'Home street 2',
+      'acro',
+    ]);
+  });
 });
 
 describe('stations mode', () => {
