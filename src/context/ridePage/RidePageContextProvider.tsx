@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -61,6 +62,20 @@ export type { HeldRide, LocationFields, RequestStopPoint, SelectedLocation } fro
 export type { AddressRow } from './addressRows';
 
 type PriceWithCurrency = { amount: number; currency: string };
+
+// What changes between drawings and is read by timers and replies when they land.
+type Live = {
+  userId: string | undefined;
+  currentBsPage: BsPage;
+  changeBsPage: (page: BsPage) => void;
+  setIsExpanded: (expanded: boolean) => void;
+  locationGranted: boolean | undefined;
+  currentLocationAddress: LocationFields | null;
+  unconfirmedPickupTime: number | null;
+  chosenService: EstimationResult | null;
+  numberOfPassengers: number | null;
+  cleanRideState: () => void;
+};
 
 /** The booking and ride-following state, in the order the screens know it. */
 export type RidePageContextValue = {
@@ -234,9 +249,19 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   const [numberOfPassengers, setNumberOfPassengers] = useState<number | null>(null);
   const [futureBookingDays, setFutureBookingDays] = useState(0);
 
-  const latest = useRef({ userId, currentBsPage, changeBsPage, setIsExpanded, locationGranted });
-  useEffect(() => {
-    latest.current = { userId, currentBsPage, changeBsPage, setIsExpanded, locationGranted };
+  // The one view the effect runner has of what changes between drawings (the holders around,
+  // the sub-hooks' latest operations); replies read it when they land. Set after each drawing.
+  const live = useRef<Live>({
+    userId,
+    currentBsPage,
+    changeBsPage,
+    setIsExpanded,
+    locationGranted,
+    currentLocationAddress: null,
+    unconfirmedPickupTime,
+    chosenService: null,
+    numberOfPassengers,
+    cleanRideState: () => undefined,
   });
 
   const stopPointsNow = useCallback(() => store.getState().requestStopPoints, [store]);
@@ -271,8 +296,8 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
 
   const [addressInputs] = useState<AddressInputs>(() => ({
     ride: () => rideNow(),
-    changeBsPage: (page) => latest.current.changeBsPage(page),
-    locationGranted: () => latest.current.locationGranted,
+    changeBsPage: (page) => live.current.changeBsPage(page),
+    locationGranted: () => live.current.locationGranted,
   }));
   const address = useAddressSearch(addressInputs);
   const {
@@ -302,14 +327,9 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     return getCurrentLocationAddress();
   }, [getCurrentLocationAddress, getStationList, isStationsEnabled]);
 
-  const currentAddressRef = useRef(currentLocationAddress);
-  useEffect(() => {
-    currentAddressRef.current = currentLocationAddress;
-  }, [currentLocationAddress]);
-
   const fillPickup = useCallback(
     async (keepDropoff: boolean) => {
-      if (!currentAddressRef.current) return;
+      if (!live.current.currentLocationAddress) return;
       const asked = store.getState();
       const location = await defaultLocation().catch(() => null);
       if (!location) return;
@@ -340,19 +360,15 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     },
     [initSps, setRide],
   );
-  const cleanRideStateRef = useRef(cleanRideState);
-  useEffect(() => {
-    cleanRideStateRef.current = cleanRideState;
-  }, [cleanRideState]);
 
   const [estimationInputs] = useState<EstimationInputs>(() => ({
     stopPoints: () => stopPointsNow(),
     routeKey: () => store.getState().routeKey,
     ride: () => rideNow(),
-    changeBsPage: (page) => latest.current.changeBsPage(page),
-    setIsExpanded: (expanded) => latest.current.setIsExpanded(expanded),
+    changeBsPage: (page) => live.current.changeBsPage(page),
+    setIsExpanded: (expanded) => live.current.setIsExpanded(expanded),
     setRidePopup,
-    cleanRideState: () => cleanRideStateRef.current(),
+    cleanRideState: () => live.current.cleanRideState(),
     getSetting: (key) => getSettingByKey(key),
   }));
   const estimations = useServiceEstimations(estimationInputs);
@@ -366,8 +382,8 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   }, [setChosenService, setDefaultService, setRequestStopPoints]);
 
   const completion = useRideCompletion({
-    cleanRideState: () => cleanRideStateRef.current(),
-    changeBsPage: (page: BsPage) => latest.current.changeBsPage(page),
+    cleanRideState: () => live.current.cleanRideState(),
+    changeBsPage: (page: BsPage) => live.current.changeBsPage(page),
   });
   // Every way a ride ends (the poll, the remembered ride, the unrated look-out) hands it over once.
   const completeOnce = completion.onRideCompleted;
@@ -381,17 +397,17 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   );
 
   const [pollInputs] = useState<PollInputs>(() => ({
-    userId: () => latest.current.userId,
+    userId: () => live.current.userId,
     ride: () => rideNow(),
     rideKey: () => store.getState().rideKey,
     holdPolled: (rideKey, polled) =>
       void store.dispatch({ type: 'pollAnswered', rideKey, ride: polled }),
     rideRequestLoading: () => store.getState().rideRequest === 'sending',
-    currentBsPage: () => latest.current.currentBsPage,
+    currentBsPage: () => live.current.currentBsPage,
     setAppActive,
-    cleanRideState: () => cleanRideStateRef.current(),
+    cleanRideState: () => live.current.cleanRideState(),
     setRide,
-    changeBsPage: (page) => latest.current.changeBsPage(page),
+    changeBsPage: (page) => live.current.changeBsPage(page),
     cleanRequestStopPoints,
     rememberRide: (rideId) => void StorageService.save({ [LAST_RIDE_ID_KEY]: rideId }),
     onRideCompleted: (rideId, priceCalculationId) => onRideCompleted(rideId, priceCalculationId),
@@ -401,13 +417,9 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   const { loadActiveRide, loadRide, getRideFromApi } = poll;
 
   // --- Booking actions: place search, ride request, post-ride answers, ride extras.
-  const choicesRef = useRef({ chosenService: estimations.chosenService, numberOfPassengers });
-  useEffect(() => {
-    choicesRef.current = { chosenService: estimations.chosenService, numberOfPassengers };
-  });
   const places = usePlaceSearch({
     isStationsEnabled,
-    locationGranted: () => latest.current.locationGranted,
+    locationGranted: () => live.current.locationGranted,
     getUserCoords,
     enrichPlaceWithLocation,
     getStationList,
@@ -417,30 +429,25 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   });
   // Stations-aware: in stations mode only the label goes.
   const resetRows = places.resetSearchResults;
-  const estimationsRef = useRef(estimations);
-  const pollRef = useRef(poll);
-  useEffect(() => {
-    estimationsRef.current = estimations;
-    pollRef.current = poll;
-  });
   const [actionInputs] = useState<BookingActionInputs>(() => ({
     stopPoints: () => stopPointsNow(),
     ride: () => rideNow(),
     setRide,
-    chosenService: () => choicesRef.current.chosenService,
-    numberOfPassengers: () => choicesRef.current.numberOfPassengers,
+    chosenService: () => live.current.chosenService,
+    numberOfPassengers: () => live.current.numberOfPassengers,
     // The reducer takes one request at a time: a second one leaves the state as it was.
     beginRideRequest: () => store.getState() !== store.dispatch({ type: 'rideRequested' }),
     endRideRequest: () => void store.dispatch({ type: 'rideRequestEnded' }),
     setRideRequestLoading: (loading) =>
       void store.dispatch({ type: loading ? 'rideSending' : 'rideRequestEnded' }),
-    stopRequestInterval: () => estimationsRef.current.stopRequestInterval(),
-    setServiceEstimations: (cards) => estimationsRef.current.setServiceEstimations(cards),
-    tryServiceEstimations: () => estimationsRef.current.tryServiceEstimations(),
-    changeBsPage: (page) => latest.current.changeBsPage(page),
-    loadActiveRide: () => pollRef.current.loadActiveRide(),
-    enrichRide: (created) => pollRef.current.enrichRide(created),
-    getRideFromApi: (rideId) => pollRef.current.getRideFromApi(rideId),
+    // The sub-hooks' operations never change: their inputs are made once.
+    stopRequestInterval: estimations.stopRequestInterval,
+    setServiceEstimations: estimations.setServiceEstimations,
+    tryServiceEstimations: estimations.tryServiceEstimations,
+    changeBsPage: (page) => live.current.changeBsPage(page),
+    loadActiveRide: poll.loadActiveRide,
+    enrichRide: poll.enrichRide,
+    getRideFromApi: poll.getRideFromApi,
     onRideCompleted: (rideId, priceCalculationId) => onRideCompleted(rideId, priceCalculationId),
     acknowledge: () => completion.setLastAcknowledgedRideCompletionTimestampToNow(),
   }));
@@ -454,13 +461,13 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
         tryServiceEstimations().catch(() => undefined);
         return;
       }
-      const page = latest.current.currentBsPage;
+      const page = live.current.currentBsPage;
       if (page === BS_PAGES.ADDRESS_SELECTOR || page === BS_PAGES.LOADING) return;
       if (rideNow().id) return;
-      latest.current.changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
-      setTimeout(() => latest.current.setIsExpanded(true), EXPAND_DELAY_MS);
+      live.current.changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
+      setTimeout(() => live.current.setIsExpanded(true), EXPAND_DELAY_MS);
     },
-    [tryServiceEstimations],
+    [rideNow, tryServiceEstimations],
   );
 
   const updateRequestSp = useCallback(
@@ -468,7 +475,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       editStopPoints((list) =>
         mergeIntoStopPoint(list, fields, editTarget(list, index, selectedIndexNow())),
       ),
-    [editStopPoints],
+    [editStopPoints, selectedIndexNow],
   );
   const addNewEmptyRequestSp = useCallback(() => editStopPoints(withEmptyStop), [editStopPoints]);
   const removeRequestSp = useCallback(
@@ -525,7 +532,9 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       enrichPlaceWithLocation,
       getCurrentLocationAddress,
       resetRows,
+      selectedIndexNow,
       setRequestStopPoints,
+      stopPointsNow,
       validateRequestedStopPoints,
     ],
   );
@@ -544,7 +553,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       lng: null,
     });
     return true;
-  }, [isStationsEnabled, reverseLocationGeocode, updateRequestSp]);
+  }, [isStationsEnabled, reverseLocationGeocode, selectedIndexNow, updateRequestSp]);
 
   const loadFutureBookingDays = useCallback(async () => {
     try {
@@ -558,7 +567,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   const formatStationsList = useCallback(
     (stations: readonly BookingStation[] | null | undefined) =>
       stationRows(stations, stopPointsNow()),
-    [],
+    [stopPointsNow],
   );
 
   // What the holder does by itself, in this order when several inputs change at once.
@@ -580,10 +589,10 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
 
   // 3. Back in the foreground with no ride held.
   useEffect(() => {
-    if (appActive && latest.current.userId && !rideNow().id) {
+    if (appActive && live.current.userId && !rideNow().id) {
       void openUnratedCompletedRide();
     }
-  }, [appActive, openUnratedCompletedRide]);
+  }, [appActive, openUnratedCompletedRide, rideNow]);
 
   // 4. The ride poll runs inside useRidePoll.
 
@@ -617,7 +626,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   // 8. The device's address became known with at most one stop chosen. A dropoff the rider
   // chose before it arrived stays.
   useEffect(() => {
-    if (!latest.current.userId || countWithLatitude(stopPointsNow()) > 1) return;
+    if (!live.current.userId || countWithLatitude(stopPointsNow()) > 1) return;
     void fillPickup(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentLocationAddress]);
@@ -625,13 +634,28 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   // 9. New stations become the rows of the address list.
   useEffect(() => {
     setSearchResults(stationRows(stationsList, stopPointsNow()));
-  }, [stationsList, setSearchResults]);
+  }, [stationsList, setSearchResults, stopPointsNow]);
 
   // 10. In stations mode the list is ordered around the place the selected stop needs.
   const { updateStationSearchOrigin } = places;
   useEffect(() => {
     if (isStationsEnabled) updateStationSearchOrigin(requestStopPoints, selectedInputIndex);
   }, [isStationsEnabled, requestStopPoints, selectedInputIndex, updateStationSearchOrigin]);
+
+  useLayoutEffect(() => {
+    live.current = {
+      userId,
+      currentBsPage,
+      changeBsPage,
+      setIsExpanded,
+      locationGranted,
+      currentLocationAddress,
+      unconfirmedPickupTime,
+      chosenService: estimations.chosenService,
+      numberOfPassengers,
+      cleanRideState,
+    };
+  });
 
   const value = useMemo<RidePageContextValue>(
     () => ({
@@ -731,6 +755,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       requestStopPoints,
       reverseLocationGeocode,
       ride,
+      saveSelectedLocation,
       rideRequestLoading,
       ridePopup,
       selectInput,
