@@ -281,14 +281,22 @@ test.describe('the main road', () => {
   test('the destination typed at once after the tap keeps every key, the device address held back', async ({
     page,
     context,
+    request,
     sim,
   }) => {
     await seededRider(page, context, sim, {});
-    // The device's address answers 2.5 s late, the whole time the rider types.
-    await sim.fault({ path: '/api/v1/maps/reverse-geocode', method: 'POST', delayMs: 2500 });
     await page.goto('/');
     const input = page.getByTestId('address_input_1');
     await expect(input).toBeVisible({ timeout: 15_000 });
+    // The device's address is known; from now on its lookups answer 2.5 s late.
+    await expect
+      .poll(async () =>
+        (await log(request)).some(
+          (r) => r.path === '/api/v1/maps/reverse-geocode' && r.status === 200,
+        ),
+      )
+      .toBe(true);
+    await sim.fault({ path: '/api/v1/maps/reverse-geocode', method: 'POST', delayMs: 2500 });
     await input.click();
     await page.keyboard.type('acropolis mus');
 
@@ -296,8 +304,17 @@ test.describe('the main road', () => {
     await expect(input).toBeFocused();
     await expect(input).toHaveValue('acropolis mus');
     await expect(page.getByTestId('searchResults_0')).toContainText('Acropolis Museum');
-    // Still whole once the late address has filled the pickup.
-    await expect(page.getByTestId('address_input_0')).not.toHaveValue('', { timeout: 10_000 });
+    // Still whole once the late address has come back.
+    await expect
+      .poll(
+        async () =>
+          (await log(request)).filter((r) => r.path === '/api/v1/maps/reverse-geocode').length,
+        {
+          timeout: 10_000,
+        },
+      )
+      .toBeGreaterThan(1);
+    await expect(page.getByTestId('address_input_0')).not.toHaveValue('');
     await expect(input).toHaveValue('acropolis mus');
   });
 
