@@ -316,6 +316,7 @@ test.describe('the main road', () => {
       .toBeGreaterThan(1);
     await expect(page.getByTestId('address_input_0')).not.toHaveValue('');
     await expect(input).toHaveValue('acropolis mus');
+    await page.screenshot({ path: 'reports/main-road-typed-at-once.png' });
   });
 
   test('no valid card: NO_PAYMENT, then cash chosen, and the ride is requested', async ({
