@@ -433,6 +433,9 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     stopPoints: () => stopPointsNow(),
     ride: () => rideNow(),
     setRide,
+    rideKey: () => store.getState().rideKey,
+    holdExtra: (rideKey, fields) =>
+      void store.dispatch({ type: 'rideExtraAnswered', rideKey, fields }),
     chosenService: () => live.current.chosenService,
     numberOfPassengers: () => live.current.numberOfPassengers,
     // The reducer takes one request at a time: a second one leaves the state as it was.

@@ -273,6 +273,23 @@ describe('after a ride', () => {
     expect(seen.booking.ride.trackerUrl).toBe(link);
     expect(track).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps no sharing link that answers after its ride was cleared', async () => {
+    const answer = deferred<{ id: string }>();
+    jest.mocked(track).mockReturnValue(answer.promise);
+    await mount();
+    await act(async () => seen.booking.setRide({ id: 'ride-1', state: 'active' }));
+    let shared: Promise<string | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      shared = seen.booking.trackRide();
+    });
+    await act(async () => seen.booking.setRide({}));
+    await act(async () => {
+      answer.resolve({ id: 'tr-2' });
+      await shared;
+    });
+    expect(seen.booking.ride).toEqual({});
+  });
 });
 
 // A square around the pickup used below.
