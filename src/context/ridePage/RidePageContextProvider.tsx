@@ -606,17 +606,17 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [requestStopPoints]);
 
-  // 6. A new pickup time while one is waiting for confirmation fetches estimations again.
-  const scheduledTo = ride.scheduledTo;
-  const firstScheduled = useRef(true);
+  // 6. A new pickup time while one is waiting for confirmation fetches estimations again: the
+  // change itself is the trigger, as it lands.
   useEffect(() => {
-    if (firstScheduled.current) {
-      firstScheduled.current = false;
-      return;
-    }
-    if (unconfirmedPickupTime !== null) validateRequestedStopPoints(stopPointsNow());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scheduledTo]);
+    let seen = store.getState().ride.scheduledTo;
+    return store.subscribe(() => {
+      const { ride: held, requestStopPoints: list } = store.getState();
+      if (held.scheduledTo === seen) return;
+      seen = held.scheduledTo;
+      if (live.current.unconfirmedPickupTime !== null) validateRequestedStopPoints(list);
+    });
+  }, [store, validateRequestedStopPoints]);
 
   // 7. The location permission changed while a rider is signed in.
   useEffect(() => {
