@@ -234,7 +234,8 @@ test.describe('the main road', () => {
     await expect(page.getByTestId('pickupPinLabel')).toHaveText('Pickup here');
     await settle(page);
     await page.screenshot({ path: 'reports/main-road-confirm-pickup.png' });
-    await visible(page, 'bottomSheetConfirm').click();
+    // A rider's double tap is one request.
+    await visible(page, 'bottomSheetConfirm').dblclick();
     await title(page, 'Confirming your ride');
 
     const ride = await requestedRide(request, seeded.rider.id);
@@ -276,6 +277,47 @@ test.describe('the main road', () => {
           r.method === 'PATCH' && r.path === `/api/v1/rides/${ride.id}` && r.body?.rating === 5,
       ),
     ).toBe(true);
+  });
+
+  test('the destination typed at once after the tap keeps every key, the device address held back', async ({
+    page,
+    context,
+    request,
+    sim,
+  }) => {
+    await seededRider(page, context, sim, {});
+    await page.goto('/');
+    const input = page.getByTestId('address_input_1');
+    await expect(input).toBeVisible({ timeout: 15_000 });
+    // The device's address is known; from now on its lookups answer 2.5 s late.
+    await expect
+      .poll(async () =>
+        (await log(request)).some(
+          (r) => r.path === '/api/v1/maps/reverse-geocode' && r.status === 200,
+        ),
+      )
+      .toBe(true);
+    await sim.fault({ path: '/api/v1/maps/reverse-geocode', method: 'POST', delayMs: 2500 });
+    await input.click();
+    await page.keyboard.type('acropolis mus');
+
+    await expect(page.getByTestId('backButton')).toBeVisible();
+    await expect(input).toBeFocused();
+    await expect(input).toHaveValue('acropolis mus');
+    await expect(page.getByTestId('searchResults_0')).toContainText('Acropolis Museum');
+    // Still whole once the late address has come back.
+    await expect
+      .poll(
+        async () =>
+          (await log(request)).filter((r) => r.path === '/api/v1/maps/reverse-geocode').length,
+        {
+          timeout: 10_000,
+        },
+      )
+      .toBeGreaterThan(1);
+    await expect(page.getByTestId('address_input_0')).not.toHaveValue('');
+    await expect(input).toHaveValue('acropolis mus');
+    await page.screenshot({ path: 'reports/main-road-typed-at-once.png' });
   });
 
   test('no valid card: NO_PAYMENT, then cash chosen, and the ride is requested', async ({

@@ -78,9 +78,14 @@ export function Button({
   const [pressing, setPressing] = useState(false);
   const [touched, setTouched] = useState(false);
   const shown = useIsShown();
+  // Read at the tap itself: a second tap before the next drawing is refused too.
+  const running = useRef(false);
 
   const handlePress = async (event: GestureResponderEvent) => {
     if (disabled || !onPress) return;
+    // One run at a time: a press while the handler's promise is unsettled is ignored.
+    if (running.current) return;
+    running.current = true;
     setPressing(true);
     trackClick(testID, id, pressCount);
     try {
@@ -90,6 +95,7 @@ export function Button({
       // A request's error carries its headers (the bearer): only its message is logged.
       logger.debug('press handler failed', testID ?? id ?? '', errorMessage(error));
     } finally {
+      running.current = false;
       if (shown.current) setPressing(false);
     }
   };

@@ -104,8 +104,8 @@ export function RideHistoryContextProvider({ children }: { children?: ReactNode 
     async (params: RideHistoryParams, append: boolean): Promise<HistoryRide[]> => {
       if (!append) generation.current += 1;
       const mine = generation.current;
+      // The range asked for; the one shown (`savedParams`) changes with its rows, below.
       paramsRef.current = params;
-      setSavedParams(params);
       let page: HistoryRide[];
       let failed = false;
       try {
@@ -134,6 +134,7 @@ export function RideHistoryContextProvider({ children }: { children?: ReactNode 
       if (mine !== generation.current) return page;
       lastLoadFailed.current = failed;
       if (!append) setLoadFailed(failed);
+      setSavedParams(params);
       setRides(append ? [...(ridesRef.current ?? []), ...page] : page);
       return page;
     },
@@ -148,7 +149,11 @@ export function RideHistoryContextProvider({ children }: { children?: ReactNode 
 
   const initRides = useCallback<RideHistoryContextValue['initRides']>(
     async (initFilterId, fromDate, toDate) => {
-      if (paramsRef.current && !lastLoadFailed.current) return ridesRef.current ?? [];
+      const asked = paramsRef.current;
+      if (asked && !lastLoadFailed.current) return ridesRef.current ?? [];
+      // After a failed load (or next page) the range the rider chose is asked again, so the
+      // chip shown on the visit is the range listed.
+      if (asked) return loadRides(asked.filterId, asked.fromDate, asked.toDate, 0, PAGE_SIZE);
       return loadRides(initFilterId, fromDate, toDate, 0, PAGE_SIZE);
     },
     [loadRides],

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -22,6 +23,8 @@ import type {
 import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
 import { INITIAL_STOP_POINTS, type RequestStopPoint, type RidePopup } from '@/lib/bookingConstants';
 import type { EstimationResult } from '@/lib/estimations';
+import { errorMessage } from '@/lib/errorMessage';
+import { logger } from '@/lib/logger';
 import { StorageService } from '@/services/StorageService';
 import { useBottomSheet } from '@/context/bottomSheet/BottomSheetProvider';
 import { useRideState } from '@/context/rideState/RideStateContextContextProvider';
@@ -49,6 +52,7 @@ import {
 import type { HeldRide, LocationFields, SelectedLocation } from './types';
 import type { PostRideSubmission } from './postRide';
 import { useAddressSearch, type AddressInputs } from './useAddressSearch';
+import { useBookingStore } from './bookingStore';
 import { useBookingActions, type BookingActionInputs } from './useBookingActions';
 import { usePlaceSearch } from './usePlaceSearch';
 import { useRidePoll, type PollInputs } from './useRidePoll';
@@ -58,6 +62,20 @@ export type { HeldRide, LocationFields, RequestStopPoint, SelectedLocation } fro
 export type { AddressRow } from './addressRows';
 
 type PriceWithCurrency = { amount: number; currency: string };
+
+// What changes between drawings and is read by timers and replies when they land.
+type Live = {
+  userId: string | undefined;
+  currentBsPage: BsPage;
+  changeBsPage: (page: BsPage) => void;
+  setIsExpanded: (expanded: boolean) => void;
+  locationGranted: boolean | undefined;
+  currentLocationAddress: LocationFields | null;
+  unconfirmedPickupTime: number | null;
+  chosenService: EstimationResult | null;
+  numberOfPassengers: number | null;
+  cleanRideState: () => void;
+};
 
 /** The booking and ride-following state, in the order the screens know it. */
 export type RidePageContextValue = {
@@ -219,57 +237,67 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   const { currentBsPage, changeBsPage } = useRideState();
   const { isStationsEnabled, getStationList, stationsList } = useBookingStations();
 
-  // Values the timers and the answers of the server read when they come.
-  const [requestStopPoints, setStopPointsState] = useState<RequestStopPoint[]>(() => [
-    ...INITIAL_STOP_POINTS,
-  ]);
-  const stopPointsRef = useRef<RequestStopPoint[]>(requestStopPoints);
-  const [ride, setRideState] = useState<HeldRide>({});
-  const rideRef = useRef<HeldRide>(ride);
+  // The booking as events: timers and replies read `store.getState()` when they land.
+  const [booking, store] = useBookingStore();
+  const { requestStopPoints, ride, selectedInputIndex, lastSelectedLocation } = booking;
   // Set while a ride creation is in flight; the poll waits meanwhile.
-  const [rideRequestLoading, setRideRequestLoadingState] = useState(false);
-  const rideRequestLoadingRef = useRef(false);
+  const rideRequestLoading = booking.rideRequest === 'sending';
   const [appActive, setAppActive] = useState(false);
-  const [selectedInputIndex, setSelectedInputIndex] = useState<number | null>(null);
-  const selectedIndexRef = useRef<number | null>(null);
   const [selectedInputTarget, setSelectedInputTarget] = useState<unknown>(null);
-  const [lastSelectedLocation, saveSelectedLocation] = useState<SelectedLocation | false>(false);
   const [ridePopup, setRidePopup] = useState<RidePopup | null>(null);
   const [unconfirmedPickupTime, setUnconfirmedPickupTime] = useState<number | null>(null);
   const [numberOfPassengers, setNumberOfPassengers] = useState<number | null>(null);
   const [futureBookingDays, setFutureBookingDays] = useState(0);
 
-  const latest = useRef({ userId, currentBsPage, changeBsPage, setIsExpanded, locationGranted });
-  useEffect(() => {
-    latest.current = { userId, currentBsPage, changeBsPage, setIsExpanded, locationGranted };
+  // The one view the effect runner has of what changes between drawings (the holders around,
+  // the sub-hooks' latest operations); replies read it when they land. Set after each drawing.
+  const live = useRef<Live>({
+    userId,
+    currentBsPage,
+    changeBsPage,
+    setIsExpanded,
+    locationGranted,
+    currentLocationAddress: null,
+    unconfirmedPickupTime,
+    chosenService: null,
+    numberOfPassengers,
+    cleanRideState: () => undefined,
   });
 
-  const setRequestStopPoints = useCallback((list: RequestStopPoint[]) => {
-    stopPointsRef.current = list;
-    setStopPointsState(list);
-  }, []);
+  const stopPointsNow = useCallback(() => store.getState().requestStopPoints, [store]);
+  const rideNow = useCallback(() => store.getState().ride, [store]);
+  const selectedIndexNow = useCallback(() => store.getState().selectedInputIndex, [store]);
+  const setRequestStopPoints = useCallback(
+    (list: RequestStopPoint[]) => void store.dispatch({ type: 'stopPointsEdited', list }),
+    [store],
+  );
   const editStopPoints = useCallback(
     (edit: (list: readonly RequestStopPoint[]) => RequestStopPoint[]) =>
-      setRequestStopPoints(edit(stopPointsRef.current)),
-    [setRequestStopPoints],
+      setRequestStopPoints(edit(stopPointsNow())),
+    [setRequestStopPoints, stopPointsNow],
   );
-  const selectInput = useCallback((index: number | null) => {
-    selectedIndexRef.current = index;
-    setSelectedInputIndex(index);
-  }, []);
-  const setRide = useCallback((next: HeldRide) => {
-    rideRef.current = next;
-    setRideState(next);
-  }, []);
+  const selectInput = useCallback(
+    (index: number | null) => void store.dispatch({ type: 'inputSelected', index }),
+    [store],
+  );
+  const setRide = useCallback(
+    (next: HeldRide) => void store.dispatch({ type: 'rideSet', ride: next }),
+    [store],
+  );
   const updateRidePayload = useCallback(
-    (fields: Partial<HeldRide>) => setRide({ ...rideRef.current, ...fields }),
-    [setRide],
+    (fields: Partial<HeldRide>) => void store.dispatch({ type: 'ridePayloadMerged', fields }),
+    [store],
+  );
+  const saveSelectedLocation = useCallback(
+    (location: SelectedLocation | false) =>
+      void store.dispatch({ type: 'locationChosen', location }),
+    [store],
   );
 
   const [addressInputs] = useState<AddressInputs>(() => ({
-    ride: () => rideRef.current,
-    changeBsPage: (page) => latest.current.changeBsPage(page),
-    locationGranted: () => latest.current.locationGranted,
+    ride: () => rideNow(),
+    changeBsPage: (page) => live.current.changeBsPage(page),
+    locationGranted: () => live.current.locationGranted,
   }));
   const address = useAddressSearch(addressInputs);
   const {
@@ -299,19 +327,28 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     return getCurrentLocationAddress();
   }, [getCurrentLocationAddress, getStationList, isStationsEnabled]);
 
-  const currentAddressRef = useRef(currentLocationAddress);
-  useEffect(() => {
-    currentAddressRef.current = currentLocationAddress;
-  }, [currentLocationAddress]);
-
   const fillPickup = useCallback(
     async (keepDropoff: boolean) => {
-      if (!currentAddressRef.current) return;
+      if (!live.current.currentLocationAddress) return;
+      const asked = store.getState();
       const location = await defaultLocation().catch(() => null);
       if (!location) return;
-      setRequestStopPoints(initialPairWithPickup(location, stopPointsRef.current, keepDropoff));
+      const now = store.getState();
+      if (now.routeKey === asked.routeKey) {
+        setRequestStopPoints(initialPairWithPickup(location, now.requestStopPoints, keepDropoff));
+      } else if (now.requestStopPoints[0] === asked.requestStopPoints[0]) {
+        // The rider edited other stops while the address was on its way: only the pickup fills.
+        const [pickup] = initialPairWithPickup(location, now.requestStopPoints);
+        setRequestStopPoints(
+          mergeIntoStopPoint(
+            now.requestStopPoints,
+            { ...pickup, id: now.requestStopPoints[0].id },
+            0,
+          ),
+        );
+      }
     },
-    [defaultLocation, setRequestStopPoints],
+    [defaultLocation, setRequestStopPoints, store],
   );
   const initSps = useCallback(() => fillPickup(false), [fillPickup]);
 
@@ -323,18 +360,15 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     },
     [initSps, setRide],
   );
-  const cleanRideStateRef = useRef(cleanRideState);
-  useEffect(() => {
-    cleanRideStateRef.current = cleanRideState;
-  }, [cleanRideState]);
 
   const [estimationInputs] = useState<EstimationInputs>(() => ({
-    stopPoints: () => stopPointsRef.current,
-    ride: () => rideRef.current,
-    changeBsPage: (page) => latest.current.changeBsPage(page),
-    setIsExpanded: (expanded) => latest.current.setIsExpanded(expanded),
+    stopPoints: () => stopPointsNow(),
+    routeKey: () => store.getState().routeKey,
+    ride: () => rideNow(),
+    changeBsPage: (page) => live.current.changeBsPage(page),
+    setIsExpanded: (expanded) => live.current.setIsExpanded(expanded),
     setRidePopup,
-    cleanRideState: () => cleanRideStateRef.current(),
+    cleanRideState: () => live.current.cleanRideState(),
     getSetting: (key) => getSettingByKey(key),
   }));
   const estimations = useServiceEstimations(estimationInputs);
@@ -348,20 +382,32 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   }, [setChosenService, setDefaultService, setRequestStopPoints]);
 
   const completion = useRideCompletion({
-    cleanRideState: () => cleanRideStateRef.current(),
-    changeBsPage: (page: BsPage) => latest.current.changeBsPage(page),
+    cleanRideState: () => live.current.cleanRideState(),
+    changeBsPage: (page: BsPage) => live.current.changeBsPage(page),
   });
-  const { onRideCompleted } = completion;
+  // Every way a ride ends (the poll, the remembered ride, the unrated look-out) hands it over once.
+  const completeOnce = completion.onRideCompleted;
+  const onRideCompleted = useCallback(
+    (rideId: string, priceCalculationId: string | null | undefined) => {
+      const before = store.getState();
+      if (store.dispatch({ type: 'rideCompleted', rideId }) === before) return;
+      completeOnce(rideId, priceCalculationId);
+    },
+    [completeOnce, store],
+  );
 
   const [pollInputs] = useState<PollInputs>(() => ({
-    userId: () => latest.current.userId,
-    ride: () => rideRef.current,
-    rideRequestLoading: () => rideRequestLoadingRef.current,
-    currentBsPage: () => latest.current.currentBsPage,
+    userId: () => live.current.userId,
+    ride: () => rideNow(),
+    rideKey: () => store.getState().rideKey,
+    holdPolled: (rideKey, polled) =>
+      void store.dispatch({ type: 'pollAnswered', rideKey, ride: polled }),
+    rideRequestLoading: () => store.getState().rideRequest === 'sending',
+    currentBsPage: () => live.current.currentBsPage,
     setAppActive,
-    cleanRideState: () => cleanRideStateRef.current(),
+    cleanRideState: () => live.current.cleanRideState(),
     setRide,
-    changeBsPage: (page) => latest.current.changeBsPage(page),
+    changeBsPage: (page) => live.current.changeBsPage(page),
     cleanRequestStopPoints,
     rememberRide: (rideId) => void StorageService.save({ [LAST_RIDE_ID_KEY]: rideId }),
     onRideCompleted: (rideId, priceCalculationId) => onRideCompleted(rideId, priceCalculationId),
@@ -371,13 +417,9 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   const { loadActiveRide, loadRide, getRideFromApi } = poll;
 
   // --- Booking actions: place search, ride request, post-ride answers, ride extras.
-  const choicesRef = useRef({ chosenService: estimations.chosenService, numberOfPassengers });
-  useEffect(() => {
-    choicesRef.current = { chosenService: estimations.chosenService, numberOfPassengers };
-  });
   const places = usePlaceSearch({
     isStationsEnabled,
-    locationGranted: () => latest.current.locationGranted,
+    locationGranted: () => live.current.locationGranted,
     getUserCoords,
     enrichPlaceWithLocation,
     getStationList,
@@ -387,29 +429,28 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   });
   // Stations-aware: in stations mode only the label goes.
   const resetRows = places.resetSearchResults;
-  const estimationsRef = useRef(estimations);
-  const pollRef = useRef(poll);
-  useEffect(() => {
-    estimationsRef.current = estimations;
-    pollRef.current = poll;
-  });
   const [actionInputs] = useState<BookingActionInputs>(() => ({
-    stopPoints: () => stopPointsRef.current,
-    ride: () => rideRef.current,
+    stopPoints: () => stopPointsNow(),
+    ride: () => rideNow(),
     setRide,
-    chosenService: () => choicesRef.current.chosenService,
-    numberOfPassengers: () => choicesRef.current.numberOfPassengers,
-    setRideRequestLoading: (loading) => {
-      rideRequestLoadingRef.current = loading;
-      setRideRequestLoadingState(loading);
-    },
-    stopRequestInterval: () => estimationsRef.current.stopRequestInterval(),
-    setServiceEstimations: (cards) => estimationsRef.current.setServiceEstimations(cards),
-    tryServiceEstimations: () => estimationsRef.current.tryServiceEstimations(),
-    changeBsPage: (page) => latest.current.changeBsPage(page),
-    loadActiveRide: () => pollRef.current.loadActiveRide(),
-    enrichRide: (created) => pollRef.current.enrichRide(created),
-    getRideFromApi: (rideId) => pollRef.current.getRideFromApi(rideId),
+    rideKey: () => store.getState().rideKey,
+    holdExtra: (rideKey, fields) =>
+      void store.dispatch({ type: 'rideExtraAnswered', rideKey, fields }),
+    chosenService: () => live.current.chosenService,
+    numberOfPassengers: () => live.current.numberOfPassengers,
+    // The reducer takes one request at a time: a second one leaves the state as it was.
+    beginRideRequest: () => store.getState() !== store.dispatch({ type: 'rideRequested' }),
+    endRideRequest: () => void store.dispatch({ type: 'rideRequestEnded' }),
+    setRideRequestLoading: (loading) =>
+      void store.dispatch({ type: loading ? 'rideSending' : 'rideRequestEnded' }),
+    // The sub-hooks' operations never change: their inputs are made once.
+    stopRequestInterval: estimations.stopRequestInterval,
+    setServiceEstimations: estimations.setServiceEstimations,
+    tryServiceEstimations: estimations.tryServiceEstimations,
+    changeBsPage: (page) => live.current.changeBsPage(page),
+    loadActiveRide: poll.loadActiveRide,
+    enrichRide: poll.enrichRide,
+    getRideFromApi: poll.getRideFromApi,
     onRideCompleted: (rideId, priceCalculationId) => onRideCompleted(rideId, priceCalculationId),
     acknowledge: () => completion.setLastAcknowledgedRideCompletionTimestampToNow(),
   }));
@@ -423,21 +464,21 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
         tryServiceEstimations().catch(() => undefined);
         return;
       }
-      const page = latest.current.currentBsPage;
+      const page = live.current.currentBsPage;
       if (page === BS_PAGES.ADDRESS_SELECTOR || page === BS_PAGES.LOADING) return;
-      if (rideRef.current.id) return;
-      latest.current.changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
-      setTimeout(() => latest.current.setIsExpanded(true), EXPAND_DELAY_MS);
+      if (rideNow().id) return;
+      live.current.changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
+      setTimeout(() => live.current.setIsExpanded(true), EXPAND_DELAY_MS);
     },
-    [tryServiceEstimations],
+    [rideNow, tryServiceEstimations],
   );
 
   const updateRequestSp = useCallback(
     (fields: Partial<RequestStopPoint>, index?: number | null) =>
       editStopPoints((list) =>
-        mergeIntoStopPoint(list, fields, editTarget(list, index, selectedIndexRef.current)),
+        mergeIntoStopPoint(list, fields, editTarget(list, index, selectedIndexNow())),
       ),
-    [editStopPoints],
+    [editStopPoints, selectedIndexNow],
   );
   const addNewEmptyRequestSp = useCallback(() => editStopPoints(withEmptyStop), [editStopPoints]);
   const removeRequestSp = useCallback(
@@ -467,12 +508,12 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
         // The place could not be found: the stop points stay as they were.
         return;
       }
-      let list: RequestStopPoint[] = [...stopPointsRef.current];
+      let list: RequestStopPoint[] = [...stopPointsNow()];
       if (fillPickupFromDevice) {
         const device = await getCurrentLocationAddress();
         if (device) list = mergeIntoStopPoint(list, device, 0);
       }
-      const target = index ?? selectedIndexRef.current ?? 0;
+      const target = index ?? selectedIndexNow() ?? 0;
       list = mergeIntoStopPoint(
         list,
         {
@@ -494,7 +535,9 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       enrichPlaceWithLocation,
       getCurrentLocationAddress,
       resetRows,
+      selectedIndexNow,
       setRequestStopPoints,
+      stopPointsNow,
       validateRequestedStopPoints,
     ],
   );
@@ -502,7 +545,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   const setSpCurrentLocation = useCallback(async (): Promise<true> => {
     const found = await reverseLocationGeocode();
     if (!isStationsEnabled) {
-      if (found) updateRequestSp(found, selectedIndexRef.current);
+      if (found) updateRequestSp(found, selectedIndexNow());
       return true;
     }
     updateRequestSp({
@@ -513,7 +556,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       lng: null,
     });
     return true;
-  }, [isStationsEnabled, reverseLocationGeocode, updateRequestSp]);
+  }, [isStationsEnabled, reverseLocationGeocode, selectedIndexNow, updateRequestSp]);
 
   const loadFutureBookingDays = useCallback(async () => {
     try {
@@ -526,8 +569,8 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
 
   const formatStationsList = useCallback(
     (stations: readonly BookingStation[] | null | undefined) =>
-      stationRows(stations, stopPointsRef.current),
-    [],
+      stationRows(stations, stopPointsNow()),
+    [stopPointsNow],
   );
 
   // What the holder does by itself, in this order when several inputs change at once.
@@ -541,16 +584,18 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   // 2. A rider signed in.
   useEffect(() => {
     if (!userId) return;
-    void loadActiveRide();
+    loadActiveRide().catch((error: unknown) =>
+      logger.debug('Active ride lookup failed', { message: errorMessage(error) }),
+    );
     void openUnratedCompletedRide();
   }, [userId, loadActiveRide, openUnratedCompletedRide]);
 
   // 3. Back in the foreground with no ride held.
   useEffect(() => {
-    if (appActive && latest.current.userId && !rideRef.current.id) {
+    if (appActive && live.current.userId && !rideNow().id) {
       void openUnratedCompletedRide();
     }
-  }, [appActive, openUnratedCompletedRide]);
+  }, [appActive, openUnratedCompletedRide, rideNow]);
 
   // 4. The ride poll runs inside useRidePoll.
 
@@ -561,17 +606,17 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [requestStopPoints]);
 
-  // 6. A new pickup time while one is waiting for confirmation fetches estimations again.
-  const scheduledTo = ride.scheduledTo;
-  const firstScheduled = useRef(true);
+  // 6. A new pickup time while one is waiting for confirmation fetches estimations again: the
+  // change itself is the trigger, as it lands.
   useEffect(() => {
-    if (firstScheduled.current) {
-      firstScheduled.current = false;
-      return;
-    }
-    if (unconfirmedPickupTime !== null) validateRequestedStopPoints(stopPointsRef.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scheduledTo]);
+    let seen = store.getState().ride.scheduledTo;
+    return store.subscribe(() => {
+      const { ride: held, requestStopPoints: list } = store.getState();
+      if (held.scheduledTo === seen) return;
+      seen = held.scheduledTo;
+      if (live.current.unconfirmedPickupTime !== null) validateRequestedStopPoints(list);
+    });
+  }, [store, validateRequestedStopPoints]);
 
   // 7. The location permission changed while a rider is signed in.
   useEffect(() => {
@@ -584,21 +629,36 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   // 8. The device's address became known with at most one stop chosen. A dropoff the rider
   // chose before it arrived stays.
   useEffect(() => {
-    if (!latest.current.userId || countWithLatitude(stopPointsRef.current) > 1) return;
+    if (!live.current.userId || countWithLatitude(stopPointsNow()) > 1) return;
     void fillPickup(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentLocationAddress]);
 
   // 9. New stations become the rows of the address list.
   useEffect(() => {
-    setSearchResults(stationRows(stationsList, stopPointsRef.current));
-  }, [stationsList, setSearchResults]);
+    setSearchResults(stationRows(stationsList, stopPointsNow()));
+  }, [stationsList, setSearchResults, stopPointsNow]);
 
   // 10. In stations mode the list is ordered around the place the selected stop needs.
   const { updateStationSearchOrigin } = places;
   useEffect(() => {
     if (isStationsEnabled) updateStationSearchOrigin(requestStopPoints, selectedInputIndex);
   }, [isStationsEnabled, requestStopPoints, selectedInputIndex, updateStationSearchOrigin]);
+
+  useLayoutEffect(() => {
+    live.current = {
+      userId,
+      currentBsPage,
+      changeBsPage,
+      setIsExpanded,
+      locationGranted,
+      currentLocationAddress,
+      unconfirmedPickupTime,
+      chosenService: estimations.chosenService,
+      numberOfPassengers,
+      cleanRideState,
+    };
+  });
 
   const value = useMemo<RidePageContextValue>(
     () => ({
@@ -698,6 +758,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       requestStopPoints,
       reverseLocationGeocode,
       ride,
+      saveSelectedLocation,
       rideRequestLoading,
       ridePopup,
       selectInput,

@@ -4,7 +4,7 @@ import { Config } from '@/config';
 import LocalizationService, { type TranslationKey } from '@/I18n';
 import { BS_PAGES, type BsPage, type GenericErrorDetails } from '@/lib/bottomSheetPages';
 import { RIDE_FAILED_REASONS, type RequestStopPoint } from '@/lib/bookingConstants';
-import { errorMessage, replyStatus } from '@/lib/errorMessage';
+import { errorMessage, isPassingFailure, isRequestFailure, replyStatus } from '@/lib/errorMessage';
 import type { EstimationResult } from '@/lib/estimations';
 import { convertTimezoneByLocation } from '@/lib/futureRideTime';
 import { MAIN_ROUTES } from '@/navigation/routes';
@@ -80,13 +80,8 @@ const hasServerCode = (error: unknown): boolean => {
  * A request that got no answer (offline, timeout) or a server fault without a code: nothing
  * says no vehicle is free, so the rider is offered to try again.
  */
-export function isPassingFailure(error: unknown): boolean {
-  if (hasServerCode(error)) return false;
-  const failure = error as { isAxiosError?: unknown; response?: unknown; request?: unknown } | null;
-  const status = replyStatus(error);
-  if (status !== undefined) return status >= 500;
-  return Boolean(failure?.isAxiosError || failure?.request);
-}
+const offersRetry = (error: unknown): boolean =>
+  !hasServerCode(error) && isRequestFailure(error) && isPassingFailure(error);
 
 export class RideRejectedError extends Error {
   constructor() {
@@ -211,7 +206,10 @@ export const rideFailedReasonHandlers: Record<string, FailureHandler> = {
   },
 };
 
-/** The page of a failed creation: the code's own, the retry page, else no vehicles. */
+/**
+ * The page of a failed creation: the code's own, the retry page, else no vehicles. The one place
+ * a failed creation is handled.
+ */
 export function handleRideFailure(error: unknown, actions: FailureActions) {
   const reason = failureReason(error);
   const status = replyStatus(error);
@@ -223,7 +221,7 @@ export function handleRideFailure(error: unknown, actions: FailureActions) {
     ? rideFailedReasonHandlers[reason]
     : undefined;
   if (handler) return handler(actions);
-  if (isPassingFailure(error)) {
+  if (offersRetry(error)) {
     return showGenericError(actions, FAILURE_PAGE_TEXTS.rideRequestFailed, actions.retry);
   }
   return noAvailableVehicles(actions);
@@ -234,6 +232,9 @@ export type RequestRideSteps = FailureActions & {
   chosenService: () => EstimationResult | null;
   numberOfPassengers: () => number | null;
   checkStopPointsInTerritory: (points: readonly SelectedLocation[]) => Promise<boolean>;
+  // Claims the one ride request of the moment; false while another is still running.
+  beginRideRequest: () => boolean;
+  endRideRequest: () => void;
   setRideRequestLoading: (loading: boolean) => void;
   stopRequestInterval: () => void;
   setServiceEstimations: (cards: null) => void;
@@ -242,11 +243,23 @@ export type RequestRideSteps = FailureActions & {
   holdCreatedRide: (ride: Ride) => Promise<void>;
 };
 
-/** Turns the booking into a ride on the server; never fails to its caller. */
+/**
+ * Turns the booking into a ride on the server; never fails to its caller. One at a time: a call
+ * while another runs (from the tap to the reply) sends nothing.
+ */
 export async function requestRide(
   steps: RequestRideSteps,
   pickup?: SelectedLocation,
 ): Promise<void> {
+  if (!steps.beginRideRequest()) return;
+  try {
+    await sendRequest(steps, pickup);
+  } finally {
+    steps.endRideRequest();
+  }
+}
+
+async function sendRequest(steps: RequestRideSteps, pickup?: SelectedLocation): Promise<void> {
   void MixpanelService.trackWithProperties('Requesting ride');
   const held = steps.stopPoints();
   if (pickup && !(await steps.checkStopPointsInTerritory([pickup]).catch(() => false))) return;

@@ -78,10 +78,10 @@ export function initialPairWithPickup(
 ): RequestStopPoint[] {
   const [pickup, dropoff] = INITIAL_STOP_POINTS;
   const last = current[current.length - 1];
-  const chosenDropoff =
-    keepDropoff && current.length > 1 && last && hasCoordinate(last.lat) && hasCoordinate(last.lng)
-      ? last
-      : undefined;
+  // Kept: a dropoff the rider chose, or one they are still typing.
+  const riderDropoff =
+    last && ((hasCoordinate(last.lat) && hasCoordinate(last.lng)) || Boolean(last.description));
+  const chosenDropoff = keepDropoff && current.length > 1 && riderDropoff ? last : undefined;
   return [
     {
       ...pickup,

@@ -28,8 +28,13 @@ export type BookingActionInputs = {
   stopPoints: () => readonly RequestStopPoint[];
   ride: () => HeldRide;
   setRide: (ride: HeldRide) => void;
+  // The key of the held ride, and a reply's fields merged into it while that key is current.
+  rideKey: () => number;
+  holdExtra: (rideKey: number, fields: Partial<HeldRide>) => void;
   chosenService: () => EstimationResult | null;
   numberOfPassengers: () => number | null;
+  beginRideRequest: () => boolean;
+  endRideRequest: () => void;
   setRideRequestLoading: (loading: boolean) => void;
   stopRequestInterval: () => void;
   setServiceEstimations: (cards: null) => void;
@@ -130,11 +135,9 @@ export function useBookingActions(inputs: BookingActionInputs) {
   const getCallNumbers = useCallback(() => callNumberOf(inputs.ride()), [inputs]);
   const trackRide = useCallback(() => {
     const asked = inputs.ride();
-    return trackHeldRide(asked, (trackerUrl) => {
-      // Kept only while the same ride is held.
-      const held = inputs.ride();
-      if (held.id === asked.id) inputs.setRide({ ...held, trackerUrl });
-    });
+    const rideKey = inputs.rideKey();
+    // Kept only while the same ride is held.
+    return trackHeldRide(asked, (trackerUrl) => inputs.holdExtra(rideKey, { trackerUrl }));
   }, [inputs]);
   const cancelRide = useCallback(
     (rideId?: string) => cancelHeldRide(inputs.ride(), rideId),

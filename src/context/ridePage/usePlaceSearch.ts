@@ -48,6 +48,8 @@ export function usePlaceSearch(inputs: PlaceSearchInputs) {
   });
   // A slower answer to an earlier text never replaces the rows of a later one.
   const searchCount = useRef(0);
+  // The same for the place the station list is ordered around: the newest origin asked wins.
+  const originCount = useRef(0);
 
   const loadAddress = useCallback(async (input: string): Promise<PlacePrediction[] | undefined> => {
     const current = inputsRef.current;
@@ -100,7 +102,9 @@ export function usePlaceSearch(inputs: PlaceSearchInputs) {
   const searchStationsNow = useCallback(
     async (text: string) => {
       const current = inputsRef.current;
+      const asked = ++originCount.current;
       const [first] = (await loadAddress(text)) ?? [];
+      if (asked !== originCount.current) return;
       if (!first) {
         current.setAddressSearchLabel(
           LocalizationService.t('virtualStations.search.addressNotFound'),
@@ -109,6 +113,7 @@ export function usePlaceSearch(inputs: PlaceSearchInputs) {
         return;
       }
       const place = await current.enrichPlaceWithLocation(first.place_id).catch(() => undefined);
+      if (asked !== originCount.current) return;
       current.getStationList(place ? pointOf(place) : null);
       current.setAddressSearchLabel(parseSearchResults([first])[0].fullText ?? null);
     },
@@ -133,6 +138,8 @@ export function usePlaceSearch(inputs: PlaceSearchInputs) {
   const updateStationSearchOrigin = useCallback(
     (list: readonly RequestStopPoint[], index: number | null) => {
       const current = inputsRef.current;
+      // Any new origin outdates a text search still on its way.
+      originCount.current += 1;
       if (index === null || list.length === 0) {
         resetSearchResults();
         return;

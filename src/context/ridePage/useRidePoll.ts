@@ -26,6 +26,9 @@ import type { HeldRide } from './types';
 export type PollInputs = Omit<RideStateActions, 'userId'> & {
   userId: () => string | null | undefined;
   ride: () => HeldRide;
+  // The key of the held ride: a reply asked under another key no longer answers for it.
+  rideKey: () => number;
+  holdPolled: (rideKey: number, ride: Ride) => void;
   rideRequestLoading: () => boolean;
   currentBsPage: () => BsPage;
   setAppActive: (active: boolean) => void;
@@ -67,6 +70,18 @@ export function useRidePoll(inputs: PollInputs) {
     },
     [inputs],
   );
+  // A service that cannot be looked up (offline, gone) is no reason to drop the ride: it is
+  // followed without it, and the next refresh asks again.
+  const enrichOrBare = useCallback(
+    (ride: Ride) =>
+      enrich(ride).catch((error: unknown) => {
+        logger.debug('Service lookup failed', { message: errorMessage(error) });
+        return enrichRide({ ...ride, serviceId: undefined }, null, getService).then(
+          (bare): Ride => ({ ...bare, serviceId: ride.serviceId }),
+        );
+      }),
+    [enrich],
+  );
 
   const getRideFromApi = useCallback(
     async (rideId: string) => enrich(await getRide(rideId)),
@@ -77,9 +92,12 @@ export function useRidePoll(inputs: PollInputs) {
     async (rideId: string) => {
       // Without an id there is no ride to refresh; asking would fetch "api/v1/rides/".
       if (!rideId) return;
+      const asked = inputs.rideKey();
       await tracked(async () => {
         const fetched = await getRide(rideId);
-        const enriched = await enrich(fetched);
+        const enriched = await enrichOrBare(fetched);
+        // The ride page cleared or replaced the ride meanwhile: this answer is about no ride held.
+        if (inputs.rideKey() !== asked) return;
         const held = inputs.ride();
         if (fetched.state !== held.state) {
           void MixpanelService.setEvent('New ride state', {
@@ -88,10 +106,10 @@ export function useRidePoll(inputs: PollInputs) {
           });
           handleRideState(fetched, actions());
         }
-        if (keepsRunning(fetched)) inputs.setRide(enriched);
+        if (keepsRunning(fetched)) inputs.holdPolled(asked, enriched);
       });
     },
-    [actions, enrich, inputs, tracked],
+    [actions, enrichOrBare, inputs, tracked],
   );
 
   const finishRememberedRide = useCallback(async () => {
@@ -115,6 +133,7 @@ export function useRidePoll(inputs: PollInputs) {
   }, [inputs, tracked]);
 
   const loadActiveRide = useCallback(async () => {
+    const asked = inputs.rideKey();
     let active: Ride | null = null;
     try {
       active = await tracked(getActiveRide);
@@ -122,14 +141,17 @@ export function useRidePoll(inputs: PollInputs) {
       active = null;
     }
     if (active) {
-      handleRideState(await enrich(active), actions());
+      const adopted = await enrichOrBare(active);
+      // A ride created or cleared meanwhile wins over the answer.
+      if (inputs.rideKey() !== asked) return;
+      handleRideState(adopted, actions());
       return;
     }
     await finishRememberedRide();
     if (inputs.currentBsPage() === BS_PAGES.LOADING) {
       inputs.changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
     }
-  }, [actions, enrich, finishRememberedRide, inputs, tracked]);
+  }, [actions, enrichOrBare, finishRememberedRide, inputs, tracked]);
 
   const pollRide = useCallback(async () => {
     const deps = inputs;

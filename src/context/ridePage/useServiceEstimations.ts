@@ -21,11 +21,14 @@ import {
   keepChosenService,
   serverErrorCode,
 } from './serviceEstimations';
+import { isStopPointListComplete } from './stopPointEdits';
 import type { HeldRide, RequestStopPoint } from './types';
 
 // What the estimations need of the rest of the booking state, read at the moment of use.
 export type EstimationInputs = {
   stopPoints: () => readonly RequestStopPoint[];
+  // The key of the stop points: an answer asked under another key is for another route.
+  routeKey: () => number;
   ride: () => HeldRide;
   changeBsPage: (page: BsPage) => void;
   setIsExpanded: (expanded: boolean) => void;
@@ -70,6 +73,9 @@ export function useServiceEstimations(inputs: EstimationInputs) {
   // Each request takes a number; only the answer to the newest one is used, so the cards always
   // belong to the current stop points and pickup time.
   const requestCounter = useRef(0);
+  // Each start of the refresh takes a number; a stop or a newer start outdates it, so a first
+  // fetch that answers after the list closed starts no timer.
+  const refreshRun = useRef(0);
 
   const setChosenService = useCallback((card: EstimationResult | null) => {
     chosenRef.current = card;
@@ -83,6 +89,9 @@ export function useServiceEstimations(inputs: EstimationInputs) {
     async (showErrors = true): Promise<EstimationResult[] | undefined> => {
       const deps = inputs;
       const requestNumber = ++requestCounter.current;
+      const route = deps.routeKey();
+      // Still the newest request, for the stop points it was asked for.
+      const current = () => requestNumber === requestCounter.current && route === deps.routeKey();
       markStart(ESTIMATIONS_MEASURE);
       deps.changeBsPage(BS_PAGES.SERVICE_ESTIMATIONS);
       try {
@@ -91,7 +100,7 @@ export function useServiceEstimations(inputs: EstimationInputs) {
         void MixpanelService.setEvent('Get service estimations');
         const scheduledTo = await pickupTime(deps.ride(), stopPoints);
         const reply = await createServiceEstimations(request, scheduledTo as IsoTime | null);
-        if (requestNumber !== requestCounter.current) return undefined;
+        if (!current()) return undefined;
         const cards = formatEstimations(
           reply?.services,
           reply?.estimations,
@@ -109,7 +118,7 @@ export function useServiceEstimations(inputs: EstimationInputs) {
           status === undefined ? {} : { status },
         );
         // An answer to inputs that have changed since shows nothing either.
-        if (showErrors && requestNumber === requestCounter.current) {
+        if (showErrors && current()) {
           const page = ERROR_PAGES[serverErrorCode(error) ?? ''];
           if (page) {
             deps.changeBsPage(page);
@@ -126,19 +135,31 @@ export function useServiceEstimations(inputs: EstimationInputs) {
     [inputs, setChosenService],
   );
 
-  const stopRequestInterval = useCallback(() => {
+  const clearTimer = useCallback(() => {
     if (timerRef.current !== null) clearInterval(timerRef.current);
     timerRef.current = null;
   }, []);
+  const stopRequestInterval = useCallback(() => {
+    refreshRun.current += 1;
+    clearTimer();
+  }, [clearTimer]);
 
   const tryServiceEstimations = useCallback(async () => {
+    const run = ++refreshRun.current;
     const setting = await inputs.getSetting(SETTINGS_KEYS.SERVICE_ESTIMATIONS_INTERVAL_IN_SECONDS);
     await fetchServiceEstimations(true);
-    stopRequestInterval();
+    // The list closed, or a newer start took over, while the first fetch was on its way.
+    if (run !== refreshRun.current) return;
+    clearTimer();
     timerRef.current = setInterval(() => {
+      // A route no longer complete has nothing to estimate: the refresh ends.
+      if (!isStopPointListComplete(inputs.stopPoints())) {
+        stopRequestInterval();
+        return;
+      }
       fetchServiceEstimations(false).catch(() => undefined);
     }, estimationsIntervalMs(setting));
-  }, [fetchServiceEstimations, inputs, stopRequestInterval]);
+  }, [clearTimer, fetchServiceEstimations, inputs, stopRequestInterval]);
 
   // The holder lives as long as the app; a test's unmount still leaves no timer behind.
   useEffect(() => stopRequestInterval, [stopRequestInterval]);

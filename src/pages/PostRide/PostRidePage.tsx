@@ -133,7 +133,11 @@ export function PostRidePage({ route }: PostRidePageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [attempt]);
 
+  // The page is left once: Done's reply landing after the header's close leaves nothing more.
+  const left = useRef(false);
   const nextPage = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
     if (fromHistory) {
       if (ride && history?.rides) {
         const [formatted] = formatRides([ride]);

@@ -198,10 +198,17 @@ function RidePageContent() {
     }
   }, [resetStateToAddressSelector, initSps, changeBsPage, expandSoon]);
 
+  // Each lookup under the pin takes a number: only the newest is kept, and only while the place
+  // it would replace is still the one held when it was asked (a place the rider chose meanwhile
+  // stays).
+  const lookups = useRef(0);
   const selectLocationAt = useCallback(
     async (lat: number, lng: number) => {
+      const asked = ++lookups.current;
+      const replacing = latest.current.lastSelectedLocation;
       const place = await reverseLocationGeocode(lat, lng);
       if (!place) return;
+      if (asked !== lookups.current || latest.current.lastSelectedLocation !== replacing) return;
       saveSelectedLocation(place);
       setPickupChanged(true);
       void MixpanelService.setEvent('Change stop point location', {

@@ -184,7 +184,7 @@ describe('Button', () => {
     },
   );
 
-  it('starts its handler again on a press during a running one', async () => {
+  it('takes no press while its handler is still running, and takes the next once it settled', async () => {
     const runs = [deferred(), deferred()];
     let call = 0;
     const onPress = jest.fn(() => runs[call++].promise);
@@ -195,12 +195,24 @@ describe('Button', () => {
     );
     await press(screen.getByTestId('twice'));
     await press(screen.getByTestId('twice'));
-    expect(onPress).toHaveBeenCalledTimes(2);
-    expect(trackElementClick).toHaveBeenCalledTimes(2);
-    // The first run to finish clears the loader.
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(trackElementClick).toHaveBeenCalledTimes(1);
+
     await act(async () => runs[0].resolve());
     expect(screen.getByText('Go')).toBeTruthy();
+    await press(screen.getByTestId('twice'));
+    expect(onPress).toHaveBeenCalledTimes(2);
     await act(async () => runs[1].resolve());
+  });
+
+  it('takes a press again after a handler that failed', async () => {
+    jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+    const onPress = jest.fn(() => Promise.reject(new Error('offline')));
+    renderWithProviders(<Button testID="retry" onPress={onPress} />);
+    await press(screen.getByTestId('retry'));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await press(screen.getByTestId('retry'));
+    await waitFor(() => expect(onPress).toHaveBeenCalledTimes(2));
   });
 
   it.each([

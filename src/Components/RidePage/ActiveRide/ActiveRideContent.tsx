@@ -7,6 +7,7 @@ import { useTheme } from 'styled-components/native';
 import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { AddNoteIcon, EditNoteIcon } from '@/assets/icons/rideActionIcons';
 import { VehicleIcon } from '@/assets/icons/VehicleIcon';
+import { useIsShown } from '@/Components/Button/Button';
 import { CallContactPersonMasked } from '@/Components/RidePage/Contact/CallContactPersonMasked';
 import { ShareButton } from '@/Components/RidePage/Contact/ShareButton';
 import { DriverCard } from '@/Components/RidePage/DriverCard/DriverCard';
@@ -46,6 +47,7 @@ export function ActiveRideContent() {
   const { getCancellationReasons } = useCancellationReasons();
   const [popup, setPopup] = useState<OpenPopup>(null);
   const cancelling = useRef(false);
+  const shown = useIsShown();
 
   const current = currentStopPointOf(ride.stopPoints);
   const pickup = pickupPointOf(ride.stopPoints);
@@ -75,7 +77,8 @@ export function ActiveRideContent() {
     cancelling.current = true;
     try {
       await getCancellationReasons(ride.id);
-      changeBsPage(BS_PAGES.CANCEL_RIDE);
+      // The panel went (the ride ended, another page) while the reasons were on their way.
+      if (shown.current) changeBsPage(BS_PAGES.CANCEL_RIDE);
     } catch {
       // The sheet stays here; the rider may press again.
     } finally {

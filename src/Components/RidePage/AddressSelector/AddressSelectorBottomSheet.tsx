@@ -57,12 +57,14 @@ export function AddressSelectorBottomSheet({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onSearchFocus = async () => {
+  // The sheet opens at once; the pickup is filled from the device whenever its address comes,
+  // keeping whatever the rider typed meanwhile.
+  const onSearchFocus = () => {
     if (isExpanded) return;
-    await initSps();
     setSnapPointsState(SNAP_POINT_STATES.ADDRESS_SELECTOR);
     setIsExpanded(true);
     sheet.expand();
+    void initSps();
   };
 
   // A pick row writes into the selected stop point, or the one after the pickup when collapsed.

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
@@ -54,6 +54,12 @@ export function ConfirmPickup({
   const { isDraggingLocationPin } = useRideState();
   const { isStationsEnabled } = useVirtualStations();
 
+  // The place held now, for the device's address answering later: a place chosen meanwhile stays.
+  const held = useRef(lastSelectedLocation);
+  useLayoutEffect(() => {
+    held.current = lastSelectedLocation;
+  });
+
   useEffect(() => {
     let shown = true;
     setIsExpanded(false);
@@ -62,9 +68,10 @@ export function ConfirmPickup({
       saveSelectedLocation(locationOf(initialLocation));
       setSelectedInputIndex(0);
     } else {
+      const replacing = held.current;
       getCurrentLocationAddress()
         .then((place) => {
-          if (shown) saveSelectedLocation(place ?? false);
+          if (shown && held.current === replacing) saveSelectedLocation(place ?? false);
         })
         .catch((error: unknown) => logger.debug('no address here', errorMessage(error)));
     }

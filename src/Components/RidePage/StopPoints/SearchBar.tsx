@@ -107,12 +107,18 @@ export function SearchBar({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [searchText, search]);
 
-  // The chosen input takes the focus; a collapsing sheet takes it away.
+  // The chosen input takes the focus while the sheet is open.
   useEffect(() => {
     if (isExpanded) selectedRef.current?.focus();
-    else asInput(selectedInputTarget)?.blur();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedIndex, isExpanded]);
+  // Only the sheet collapsing takes the focus away: a tap on the collapsed sheet's input keeps it.
+  const wasExpanded = useRef(isExpanded);
+  useEffect(() => {
+    if (wasExpanded.current && !isExpanded) asInput(selectedInputTarget)?.blur();
+    wasExpanded.current = isExpanded;
+    // Only a change of the sheet runs it, not a new focused input.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isExpanded]);
 
   const count = requestStopPoints.length;
   const multiEnabled = maxStops > 0 && isExpanded;

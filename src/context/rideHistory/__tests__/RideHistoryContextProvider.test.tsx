@@ -4,6 +4,7 @@ import { fetchRides } from '@/api/rides';
 import type { Ride } from '@/api/types';
 import { MixpanelService } from '@/services/MixpanelService';
 import { StorageService } from '@/services/StorageService';
+import { deferred } from '@/test-utils/deferred';
 import { act, renderWithProviders } from '@/test-utils/renderWithProviders';
 import {
   RIDE_HISTORY_STORAGE_KEY,
@@ -107,6 +108,26 @@ describe('paging', () => {
     expect(more).toBe(false);
   });
 
+  it('keeps the latest filter: an older reply is dropped, and the range shown follows the rows', async () => {
+    await mount();
+    const slow = deferred<Ride[]>();
+    request.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(rides(1, 'month'));
+    let first: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = holder().loadRides('thisWeek', FROM, TO);
+    });
+    // Asked but not answered: the range shown is still none.
+    expect(holder().savedParams).toBeNull();
+    await act(() => holder().loadRides('lastMonth', FROM, TO));
+    await act(async () => {
+      slow.resolve(rides(3, 'week'));
+      await first;
+    });
+
+    expect(holder().rides?.map((ride) => ride.id)).toEqual(['month0']);
+    expect(holder().savedParams?.filterId).toBe('lastMonth');
+  });
+
   it('initRides asks once, then serves the held list', async () => {
     await mount();
     request.mockResolvedValueOnce(rides(3));
@@ -140,6 +161,36 @@ describe('failures', () => {
     });
     expect(page).toHaveLength(2);
     expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'a failed load',
+      async () => {
+        request.mockRejectedValueOnce(new Error('offline'));
+        await holder().loadRides('lastMonth', FROM, TO);
+      },
+    ],
+    [
+      'a failed next page',
+      async () => {
+        request.mockResolvedValueOnce(rides(10));
+        await holder().loadRides('lastMonth', FROM, TO);
+        request.mockRejectedValueOnce(new Error('offline'));
+        await holder().loadMoreRides();
+      },
+    ],
+  ])('after %s the next visit lists the range it shows', async (_, fail) => {
+    await mount();
+    await act(fail);
+
+    request.mockResolvedValueOnce(rides(2, 'm'));
+    await act(() => holder().initRides('today', new Date('2026-06-01'), new Date('2026-06-01')));
+    expect(request).toHaveBeenLastCalledWith(
+      expect.objectContaining({ fromDate: FROM, toDate: TO, pageNumber: 0 }),
+    );
+    expect(holder().savedParams?.filterId).toBe('lastMonth');
+    expect(holder().rides?.map((ride) => ride.id)).toEqual(['m0', 'm1']);
   });
 
   it('a load without a start date sends nothing', async () => {

@@ -322,6 +322,31 @@ describe('stop-point editing', () => {
       INITIAL_STOP_POINTS.map((sp) => sp.id),
     );
   });
+
+  it('keeps every key typed while the refill of the pickup waits for the device address', async () => {
+    mockLocationGranted = true;
+    await mount();
+    const geocode = deferred<{ placeId: string; formattedAddress: string }>();
+    geocodeRequest.mockReturnValue(geocode.promise);
+
+    let refill: Promise<void> = Promise.resolve();
+    await act(async () => {
+      refill = seen.booking.initSps();
+    });
+    for (const text of ['a', 'ac', 'acr', 'acro']) {
+      await act(async () => seen.booking.updateRequestSp({ description: text }, 1));
+    }
+    await act(async () => {
+      geocode.resolve({ placeId: 'home', formattedAddress: 'Home street 2' });
+      await refill;
+    });
+    await settle();
+
+    expect(seen.booking.requestStopPoints.map((sp) => sp.description)).toEqual([
+      'Home street 2',
+      'acro',
+    ]);
+  });
 });
 
 describe('stations mode', () => {
@@ -445,6 +470,55 @@ describe('estimations', () => {
     ).toBeUndefined();
   });
 
+  it('drops an answer for a route edited since, even when no newer fetch started', async () => {
+    const slow = deferred<ServiceEstimationsReply>();
+    estimationsRequest.mockReturnValueOnce(slow.promise);
+    await mount();
+    await complete();
+    // The dropoff is emptied: the route is no longer complete, so nothing new is asked.
+    await act(async () => seen.booking.clearRequestSp(1));
+    await settle();
+
+    await act(async () => slow.resolve(reply({ 'service-standard': 99 })));
+    await settle();
+    expect(seen.booking.serviceEstimations).toBeNull();
+    expect(estimationsRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts no refresh when the list closed while the first fetch was on its way', async () => {
+    const slow = deferred<ServiceEstimationsReply>();
+    estimationsRequest.mockReturnValueOnce(slow.promise);
+    await mount();
+    await complete();
+    await act(async () => seen.booking.stopRequestInterval());
+    await act(async () => slow.resolve(reply({ 'service-standard': 10 })));
+    await settle();
+
+    await settle(180000);
+    expect(estimationsRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps one refresh timer however often the estimations are asked again', async () => {
+    await mount();
+    await complete();
+    await act(async () => seen.booking.tryServiceEstimations());
+    await act(async () => seen.booking.tryServiceEstimations());
+    await settle();
+    expect(estimationsRequest).toHaveBeenCalledTimes(3);
+
+    await settle(60000);
+    expect(estimationsRequest).toHaveBeenCalledTimes(4);
+  });
+
+  it('ends the refresh once the route is no longer complete, sending nothing for it', async () => {
+    await mount();
+    await complete();
+    await act(async () => seen.booking.clearRequestSp(1));
+    await settle();
+    await settle(120000);
+    expect(estimationsRequest).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['RIDE_VALIDATION:SOME_STOP_POINTS_ARE_OUT_OF_TERRITORY', BS_PAGES.NOT_IN_TERRITORY],
     ['FIRST_STOP_POINT_NOT_IN_TERRITORY', BS_PAGES.PICKUP_NOT_IN_TERRITORY],
@@ -561,6 +635,46 @@ describe('the ride poll', () => {
     expect(seen.booking.ridePopup).toBe(popup);
     expect(seen.booking.ride.state).toBe('dispatched');
   });
+
+  it('a ride answer on its way when the ride is cleared changes nothing', async () => {
+    activeRideRequest.mockResolvedValue(ride({ state: 'dispatched' }));
+    await mount();
+    const slow = deferred<Ride>();
+    rideRequest.mockReturnValue(slow.promise);
+    await settle(4000);
+    expect(rideRequest).toHaveBeenCalledTimes(1);
+
+    // "Order same ride": the ride page clears the ride while the answer is on its way.
+    activeRideRequest.mockResolvedValue(null);
+    await act(async () => seen.booking.setRide({}));
+    await act(async () => slow.resolve(ride({ state: 'canceled', canceledBy: 'dispatcher' })));
+    await settle();
+
+    expect(seen.booking.ridePopup).toBeNull();
+    expect(seen.booking.ride).toEqual({});
+    expect(MixpanelService.setEvent).not.toHaveBeenCalledWith('New ride state', expect.anything());
+  });
+
+  it.each([
+    ['no reply', new Error('Network Error')],
+    ['a 404', { response: { status: 404 } }],
+  ])(
+    'adopts the active ride without its service when the lookup fails with %s, and asks again',
+    async (_, failure) => {
+      activeRideRequest.mockResolvedValue(ride({ state: 'dispatched' }));
+      serviceRequest.mockRejectedValueOnce(failure);
+      await mount();
+
+      expect(seen.page.currentBsPage).toBe(BS_PAGES.ACTIVE_RIDE);
+      expect(seen.booking.ride).toMatchObject({ id: 'ride-1', serviceType: null });
+      expect(seen.booking.ride.stopPoints?.map((sp) => sp.id)).toEqual(['a', 'b']);
+
+      rideRequest.mockResolvedValue(ride({ state: 'dispatched' }));
+      await settle(4000);
+      expect(serviceRequest).toHaveBeenCalledTimes(2);
+      expect(seen.booking.ride.serviceType).toEqual(STANDARD);
+    },
+  );
 
   it('sends one request at a time: a slow answer opens one post-ride page, never two', async () => {
     activeRideRequest.mockResolvedValue(ride({ state: 'active' }));

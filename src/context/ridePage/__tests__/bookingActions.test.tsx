@@ -7,11 +7,13 @@ import {
   fetchRides,
   getActiveRide,
   getPriceCalculation,
+  getRide,
   getService,
   patchRide,
   track,
 } from '@/api/rides';
 import type { PlacePrediction, Ride } from '@/api/types';
+import { getUserTerritories } from '@/api/user';
 import { logger } from '@/lib/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getPosition } from '@/services/Geo';
@@ -225,6 +227,19 @@ describe('after a ride', () => {
     });
   });
 
+  it('hands a ride to the post-ride page once when the remembered ride and the look-out both find it', async () => {
+    await StorageService.save({ lastRideId: 'ride-9' });
+    jest.mocked(getRide).mockResolvedValue(completed);
+    ridesRequest.mockResolvedValue([{ ...completed, rating: null }]);
+    jest.mocked(getPriceCalculation).mockResolvedValue({ totalPrice: 9 } as never);
+    await mount();
+
+    await settle(1000);
+    await settle(500);
+    const postRides = navigate.mock.calls.filter(([route]) => route === 'PostRide');
+    expect(postRides).toEqual([['PostRide', { rideId: 'ride-9', priceCalculationId: 'pc-9' }]]);
+  });
+
   it('keeps a rated past ride out of the held ride', async () => {
     await mount();
     patchRequest.mockResolvedValue({ ...completed, rating: 5 });
@@ -258,7 +273,40 @@ describe('after a ride', () => {
     expect(seen.booking.ride.trackerUrl).toBe(link);
     expect(track).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps no sharing link that answers after its ride was cleared', async () => {
+    const answer = deferred<{ id: string }>();
+    jest.mocked(track).mockReturnValue(answer.promise);
+    await mount();
+    await act(async () => seen.booking.setRide({ id: 'ride-1', state: 'active' }));
+    let shared: Promise<string | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      shared = seen.booking.trackRide();
+    });
+    await act(async () => seen.booking.setRide({}));
+    await act(async () => {
+      answer.resolve({ id: 'tr-2' });
+      await shared;
+    });
+    expect(seen.booking.ride).toEqual({});
+  });
 });
+
+// A square around the pickup used below.
+const AROUND_PICKUP = {
+  polygon: {
+    type: 'Polygon',
+    coordinates: [
+      [
+        [1, 0],
+        [3, 0],
+        [3, 2],
+        [1, 2],
+        [1, 0],
+      ],
+    ],
+  },
+} as Awaited<ReturnType<typeof getUserTerritories>>[number];
 
 describe('a ride request through the booking state', () => {
   it('is loading while the request runs, then holds the created ride with its service', async () => {
@@ -283,5 +331,33 @@ describe('a ride request through the booking state', () => {
       id: 'ride-5',
       serviceType: { id: 'service-standard' },
     });
+  });
+
+  it('sends one ride however often it is asked while the territory check still waits', async () => {
+    await mount();
+    const territories = deferred<Awaited<ReturnType<typeof getUserTerritories>>>();
+    jest.mocked(getUserTerritories).mockReturnValue(territories.promise);
+    jest.mocked(createRide).mockResolvedValue({ id: 'ride-6', state: 'pending' } as Ride);
+    const pickup = { placeId: 'p', streetAddress: 'Gate', description: 'Gate', lat: 1, lng: 2 };
+
+    let calls: Promise<void>[] = [];
+    await act(async () => {
+      calls = [seen.booking.requestRide(pickup), seen.booking.requestRide(pickup)];
+    });
+    await act(async () => {
+      territories.resolve([AROUND_PICKUP]);
+      await Promise.all(calls);
+    });
+    await settle();
+
+    // The one request goes out; the second never does.
+    expect(jest.mocked(createRide)).toHaveBeenCalledTimes(1);
+    expect(seen.booking.rideRequestLoading).toBe(false);
+
+    // Once settled, the next request is taken again.
+    await act(async () => {
+      await seen.booking.requestRide(pickup);
+    });
+    expect(jest.mocked(createRide)).toHaveBeenCalledTimes(2);
   });
 });

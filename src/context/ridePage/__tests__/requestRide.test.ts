@@ -57,6 +57,8 @@ function makeSteps(ride: HeldRide = { paymentMethodId: 'card-1', notes: 'Gate 3'
     chosenService: () => CARD,
     numberOfPassengers: () => 2,
     checkStopPointsInTerritory: jest.fn(async () => true),
+    beginRideRequest: jest.fn(() => true),
+    endRideRequest: jest.fn(),
     setRideRequestLoading: jest.fn(),
     stopRequestInterval: jest.fn(),
     setServiceEstimations: jest.fn(),

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 
 import { getPlaces } from '@/api/places';
+import type { PlacePrediction } from '@/api/types';
 import type { RequestStopPoint } from '@/lib/bookingConstants';
+import { deferred } from '@/test-utils/deferred';
 import { act, renderWithProviders } from '@/test-utils/renderWithProviders';
 import { usePlaceSearch, type PlaceSearchInputs } from '@/context/ridePage/usePlaceSearch';
 
@@ -117,5 +119,29 @@ describe('the station list in stations mode', () => {
       'No address found. Please try another search.',
     );
     expect(inputs.getStationList).toHaveBeenLastCalledWith();
+  });
+
+  it('keeps the newest text search when an earlier one answers later', async () => {
+    const slow = deferred<PlacePrediction[]>();
+    const prediction = (main: string): PlacePrediction => ({
+      place_id: `pl-${main}`,
+      description: `${main}, Athens`,
+      structured_formatting: { main_text: main, secondary_text: 'Athens' },
+      distance_meters: 100,
+    });
+    placesRequest.mockReturnValueOnce(slow.promise).mockResolvedValueOnce([prediction('Psirri')]);
+    const inputs = makeInputs();
+    renderWithProviders(<Probe inputs={inputs} />);
+
+    act(() => search.updateStationSearchOrigin([sp({ description: 'Monas' }), EMPTY_DROPOFF], 0));
+    await settle(300);
+    act(() => search.updateStationSearchOrigin([sp({ description: 'Psirri' }), EMPTY_DROPOFF], 0));
+    await settle(300);
+    expect(inputs.setAddressSearchLabel).toHaveBeenLastCalledWith('Psirri, Athens');
+
+    await act(async () => slow.resolve([prediction('Monastiraki')]));
+    await settle();
+    expect(inputs.setAddressSearchLabel).toHaveBeenLastCalledWith('Psirri, Athens');
+    expect(inputs.enrichPlaceWithLocation).not.toHaveBeenCalledWith('pl-Monastiraki');
   });
 });

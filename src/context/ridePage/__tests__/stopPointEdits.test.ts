@@ -79,4 +79,16 @@ describe('the initial pair with the default pickup', () => {
     expect(pair[0].description).toBe('Home');
     expect(pair[1]).toEqual(dropoff);
   });
+
+  it('keeps a dropoff still being typed when asked to', () => {
+    const typed = stop({
+      id: INITIAL_STOP_POINTS[1].id,
+      type: 'dropoff',
+      lat: null,
+      lng: null,
+      description: 'acro',
+    });
+    expect(initialPairWithPickup(HOME, [INITIAL_STOP_POINTS[0], typed], true)[1]).toEqual(typed);
+    expect(initialPairWithPickup(HOME, [INITIAL_STOP_POINTS[0], typed])[1].description).toBeNull();
+  });
 });

@@ -2,6 +2,7 @@ import type * as ReactModule from 'react';
 import type * as RNModule from 'react-native';
 
 import type * as SheetModule from '@/context/bottomSheet/BottomSheetProvider';
+import { deferred } from '@/test-utils/deferred';
 import { getPriceCalculation } from '@/api/rides';
 import type { Ride } from '@/api/types';
 import {
@@ -314,6 +315,20 @@ describe('from a past ride', () => {
     expect(list[1].appDuration).toBeDefined();
     expect(goBack).toHaveBeenCalled();
     expect(mockRidePage.cleanRideState).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['from the history', { fromHistory: true }],
+    ['after a ride', {}],
+  ])('%s, Done then the close before its reply leave the page once', async (_, params) => {
+    const reply = deferred<boolean>();
+    mockRidePage.postRideSubmit.mockReturnValue(reply.promise);
+    await open(params, historyWith([rideOf()]));
+    await press(screen.getByTestId('submitPostRide'));
+    await press(screen.getByTestId('NavigationPanelButton'));
+    await act(async () => reply.resolve(true));
+
+    expect(goBack.mock.calls.length + navigate.mock.calls.length).toBe(1);
   });
 
   it('without a held list only goes back', async () => {

@@ -32,6 +32,7 @@ import { addHardwareBackHandler } from '@/platform/hardwareBack';
 import { Geo, getPosition } from '@/services/Geo';
 import { MixpanelService } from '@/services/MixpanelService';
 import { NetworkInfo } from '@/services/NetworkInfo';
+import { deferred } from '@/test-utils/deferred';
 import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
 import type { BsPageHandlers } from '@/pages/RidePage/bsPageRenderers';
 import { RidePage } from '@/pages/RidePage/RidePage';
@@ -411,6 +412,50 @@ describe('RidePage', () => {
       expect(h.ridePage.reverseLocationGeocode).toHaveBeenCalledTimes(looksUp ? 1 : 0);
       if (!looksUp) expect(h.rideState.setIsDraggingLocationPin).toHaveBeenCalledWith(false);
       else expect(h.ridePage.saveSelectedLocation).toHaveBeenCalled();
+    });
+
+    it('keeps only the newest lookup when two moves answer out of order', async () => {
+      jest.spyOn(NetworkInfo, 'isConnectionAvailable').mockReturnValue(true);
+      const { h } = await renderPage({
+        page: BS_PAGES.CONFIRM_PICKUP,
+        lastSelectedLocation: reference,
+      });
+      const answers = [deferred<typeof reference>(), deferred<typeof reference>()];
+      h.ridePage.reverseLocationGeocode.mockClear();
+      h.ridePage.reverseLocationGeocode
+        .mockReturnValueOnce(answers[0].promise)
+        .mockReturnValueOnce(answers[1].promise);
+      await act(async () => {
+        mockSeen.onRegionChangeComplete?.({ latitude: 38.1, longitude: 23.8 });
+        mockSeen.onRegionChangeComplete?.({ latitude: 38.2, longitude: 23.8 });
+      });
+      const placeB = { ...reference, streetAddress: 'B', lat: 38.2 };
+      await act(async () => answers[1].resolve(placeB));
+      await act(async () => answers[0].resolve({ ...reference, streetAddress: 'A', lat: 38.1 }));
+
+      expect(h.ridePage.saveSelectedLocation.mock.calls).toEqual([[placeB]]);
+    });
+
+    it('drops a lookup that answers after the rider chose a place of their own', async () => {
+      jest.spyOn(NetworkInfo, 'isConnectionAvailable').mockReturnValue(true);
+      const { h, rerender } = await renderPage({
+        page: BS_PAGES.SET_LOCATION_ON_MAP,
+        lastSelectedLocation: false,
+      });
+      const answer = deferred<typeof reference>();
+      h.ridePage.reverseLocationGeocode.mockClear();
+      h.ridePage.saveSelectedLocation.mockClear();
+      h.ridePage.reverseLocationGeocode.mockReturnValueOnce(answer.promise);
+      await act(async () => {
+        mockSeen.onRegionChangeComplete?.({ latitude: 38.1, longitude: 23.8 });
+      });
+      const chosen = { ...reference, streetAddress: 'Central Station' };
+      await act(async () =>
+        rerender({ ...h, ridePage: { ...h.ridePage, lastSelectedLocation: chosen } }),
+      );
+      await act(async () => answer.resolve({ ...reference, streetAddress: 'Device street' }));
+
+      expect(h.ridePage.saveSelectedLocation).not.toHaveBeenCalled();
     });
 
     it('off the pin pages, nothing', async () => {

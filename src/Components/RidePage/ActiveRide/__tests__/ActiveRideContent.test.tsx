@@ -18,6 +18,7 @@ import {
 import { BS_PAGES } from '@/lib/bottomSheetPages';
 import { deferred } from '@/test-utils/deferred';
 import {
+  act,
   changeText,
   press,
   renderWithProviders,
@@ -107,6 +108,7 @@ function setup({ ride, booking = {}, reasons = {} }: Setup) {
     loadRide,
     getCancellationReasons,
     showRide: (held: HeldRide) => result.rerender(<>{ui(held)}</>),
+    unmount: result.unmount,
   };
 }
 
@@ -239,6 +241,19 @@ describe('the active-ride panel', () => {
     expect(changeBsPage).not.toHaveBeenCalled();
     reasons.resolve();
     await waitFor(() => expect(changeBsPage).toHaveBeenCalledWith(BS_PAGES.CANCEL_RIDE));
+  });
+
+  it('moves nowhere when the reasons answer after the panel has gone', async () => {
+    const reasons = deferred();
+    const getCancellationReasons = jest.fn(() => reasons.promise);
+    const { changeBsPage, unmount } = setup({
+      ride: dispatched(),
+      reasons: { getCancellationReasons },
+    });
+    await press(screen.getByTestId('cancelRideButton'));
+    unmount();
+    await act(async () => reasons.resolve());
+    expect(changeBsPage).not.toHaveBeenCalled();
   });
 
   it('stays on the panel when the reasons fail to load', async () => {

@@ -122,12 +122,21 @@ describe('AddressSelectorBottomSheet', () => {
     expect(screen.getByTestId('searchResults_0')).toBeTruthy();
   });
 
-  it('expands from the collapsed sheet on focus: stop points first, then the sheet', async () => {
+  it('expands from the collapsed sheet on focus and refills the stop points', async () => {
     const { booking, sheet } = renderSelector({ expanded: false });
     await act(async () => undefined);
     expect(screen.getByText('Hey Eleni, where to?')).toBeTruthy();
     await focus(screen.getByTestId('address_input_1'));
     expect(booking.initSps).toHaveBeenCalled();
     expect(sheet.setIsExpanded).toHaveBeenCalledWith(true);
+  });
+
+  it("expands at once on focus, without waiting for the device's address", async () => {
+    const { booking, sheet } = renderSelector({ expanded: false });
+    booking.initSps.mockReturnValue(new Promise<undefined>(() => undefined));
+    await act(async () => undefined);
+    await focus(screen.getByTestId('address_input_1'));
+    expect(sheet.setIsExpanded).toHaveBeenCalledWith(true);
+    expect(sheet.setSnapPointsState).toHaveBeenCalled();
   });
 });

@@ -334,6 +334,17 @@ describe('ConfirmPickup', () => {
     expect(screen.getByText('Confirm location')).toBeTruthy();
   });
 
+  it("keeps a place chosen on the map while the device's address was on its way", async () => {
+    const device = deferred<{ streetAddress: string } | null>();
+    mockBooking.getCurrentLocationAddress.mockReturnValue(device.promise);
+    const view = renderWithProviders(<ConfirmPickup />);
+    mockBooking.lastSelectedLocation = { streetAddress: 'Central Station' };
+    view.rerender(<ConfirmPickup />);
+    await act(async () => device.resolve({ streetAddress: 'Home 1' }));
+
+    expect(mockBooking.saveSelectedLocation).not.toHaveBeenCalled();
+  });
+
   it('while dragging: a skeleton and the button disabled; without an address: the notice', () => {
     mockBooking.lastSelectedLocation = { streetAddress: 'Amalias 2' };
     mockPageState.isDraggingLocationPin = true;

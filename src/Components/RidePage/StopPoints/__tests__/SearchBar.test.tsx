@@ -36,11 +36,16 @@ const THREE = () => [sp('a', 'pickup'), sp('m', 'pickup'), sp('b', 'dropoff')];
 
 function renderBar(
   stops: RequestStopPoint[],
-  { onSearch = jest.fn(), onBack = jest.fn(), isExpanded = true } = {},
+  {
+    onSearch = jest.fn(),
+    onBack = jest.fn(),
+    isExpanded = true,
+    selectedInputTarget = null as unknown,
+  } = {},
 ) {
   const booking = {
     requestStopPoints: stops,
-    selectedInputTarget: null,
+    selectedInputTarget,
     setSelectedInputTarget: jest.fn(),
     updateRequestSp: jest.fn(),
     setRequestStopPoints: jest.fn(),
@@ -50,14 +55,22 @@ function renderBar(
     setSelectedInputIndex: jest.fn(),
     fillLoadSkeleton: jest.fn(),
   } satisfies Partial<RidePageContextValue>;
-  const view = renderWithProviders(
+  const tree = (expanded: boolean, selectedIndex: number | null) => (
     <SettingsProvider>
       <RidePageContext.Provider value={booking as unknown as RidePageContextValue}>
-        <SearchBar isExpanded={isExpanded} onSearch={onSearch} onBack={onBack} selectedIndex={1} />
+        <SearchBar
+          isExpanded={expanded}
+          onSearch={onSearch}
+          onBack={onBack}
+          selectedIndex={selectedIndex}
+        />
       </RidePageContext.Provider>
-    </SettingsProvider>,
+    </SettingsProvider>
   );
-  return { booking, onSearch, onBack, ...view };
+  const view = renderWithProviders(tree(isExpanded, 1));
+  const redraw = (expanded: boolean, selectedIndex: number | null) =>
+    view.rerender(tree(expanded, selectedIndex));
+  return { booking, onSearch, onBack, redraw, ...view };
 }
 
 beforeEach(() => {
@@ -97,6 +110,20 @@ describe('SearchBar', () => {
     expect(screen.queryByTestId('addSpButton')).toBeNull();
     expect(screen.getByTestId('remove_sp_1')).toBeTruthy();
     expect(screen.getByTestId('drag_sp_2')).toBeTruthy();
+  });
+
+  it('keeps the focus of a tapped input on the collapsed sheet; only collapsing takes it', async () => {
+    const target = { blur: jest.fn() };
+    const { redraw } = renderBar(PAIR(), { isExpanded: false, selectedInputTarget: target });
+    await act(async () => undefined);
+    // The tap selects the input while the sheet is still collapsed.
+    await act(async () => redraw(false, null));
+    await act(async () => redraw(false, 1));
+    expect(target.blur).not.toHaveBeenCalled();
+
+    await act(async () => redraw(true, 1));
+    await act(async () => redraw(false, 1));
+    expect(target.blur).toHaveBeenCalledTimes(1);
   });
 
   it('hides the pickup input while the sheet is collapsed', async () => {
