@@ -63,6 +63,8 @@ export function Messages() {
           keyExtractor={(entry) => entry.id}
           renderItem={({ item }) => <MessageCard entry={item} />}
           {...LIST_WINDOW}
+          // Cards are up to 200 points high: six fill a phone's page.
+          initialNumToRender={6}
           ListEmptyComponent={
             <PageGenericMessage
               title={t('messages.noMessagesTitle')}

@@ -85,6 +85,7 @@ export function RidesView({ rides, loadMoreRides }: RidesViewProps) {
         </View>
       )}
       {...LIST_WINDOW}
+      initialNumToRender={10}
       style={styles.list}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       onEndReached={({ distanceFromEnd }) => void onEndReached(distanceFromEnd)}
