@@ -85,6 +85,7 @@ test('2,000 rides: two pages without a scroll, and a bounded window and paging w
     expect(asked.length).toBeGreaterThanOrEqual((index + 1) / 10);
     expect(asked.length).toBeLessThanOrEqual((index + 1) / 10 + 2);
   }
+  await page.screenshot({ path: 'test-results/ride-history-scrolled.png' });
   // Rows far above the window are gone (the first few stay, for a quick return to the top).
   await expect(list.getByTestId(`rideHistoryCard-${rides[40].id}`)).toHaveCount(0);
 });
