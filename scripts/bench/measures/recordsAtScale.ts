@@ -16,7 +16,7 @@ import type { BenchContext, Figure, Measure } from '../types';
 
 // Interleaved samples of each size; the first large one also scrolls, the first of each size
 // counts the requests.
-const SAMPLES = 5;
+const SAMPLES = 7;
 const FIRST_ROWS_TARGET = 1.2;
 const REQUEST_WINDOW_MS = 10_000;
 const REQUEST_LIMIT = 2;
@@ -41,7 +41,12 @@ type Scale = {
   countsRequests: boolean;
 };
 
-type Sample = { firstRowsMs: number; requests?: number };
+type Sample = {
+  firstRowsMs: number;
+  /** The first page's request, from its start to the reply's end, as the browser saw it. */
+  firstAnswerMs?: number;
+  requests?: number;
+};
 type Scrolled = {
   mounted: number;
   limit: number;
@@ -70,7 +75,7 @@ async function sample(
       rowIds = await scale.seed(app.url, riderId, count);
     },
     ({ page }) => {
-      if (!countRequests) return;
+      if (!scale.countsRequests) return;
       page.on('request', (request) => {
         if (isHistoryPage(new URL(request.url()))) asked.push(request);
       });
@@ -78,6 +83,8 @@ async function sample(
   );
   const tappedAt = Date.now() - opened.firstRowsMs;
   try {
+    const [first] = asked;
+    const firstAnswerMs = first ? (await first.response(), first.timing().responseEnd) : undefined;
     const heapFirst = scroll ? await heapMb(opened.page) : 0;
     let requests: number | undefined;
     if (countRequests) {
@@ -85,7 +92,7 @@ async function sample(
       await opened.page.waitForTimeout(Math.max(0, tappedAt + REQUEST_WINDOW_MS - Date.now()));
       requests = asked.length;
     }
-    if (!scroll) return { firstRowsMs: opened.firstRowsMs, requests };
+    if (!scroll) return { firstRowsMs: opened.firstRowsMs, firstAnswerMs, requests };
     const through = Math.min(SCROLLED_ROWS, rowIds.length);
     await scrollUntilShown(
       opened.page,
@@ -96,6 +103,7 @@ async function sample(
     const heapAfter = await heapMb(opened.page);
     return {
       firstRowsMs: opened.firstRowsMs,
+      firstAnswerMs,
       requests,
       scrolled: {
         mounted: rows.rows,
@@ -140,6 +148,15 @@ async function measureScale(
   const largeMs = large.map((s) => s.firstRowsMs);
   const smallMs = small.map((s) => s.firstRowsMs);
   const [low, high] = range(largeMs);
+  const answers = (samples: Sample[]) =>
+    samples.flatMap((s) => (s.firstAnswerMs === undefined ? [] : [s.firstAnswerMs]));
+  const largeAnswers = answers(large);
+  const smallAnswers = answers(small);
+  // What the server side adds: the first page's reply, as the browser saw it.
+  const answerText =
+    largeAnswers.length && smallAnswers.length
+      ? `; first page answered in ${median(largeAnswers).toFixed(0)} ms against ${median(smallAnswers).toFixed(0)} ms`
+      : '';
   const figures: Figure[] = [
     {
       label: `${scale.what}, drawer tap to the first rows, ${scale.large} against ${scale.small} (median of ${SAMPLES})`,
@@ -148,7 +165,7 @@ async function measureScale(
       baseline: median(smallMs),
       baselineName: `with ${scale.small}`,
       target: FIRST_ROWS_TARGET,
-      detail: `${low.toFixed(0)}–${high.toFixed(0)} ms with ${scale.large}`,
+      detail: `${low.toFixed(0)}–${high.toFixed(0)} ms with ${scale.large}${answerText}`,
     },
   ];
   const largeRequests = large[0].requests;

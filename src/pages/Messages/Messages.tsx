@@ -63,7 +63,7 @@ export function Messages() {
           keyExtractor={(entry) => entry.id}
           renderItem={({ item }) => <MessageCard entry={item} />}
           {...LIST_WINDOW}
-          // Cards are up to 200 points high: six fill a phone's page.
+          // A card is about a hundred points high: six fill a phone's page.
           initialNumToRender={6}
           ListEmptyComponent={
             <PageGenericMessage
