@@ -148,8 +148,20 @@ test.describe('ride history', () => {
     await expect(page.getByTestId(`rideHistoryCard-${rides[9].id}`)).toBeAttached();
     await settle(page);
     await page.screenshot({ path: 'test-results/ride-history.png' });
-    await page.getByTestId(`rideHistoryCard-${rides[9].id}`).scrollIntoViewIfNeeded();
-    await expect(page.getByTestId(`rideHistoryCard-${rides[19].id}`)).toBeAttached();
+    // The list scrolls in its own frame and mounts only the rows around the visible ones: it is
+    // scrolled down a flick at a time until the second page's last row is drawn.
+    const nextRows = page.getByTestId(`rideHistoryCard-${rides[19].id}`);
+    await expect
+      .poll(
+        async () => {
+          await page
+            .getByTestId('ridesList')
+            .evaluate((list) => list.scrollBy(0, list.clientHeight * 0.8));
+          return nextRows.count();
+        },
+        { intervals: [100] },
+      )
+      .toBe(1);
     // Today's page, this week's first page, and the next two as the list nears its end.
     expect((await historyRequests(sim)).length).toBeGreaterThanOrEqual(3);
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Loader } from '@/Components/Loader/Loader';
@@ -8,6 +8,7 @@ import { PageContainer } from '@/Components/PageContainer/PageContainer';
 import { PageGenericMessage } from '@/Components/PageGenericMessage/PageGenericMessage';
 import { PageHeader } from '@/Components/PageHeader/PageHeader';
 import { useMessages } from '@/context/messages/MessagesProvider';
+import { LIST_WINDOW } from '@/lib/listWindow';
 import { errorMessage } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -53,16 +54,24 @@ export function Messages() {
           <Loader dark animationStyle={LOADER_SIZE} testID="messagesLoader" />
         </View>
       ) : (
-        <ScrollView testID="messagesList" contentContainerStyle={styles.list}>
-          {userMessages.length > 0 ? (
-            userMessages.map((entry) => <MessageCard key={entry.id} entry={entry} />)
-          ) : (
+        // Windowed: an inbox of hundreds of messages mounts only the cards around the visible ones.
+        <FlatList
+          testID="messagesList"
+          style={styles.frame}
+          contentContainerStyle={styles.list}
+          data={userMessages}
+          keyExtractor={(entry) => entry.id}
+          renderItem={({ item }) => <MessageCard entry={item} />}
+          {...LIST_WINDOW}
+          // A card is about a hundred points high: six fill a phone's page.
+          initialNumToRender={6}
+          ListEmptyComponent={
             <PageGenericMessage
               title={t('messages.noMessagesTitle')}
               text={t('messages.noMessagesText')}
             />
-          )}
-        </ScrollView>
+          }
+        />
       )}
     </PageContainer>
   );
@@ -70,5 +79,6 @@ export function Messages() {
 
 const styles = StyleSheet.create({
   loaderBox: { alignItems: 'center', justifyContent: 'center' },
+  frame: { flex: 1 },
   list: { flexGrow: 1 },
 });

@@ -53,6 +53,14 @@ describe('the inbox', () => {
     expect(mockMessages.markReadMessages).not.toHaveBeenCalled();
   });
 
+  it('mounts the first cards of a long inbox, not every message', async () => {
+    await renderInbox({
+      userMessages: Array.from({ length: 500 }, (_, i) => entry(String(i), null)),
+    });
+    expect(screen.getByTestId('messageCard_msg-0')).toBeTruthy();
+    expect(screen.getAllByTestId(/^messageCard_/).length).toBeLessThanOrEqual(20);
+  });
+
   it.each([
     ['loading', { isLoading: true }, 'messagesLoader'],
     ['empty', {}, 'pageGenericMessage'],
