@@ -151,7 +151,7 @@ export type RidesArea = {
 };
 
 export const ridesArea = (state: SimState): RidesArea =>
-  state.slice<RidesArea>('rides', () => ({
+  state.slice('rides', () => ({
     rides: new Map(),
     estimations: new Map(),
     calculations: new Map(),

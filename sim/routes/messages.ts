@@ -67,8 +67,7 @@ function demoEntries(): SimUserMessage[] {
   return entries.map((entry) => ({ ...entry, id: randomUUID() }));
 }
 
-const messagesArea = (state: SimState) =>
-  state.slice('messages', () => new Map<string, SimUserMessage[]>());
+const messagesArea = (state: SimState) => state.slice('messages', () => new Map());
 
 export function riderEntries(state: SimState, riderId: string): SimUserMessage[] {
   const area = messagesArea(state);

@@ -46,7 +46,7 @@ type SetupIntent = {
 
 export type ConfirmedCard = { id: string; brand: string; lastFour: string; expiresAt: string };
 
-type RiderPayments = {
+export type RiderPayments = {
   customerId: string;
   stripeAccountId: string;
   email?: string;
@@ -81,7 +81,7 @@ export const yearsAhead = (years: number) => {
   return endOfMonth(today.getUTCFullYear() + years, today.getUTCMonth() + 1);
 };
 
-const slice = (state: SimState) => state.slice('payments', () => new Map<string, RiderPayments>());
+const slice = (state: SimState) => state.slice('payments', () => new Map());
 
 function riderPayments(state: SimState, riderId: string): RiderPayments {
   const all = slice(state);

@@ -13,7 +13,7 @@ export type PlacesArea = {
 };
 
 export const placesArea = (state: SimState) =>
-  state.slice<PlacesArea>('places', () => ({
+  state.slice('places', () => ({
     stationsEnabled: false,
     stations: DEMO_STATIONS.map((station) => ({
       ...station,

@@ -91,7 +91,7 @@ export const pictureKind = (bytes: Buffer) =>
 
 type StoredPicture = { bytes: Buffer; contentType: string };
 
-type UserAreaState = {
+export type UserAreaState = {
   pictures: Map<string, StoredPicture>;
   emailCodes: Map<string, { email: string; code: string; wrongGuesses: number }>;
   coupons: Map<string, Record<string, unknown>>;
@@ -100,7 +100,7 @@ type UserAreaState = {
 };
 
 const userArea = (state: SimState) =>
-  state.slice<UserAreaState>('user', () => ({
+  state.slice('user', () => ({
     pictures: new Map(),
     emailCodes: new Map(),
     coupons: new Map(),
