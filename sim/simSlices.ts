@@ -1,6 +1,6 @@
 import type { AvailabilityConfig } from './demo/availability';
 import type { SteeredFailure } from './demo/creationFailures';
-import type { RidesArea } from './demo/rideEngine';
+import type { RidesArea } from './demo/rideRecords';
 import type { SimUserMessage } from './routes/messages';
 import type { RiderPayments } from './routes/payments';
 import type { PlacesArea } from './routes/places';

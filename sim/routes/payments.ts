@@ -4,7 +4,7 @@ import { bodyFields, errorReply, isRecord, json, type Router, type SimRequest } 
 import type { SimState } from '../state';
 import { PaymentMethodUpdateSchema } from '../../src/api/schemas/requests';
 import { checkBody } from '../bodyCheck';
-import { ridesArea } from '../demo/rideEngine';
+import { ridesArea } from '../demo/rideRecords';
 
 type PaymentState = 'pending' | 'paid' | 'rejected';
 

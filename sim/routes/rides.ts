@@ -1,19 +1,16 @@
 import { randomUUID } from 'node:crypto';
 
+import { createRide } from '../demo/createRide';
+import { cancelByRider, rejectRide } from '../demo/rideEndings';
 import {
-  advance,
-  cancelByRider,
-  createRide,
-  isFutureRide,
-  isRunningRide,
   publicRide,
-  rejectRide,
   rememberEstimation,
   ridesArea,
   type EstimationRecord,
   type RidesArea,
   type SimRide,
-} from '../demo/rideEngine';
+} from '../demo/rideRecords';
+import { advance, isFutureRide, isRunningRide } from '../demo/rideTimeline';
 import { cancellationReasonsOf, offersCancellationReasons } from '../demo/cancellationReasons';
 import { takeCreationFailure } from '../demo/creationFailures';
 import { mediaSvg } from '../demo/media';
