@@ -5,19 +5,16 @@ import { placesArea } from '../routes/places';
 import { registerCreationFailureControl } from './creationFailures';
 import { bodyFields, errorReply, json, type Router } from '../router';
 import { ATHENS_PLACES, formattedAddress, placeById, type DemoPlace } from './athensPlaces';
+import { createRide } from './createRide';
+import { seedPastRide } from './rideHistory';
+import { CONTROLLABLE_STATES, nextState, pinState, setPace } from './ridePhases';
 import {
-  CONTROLLABLE_STATES,
-  createRide,
-  nextState,
-  pinState,
   publicRide,
   RIDE_ENDINGS,
   ridesArea,
-  seedPastRide,
-  setPace,
   type RideEnding,
   type RidesConfig,
-} from './rideEngine';
+} from './rideRecords';
 import { DEMO_SERVICES, serviceById } from './services';
 import type { DemoStation } from './stations';
 import { inServedArea } from './territories';
