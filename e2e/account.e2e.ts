@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
+import {
+  completeRider,
+  expect,
+  settle,
+  signIn,
+  SimControl,
+  test,
+  type SeededRider,
+} from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
 
 const RIDER = completeRider('306912340020');
@@ -39,9 +47,6 @@ function expectRefusalLogged(problems: string[], status: number) {
   expect(problems.some(logged)).toBe(true);
   problems.splice(0, problems.length, ...problems.filter((entry) => !logged(entry)));
 }
-
-// Lets a modal's fade finish before a screenshot.
-const settle = (page: Page) => page.waitForTimeout(400);
 
 test.describe('account', () => {
   let seeded: SeededRider;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { completeRider, expect, signIn, test, type SeededRider } from './fixtures';
+import { completeRider, expect, signIn, test, type SeededRider, settle } from './fixtures';
 
 const RIDER = completeRider('306912340022');
 
@@ -44,7 +44,7 @@ test.describe('contact page', () => {
     await page.getByTestId('contactPhoneIcon').click();
     await expect(page.getByTestId('call')).toBeVisible();
     await expect(page.getByTestId('sms')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settle(page);
     await page.screenshot({ path: 'test-results/contact-phone-menu.png' });
     await page.getByTestId('cancelChoice').click();
     await expect(page.getByTestId('call')).toHaveCount(0);

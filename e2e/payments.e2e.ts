@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { completeRider, expect, signIn, test, type SeededRider } from './fixtures';
+import { completeRider, expect, settle, signIn, test, type SeededRider } from './fixtures';
 
 const RIDER = completeRider('306912340021');
 
@@ -26,8 +26,6 @@ async function openPayment(page: Page, seeded: SeededRider) {
 }
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const settle = (page: Page) => page.waitForTimeout(400);
-
 test.describe('payment methods', () => {
   let seeded: SeededRider;
   let cards: (Record<string, unknown> & { id: string })[];

@@ -1,6 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
+import {
+  completeRider,
+  expect,
+  settle,
+  signIn,
+  SimControl,
+  test,
+  type SeededRider,
+} from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
 
 const RIDER = completeRider('306912340122');
@@ -8,8 +16,6 @@ const HOUR = 3600_000;
 const ago = (hours: number) => new Date(Date.now() - hours * HOUR).toISOString();
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const settle = (page: Page) => page.waitForTimeout(400);
-
 async function openFromDrawer(page: Page, seeded: SeededRider, row: string, origin = '') {
   await signIn(page, seeded);
   await page.goto(`${origin}/`);

@@ -1,15 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { useDarkSimulator } from './darkSimulator';
-import { completeRider, expect, signIn, SimControl, test } from './fixtures';
+import { completeRider, expect, settle, signIn, SimControl, test } from './fixtures';
 
 const RIDER = completeRider('306955518383');
 const HOUR = 3600_000;
 
 // Pages under the shown one stay in the document.
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const settle = (page: Page) => page.waitForTimeout(500);
-
 async function seedScheduled(control: APIRequestContext, riderId: string, hoursAhead: number[]) {
   const rides: { id: string }[] = [];
   for (const hours of hoursAhead) {
