@@ -16,7 +16,7 @@ import {
   RideStateContextContext,
   type RideStateContextValue,
 } from '@/context/rideState/RideStateContextContextProvider';
-import { SettingsProvider } from '@/context/settings/SettingsProvider';
+import { SettingsContext, type SettingsContextValue } from '@/context/settings/SettingsProvider';
 import { UserContext, type UserContextValue } from '@/context/user/UserContextProvider';
 
 export type BookingHolderValues = {
@@ -25,6 +25,8 @@ export type BookingHolderValues = {
   payments?: Partial<PaymentsContextValue>;
   bottomSheet?: Partial<BottomSheetContextValue>;
   user?: Partial<UserContextValue>;
+  // The server's settings by key; any other key is not set.
+  settings?: Record<string, unknown>;
 };
 
 const noPayments: PaymentsContextValue = {
@@ -43,14 +45,12 @@ const noPayments: PaymentsContextValue = {
   updatePaymentMethod: async () => undefined,
   getClientOutstandingBalanceCard: () => undefined,
   getOrFetchClientPaymentAccount: async () => undefined,
-  loadOutstandingBalanceRide: async () => ({}) as Awaited<
-    ReturnType<PaymentsContextValue['loadOutstandingBalanceRide']>
-  >,
+  loadOutstandingBalanceRide: async () =>
+    ({}) as Awaited<ReturnType<PaymentsContextValue['loadOutstandingBalanceRide']>>,
   retryPayment: async () => false,
   hasOutstandingPayment: false,
-  loadOutstandingBalance: async () => ({}) as Awaited<
-    ReturnType<PaymentsContextValue['loadOutstandingBalance']>
-  >,
+  loadOutstandingBalance: async () =>
+    ({}) as Awaited<ReturnType<PaymentsContextValue['loadOutstandingBalance']>>,
   offlinePaymentText: '',
   loadOfflinePaymentText: async () => undefined,
 };
@@ -68,6 +68,14 @@ const noSheet: BottomSheetContextValue = {
   setTopBarProps: () => undefined,
 };
 
+const settingsFrom = (table: Record<string, unknown>) =>
+  ({
+    getSettingByKey: async (key: string) => table[key],
+    getMultipleSettingByKey: async () => ({}),
+    getLoginSettings: async () => ({}),
+    getAppSettings: async () => ({}),
+  }) as unknown as SettingsContextValue;
+
 /** The holders around a booking panel component, with the given values. */
 export function BookingHolders({
   ridePage,
@@ -75,13 +83,14 @@ export function BookingHolders({
   payments,
   bottomSheet,
   user,
+  settings = {},
   children,
 }: BookingHolderValues & { children?: ReactNode }) {
   const inertRidePage = useContext(RidePageContext);
   const inertRideState = useContext(RideStateContextContext);
   const inertUser = useContext(UserContext);
   return (
-    <SettingsProvider>
+    <SettingsContext.Provider value={settingsFrom(settings)}>
       <UserContext.Provider value={{ ...inertUser, ...user }}>
         <BottomSheetContext.Provider value={{ ...noSheet, ...bottomSheet }}>
           <PaymentsContext.Provider value={{ ...noPayments, ...payments }}>
@@ -93,6 +102,6 @@ export function BookingHolders({
           </PaymentsContext.Provider>
         </BottomSheetContext.Provider>
       </UserContext.Provider>
-    </SettingsProvider>
+    </SettingsContext.Provider>
   );
 }
