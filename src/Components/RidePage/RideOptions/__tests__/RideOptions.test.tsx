@@ -1,7 +1,7 @@
 import type { PaymentMethod } from '@/api/paymentTypes';
 import { BS_PAGES } from '@/context/bottomSheet/BottomSheetProvider';
 import type { HeldRide } from '@/context/ridePage/RidePageContextProvider';
-import { RIDE_POPUPS } from '@/lib/bookingConstants';
+import { type RIDE_POPUPS } from '@/lib/bookingConstants';
 import type { EstimationResult } from '@/lib/estimations';
 import { BookingHolders } from '@/test-utils/bookingHolders';
 import { renderWithProviders, waitFor } from '@/test-utils/renderWithProviders';
