@@ -8,6 +8,7 @@ import {
   SimControl,
   test,
   type SeededRider,
+  pressMenu,
 } from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
 
@@ -19,7 +20,7 @@ const hamburger = (page: Page) => page.getByTestId('profileDataHamburger');
 const DRAWER_HEADER_MARGIN = 30;
 
 async function openDrawer(page: Page) {
-  await hamburger(page).click();
+  await pressMenu(page);
   const link = page.getByTestId('userProfile');
   await expect(link).toBeInViewport();
   await expect

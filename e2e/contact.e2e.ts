@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { completeRider, expect, signIn, test, type SeededRider, settle } from './fixtures';
+import {
+  completeRider,
+  expect,
+  signIn,
+  test,
+  type SeededRider,
+  settle,
+  pressMenu,
+} from './fixtures';
 
 const RIDER = completeRider('306912340022');
 
@@ -11,7 +19,7 @@ async function openContact(page: Page, seeded: SeededRider) {
   await signIn(page, seeded);
   await page.goto('/');
   await expect(hamburger(page)).toBeVisible();
-  await hamburger(page).click();
+  await pressMenu(page);
   const link = page.getByTestId('userProfile');
   await expect(link).toBeInViewport();
   await expect

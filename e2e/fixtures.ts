@@ -135,7 +135,13 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   ],
 });
 
+// The paths the page has had answers from, for waits on what the app has read.
+const answered = new WeakMap<Page, Set<string>>();
+
 function watch(page: Page, problems: string[]) {
+  const paths = new Set<string>();
+  answered.set(page, paths);
+  page.on('response', (response) => paths.add(new URL(response.url()).pathname));
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console: ${message.text()}`);
   });
@@ -222,4 +228,18 @@ export async function nextFrames(page: Page) {
         requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
       }),
   );
+}
+
+/**
+ * Presses the ride page's menu button once the page is at rest: the messages read at the start
+ * bring a toast that slides in over the header, and a press during its slide is lost.
+ */
+export async function pressMenu(page: Page) {
+  await expect
+    .poll(() => answered.get(page)?.has('/api/v1/me/user-messages') ?? false, {
+      message: 'the ride page read the messages',
+    })
+    .toBe(true);
+  await settle(page);
+  await page.getByTestId('profileDataHamburger').click();
 }

@@ -8,6 +8,7 @@ import {
   SimControl,
   test,
   type SeededRider,
+  pressMenu,
 } from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
 
@@ -20,7 +21,7 @@ async function openFromDrawer(page: Page, seeded: SeededRider, row: string, orig
   await signIn(page, seeded);
   await page.goto(`${origin}/`);
   await expect(page.getByTestId('profileDataHamburger')).toBeVisible();
-  await page.getByTestId('profileDataHamburger').click();
+  await pressMenu(page);
   await expect(page.getByTestId(row)).toBeInViewport();
   await page.getByTestId(row).click();
 }
@@ -315,7 +316,7 @@ test.describe('dark mode', () => {
     await page.screenshot({ path: 'test-results/message-view-dark.png' });
 
     await page.goto(`${darkSim.origin()}/`);
-    await page.getByTestId('profileDataHamburger').click();
+    await pressMenu(page);
     await page.getByTestId('rideHistory').click();
     await expect(page.getByTestId(`rideHistoryCard-${rides[0].id}`)).toBeVisible();
     await settle(page);

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { useDarkSimulator } from './darkSimulator';
-import { completeRider, expect, settle, signIn, SimControl, test } from './fixtures';
+import { completeRider, expect, settle, signIn, SimControl, test, pressMenu } from './fixtures';
 
 const RIDER = completeRider('306955518383');
 const HOUR = 3600_000;
@@ -31,7 +31,7 @@ async function openUpcoming(
   const rides = await seedScheduled(control, seeded.rider.id, hours);
   await signIn(page, seeded);
   await page.goto(`${origin}/`);
-  await page.getByTestId('profileDataHamburger').click();
+  await pressMenu(page);
   await page.getByTestId('futureRidesDrawer').click();
   await expect(page).toHaveURL(/\/app\/upcoming-rides$/);
   for (const ride of rides) await expect(page.getByTestId(`futureRide-${ride.id}`)).toBeVisible();
