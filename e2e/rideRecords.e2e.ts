@@ -1,7 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { controlContext } from './controlRequest';
 
-import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
+import {
+  completeRider,
+  expect,
+  settle,
+  signIn,
+  SimControl,
+  test,
+  type SeededRider,
+  pressMenu,
+} from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
 
 const RIDER = completeRider('306912340122');
@@ -9,13 +18,11 @@ const HOUR = 3600_000;
 const ago = (hours: number) => new Date(Date.now() - hours * HOUR).toISOString();
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const settle = (page: Page) => page.waitForTimeout(400);
-
 async function openFromDrawer(page: Page, seeded: SeededRider, row: string, origin = '') {
   await signIn(page, seeded);
   await page.goto(`${origin}/`);
   await expect(page.getByTestId('profileDataHamburger')).toBeVisible();
-  await page.getByTestId('profileDataHamburger').click();
+  await pressMenu(page);
   await expect(page.getByTestId(row)).toBeInViewport();
   await page.getByTestId(row).click();
 }
@@ -336,7 +343,7 @@ test.describe('dark mode', () => {
     await page.screenshot({ path: 'test-results/message-view-dark.png' });
 
     await page.goto(`${darkSim.origin()}/`);
-    await page.getByTestId('profileDataHamburger').click();
+    await pressMenu(page);
     await page.getByTestId('rideHistory').click();
     await expect(page.getByTestId(`rideHistoryCard-${rides[0].id}`)).toBeVisible();
     await settle(page);
