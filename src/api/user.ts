@@ -37,13 +37,20 @@ export async function getUserDetails(): Promise<ClientProfile> {
   return replyBody(await NetworkService.get('api/v1/me'));
 }
 
+// Statuses by which the server refuses the rider's session: with a bearer the client has already
+// begun the sign-out; without one (no tokens, a failed refresh) the session cannot go on either.
+const REFUSING_STATUSES: readonly number[] = [401, 403, 404];
+
 /**
- * Whether a failed `getUserDetails` ends the session: the server refused it (a 401 or 403, after
- * which the client yields no reply and signs out) or has no such rider. Every other failure
- * (no connection, a time-out, 5xx, 429) passes, and the session stays.
+ * Whether a failed `getUserDetails` ends the session: the server refused it (a 401 or 403 with or
+ * without a bearer) or has no such rider. Every other failure (no connection, a time-out, 5xx,
+ * 429, a reply of the wrong shape) passes, and the session stays.
  */
-export const isRiderRecordRefused = (error: unknown): boolean =>
-  error instanceof NoReplyError || replyStatus(error) === 404;
+export const isRiderRecordRefused = (error: unknown): boolean => {
+  if (error instanceof NoReplyError) return true;
+  const status = replyStatus(error);
+  return status !== undefined && REFUSING_STATUSES.includes(status);
+};
 
 // Entries may themselves be lists of territories; the ride-page state flattens them.
 export async function getUserTerritories(): Promise<(Territory | Territory[])[]> {

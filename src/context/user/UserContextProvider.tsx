@@ -144,8 +144,11 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
 
   const updateUserInfo = useCallback(
     async (fields: ProfileFields, { updateServer = true }: UpdateUserInfoOptions = {}) => {
+      const session = authService.sessionMark();
       updateState(fields);
       const result = updateServer ? await updateUserRequest(fields) : fields;
+      // A late reply after a sign-out began stores nothing: the cleared storage stays cleared.
+      if (!authService.isCurrent(session)) return result;
       if (result?.didCompleteOnboarding) {
         StorageService.save({ [CLIENT_PROFILE_KEY]: result }).catch((error: unknown) =>
           logger.debug('cannot store the profile', errorMessage(error)),
