@@ -40,6 +40,7 @@ jest.mock('@/services/Auth', () => ({
   authService: {
     updateTokens: jest.fn(async () => true),
     sessionMark: jest.fn(() => 7),
+    isCurrent: jest.fn(() => true),
     logout: jest.fn(async () => undefined),
   },
 }));
@@ -74,7 +75,7 @@ const storage = jest.requireMock('@/services/StorageService').StorageService as 
   delete: jest.Mock;
 };
 const { authService } = jest.requireMock('@/services/Auth') as {
-  authService: { updateTokens: jest.Mock; logout: jest.Mock };
+  authService: { updateTokens: jest.Mock; logout: jest.Mock; isCurrent: jest.Mock };
 };
 const { MixpanelService } = jest.requireMock('@/services/MixpanelService') as {
   MixpanelService: { setUser: jest.Mock };
@@ -209,6 +210,21 @@ describe('profile state', () => {
     expect(reply).toEqual({ ...eleni, firstName: 'Lena', ...fields });
     await waitFor(() => expect(storage.store.has('clientProfile')).toBe(stored));
     if (stored) expect(storage.store.get('clientProfile')).toEqual(reply);
+  });
+
+  it('updateUserInfo stores nothing when its reply comes after a sign-out began', async () => {
+    api.updateUser.mockImplementation(async (sent: ClientProfile) => ({
+      ...eleni,
+      ...sent,
+      didCompleteOnboarding: true,
+    }));
+    const { run } = await renderUser();
+    // The sign-out begins while the PATCH is out.
+    authService.isCurrent.mockReturnValueOnce(false);
+
+    await run((user) => user.updateUserInfo({ firstName: 'Lena' }));
+
+    expect(storage.store.has('clientProfile')).toBe(false);
   });
 
   it('updateUserInfo without the server keeps the fields and stores them when complete', async () => {
