@@ -270,6 +270,7 @@ export const en = {
     offline: 'The server could not be reached. Please check your connection and try again.',
     server: 'The server could not handle this right now. Please try again in a moment.',
     refused: 'The server refused this request. Please check what you entered and try again.',
+    rateLimited: 'There are too many requests just now. Please try again in a moment.',
   },
   addressView: {
     pickupPlaceholder: 'Pickup location',

@@ -267,6 +267,7 @@ export const es = {
     server: 'El servidor no puede atender esto ahora. Inténtalo de nuevo en un momento.',
     refused:
       'El servidor rechazó esta solicitud. Revisa lo que has introducido e inténtalo de nuevo.',
+    rateLimited: 'Hay demasiadas solicitudes ahora mismo. Inténtalo de nuevo en un momento.',
   },
   addressView: {
     pickupPlaceholder: 'Lugar de recogida',

@@ -267,6 +267,7 @@ export const fr = {
     server:
       'Le serveur ne peut pas traiter cette demande pour le moment. Réessayez dans un instant.',
     refused: 'Le serveur a refusé cette demande. Vérifiez votre saisie et réessayez.',
+    rateLimited: 'Il y a trop de demandes en ce moment. Réessayez dans un instant.',
   },
   addressView: {
     pickupPlaceholder: 'Lieu de prise en charge',

@@ -4,7 +4,11 @@ import { Config } from '@/config';
 import LocalizationService, { type TranslationKey } from '@/I18n';
 import { BS_PAGES, type BsPage, type GenericErrorDetails } from '@/lib/bottomSheetPages';
 import { RIDE_FAILED_REASONS, type RequestStopPoint } from '@/lib/bookingConstants';
-import { errorMessage, replyStatus } from '@/lib/errorMessage';
+import {
+  errorMessage,
+  isPassingFailure as isPassingRequestFailure,
+  replyStatus,
+} from '@/lib/errorMessage';
 import type { EstimationResult } from '@/lib/estimations';
 import { convertTimezoneByLocation } from '@/lib/futureRideTime';
 import { MAIN_ROUTES } from '@/navigation/routes';
@@ -70,21 +74,15 @@ export function failureReason(error: unknown): string {
   return errorMessage(error);
 }
 
-const hasServerCode = (error: unknown): boolean => {
-  const errors = (error as { response?: { data?: { errors?: unknown } } } | null)?.response?.data
-    ?.errors;
-  return Array.isArray(errors) && typeof errors[0] === 'string' && errors[0] !== '';
-};
-
 /**
- * A request that got no answer (offline, timeout) or a server fault without a code: nothing
- * says no vehicle is free, so the rider is offered to try again.
+ * A request that got no answer (offline, timeout), a rate limit or a server fault: nothing says
+ * no vehicle is free, so the rider is offered to try again. The codes with a page of their own
+ * are handled before this is asked; a server fault's unknown code says nothing more.
  */
 export function isPassingFailure(error: unknown): boolean {
-  if (hasServerCode(error)) return false;
   const failure = error as { isAxiosError?: unknown; response?: unknown; request?: unknown } | null;
   const status = replyStatus(error);
-  if (status !== undefined) return status >= 500;
+  if (status !== undefined) return isPassingRequestFailure(error);
   return Boolean(failure?.isAxiosError || failure?.request);
 }
 
