@@ -69,7 +69,7 @@ describe('start', () => {
     ['a development build', true],
     ['a release build', false],
   ])('logs events to the console only in %s', async (_name, development) => {
-    const globals = globalThis as { __DEV__: boolean };
+    const globals = globalThis as unknown as { __DEV__: boolean };
     const before = globals.__DEV__;
     globals.__DEV__ = development;
     try {
