@@ -9,26 +9,46 @@ import type {
 } from './paymentTypes';
 import { NetworkService } from '@/services/Network';
 import { pathSegment } from './pathSegment';
-import { replyBody } from './replyBody';
+import { checkedBody, replyBody } from './replyBody';
+import {
+  CustomerSchema,
+  PaymentAccountSchema,
+  PaymentMethodSchema,
+  SetupIntentSchema,
+} from './schemas/payments';
 
 // The rider's payments customer: every card request hangs off this path.
 const CUSTOMERS = '/api/v1/me/customers';
 
 export async function fetchCustomer(): Promise<Customer> {
-  return replyBody(await NetworkService.get(CUSTOMERS));
+  return checkedBody(
+    CustomerSchema,
+    'GET api/v1/me/customers',
+    await NetworkService.get(CUSTOMERS),
+  );
 }
 
 export async function fetchPaymentAccount(): Promise<PaymentAccount> {
-  return replyBody(await NetworkService.get(`${CUSTOMERS}/payment-account`));
+  return checkedBody(
+    PaymentAccountSchema,
+    'GET api/v1/me/customers/payment-account',
+    await NetworkService.get(`${CUSTOMERS}/payment-account`),
+  );
 }
 
 export async function createSetupIntent(): Promise<SetupIntent> {
-  return replyBody(await NetworkService.post(`${CUSTOMERS}/setup`));
+  return checkedBody(
+    SetupIntentSchema,
+    'POST api/v1/me/customers/setup',
+    await NetworkService.post(`${CUSTOMERS}/setup`),
+  );
 }
 
 // Attaches the provider's payment method of a confirmed set-up intent to the customer.
 export async function attachPaymentMethod(providerPaymentMethodId: string): Promise<PaymentMethod> {
-  return replyBody(
+  return checkedBody(
+    PaymentMethodSchema,
+    'POST api/v1/me/customers/:id',
     await NetworkService.post(`${CUSTOMERS}/${pathSegment(providerPaymentMethodId)}`),
   );
 }

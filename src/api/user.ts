@@ -1,8 +1,11 @@
+import * as v from 'valibot';
+
 import type { ClientProfile, Coupon, LoginChannel, ProfileFields } from './userTypes';
 import { replyStatus } from '@/lib/errorMessage';
 import { multipartHeaders } from '@/platform/multipart';
 import { NetworkService } from '@/services/Network';
-import { NoReplyError, replyBody } from './replyBody';
+import { checkedBody, NoReplyError, replyBody } from './replyBody';
+import { ClientProfileSchema, CouponSchema, LoginVertReplySchema } from './schemas/user';
 
 // An area the operation serves: a GeoJSON polygon whose positions are [longitude, latitude].
 export type Territory = {
@@ -33,8 +36,13 @@ export async function ImageUpload(form: FormData): Promise<ImageUploadReply> {
   );
 }
 
+// Null is the server's word that there is no such rider; the gate takes it as a refusal.
 export async function getUserDetails(): Promise<ClientProfile> {
-  return replyBody(await NetworkService.get('api/v1/me'));
+  return checkedBody(
+    v.nullable(ClientProfileSchema),
+    'GET api/v1/me',
+    await NetworkService.get('api/v1/me'),
+  ) as ClientProfile;
 }
 
 // Statuses by which the server refuses the rider's session: with a bearer the client has already
@@ -58,7 +66,11 @@ export async function getUserTerritories(): Promise<(Territory | Territory[])[]>
 }
 
 export async function loginVert(body: LoginVertRequest): Promise<LoginVertReply> {
-  return replyBody(await NetworkService.post('api/v1/login/vert', body));
+  return checkedBody(
+    LoginVertReplySchema,
+    'POST api/v1/login/vert',
+    await NetworkService.post('api/v1/login/vert', body),
+  );
 }
 
 export async function emailVerify(body: { email: string; code: string }): Promise<StatusReply> {
@@ -70,7 +82,11 @@ export async function loginApi(body: LoginRequest): Promise<unknown> {
 }
 
 export async function updateUser(fields: ProfileFields): Promise<ClientProfile> {
-  return replyBody(await NetworkService.patch('api/v1/me', fields));
+  return checkedBody(
+    ClientProfileSchema,
+    'PATCH api/v1/me',
+    await NetworkService.patch('api/v1/me', fields),
+  );
 }
 
 export async function sendEmailVerification(): Promise<unknown> {
@@ -82,7 +98,11 @@ export async function deleteUser(): Promise<unknown> {
 }
 
 export async function getUserCoupon(): Promise<Coupon> {
-  return replyBody(await NetworkService.get('api/v1/me/customers/coupon'));
+  return checkedBody(
+    CouponSchema,
+    'GET api/v1/me/customers/coupon',
+    await NetworkService.get('api/v1/me/customers/coupon'),
+  );
 }
 
 export async function createUserCoupon(code: string): Promise<unknown> {

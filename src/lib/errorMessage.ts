@@ -37,7 +37,12 @@ export function kindOfStatus(status: number | undefined): FailureKind {
   return status >= 500 ? FAILURE_KINDS.SERVER : FAILURE_KINDS.REFUSED;
 }
 
-export const failureKind = (error: unknown): FailureKind => kindOfStatus(replyStatus(error));
+// A reply of the wrong shape (`ReplyShapeError` of the request functions): the server failed.
+const isShapeFailure = (error: unknown) =>
+  error instanceof Error && error.name === 'ReplyShapeError';
+
+export const failureKind = (error: unknown): FailureKind =>
+  isShapeFailure(error) ? FAILURE_KINDS.SERVER : kindOfStatus(replyStatus(error));
 
 // The texts of the failures that say nothing about what the rider typed.
 export const PASSING_FAILURE_KEYS = {
@@ -46,8 +51,9 @@ export const PASSING_FAILURE_KEYS = {
   [FAILURE_KINDS.RATE_LIMITED]: 'requestErrors.rateLimited',
 } as const;
 
-/** A failed HTTP request (as against a failure of the device's own work). */
+/** A failed HTTP request (as against a failure of the device's own work), or its odd reply. */
 export function isRequestFailure(error: unknown): boolean {
+  if (isShapeFailure(error)) return true;
   if (typeof error !== 'object' || error === null) return false;
   return (error as { isAxiosError?: unknown }).isAxiosError === true;
 }

@@ -4,6 +4,7 @@ import {
   usePayments,
   type PaymentsContextValue,
 } from '@/context/payments/PaymentsProvider';
+import { cardReply, customerReply } from '@/api/__tests__/replyFixtures';
 import { CASH_PAYMENT_METHOD } from '@/context/payments/pseudoPaymentMethods';
 import type { PaymentMethod } from '@/context/payments/types';
 
@@ -232,12 +233,15 @@ describe('requests whose failures the container absorbs', () => {
     body?: unknown;
     start: [string] | [string, Record<string, unknown>];
     failure: string;
+    // A reply of the shape the request checks; the others pass any body on.
+    reply?: unknown;
   };
   const cases: Case[] = [
     {
       name: 'getCustomer',
       call: (payments) => payments.getCustomer(),
       route: 'GET /api/v1/me/customers',
+      reply: customerReply(),
       start: ['get customer payment data'],
       failure: 'Failed to get customer payment data',
     },
@@ -259,6 +263,7 @@ describe('requests whose failures the container absorbs', () => {
       name: 'createPaymentMethod',
       call: (payments) => payments.createPaymentMethod('pm_1Qx'),
       route: 'POST /api/v1/me/customers/pm_1Qx',
+      reply: cardReply({ id: 'pm_1Qx' }),
       start: ['create payment method', { paymentMethodId: 'pm_1Qx' }],
       failure: 'Failed to create payment method',
     },
@@ -288,7 +293,11 @@ describe('requests whose failures the container absorbs', () => {
   ];
 
   it.each(cases)('$name: event, request and the reply body', async (c) => {
-    const reply = { id: 'reply-of', clientSecret: 'seti_1_secret_2', stripeId: 'acct_demo' };
+    const reply = c.reply ?? {
+      id: 'reply-of',
+      clientSecret: 'seti_1_secret_2',
+      stripeId: 'acct_demo',
+    };
     serve({ [c.route]: () => reply });
     const { run } = renderPayments();
 
