@@ -271,6 +271,7 @@ export const en = {
     server: 'The server could not handle this right now. Please try again in a moment.',
     refused: 'The server refused this request. Please check what you entered and try again.',
     rateLimited: 'There are too many requests just now. Please try again in a moment.',
+    retry: 'Try again',
   },
   addressView: {
     pickupPlaceholder: 'Pickup location',
@@ -551,6 +552,7 @@ export const en = {
       expiryDate: 'Expiry date',
     },
     changeDefault: 'Change',
+    defaultChangeFailed: 'The default card could not be changed.',
     select: 'Select',
     pageTitle: 'Payments Method',
     submitCard: 'Add card',
