@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useTranslation } from 'react-i18next';
 
 import { Loader } from '@/Components/Loader/Loader';
+import { LoadFailure } from '@/Components/LoadFailure/LoadFailure';
 import { PageContainer } from '@/Components/PageContainer/PageContainer';
 import { PageGenericMessage } from '@/Components/PageGenericMessage/PageGenericMessage';
 import { PageHeader } from '@/Components/PageHeader/PageHeader';
@@ -21,7 +22,8 @@ const LOADER_SIZE = { width: 15, height: 15 };
 export function Messages() {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const { userMessages, isLoading, loadUserMessages, markReadMessages } = useMessages();
+  const { userMessages, isLoading, loadUserMessages, markReadMessages, loadError } = useMessages();
+  const failed = loadError !== undefined;
 
   useFocusEffect(
     useCallback(() => {
@@ -54,9 +56,17 @@ export function Messages() {
         </View>
       ) : (
         <ScrollView testID="messagesList" contentContainerStyle={styles.list}>
+          {failed ? (
+            <LoadFailure
+              error={loadError}
+              onRetry={loadUserMessages}
+              testID="messagesLoadError"
+              retryTestID="messagesRetry"
+            />
+          ) : null}
           {userMessages.length > 0 ? (
             userMessages.map((entry) => <MessageCard key={entry.id} entry={entry} />)
-          ) : (
+          ) : failed ? null : (
             <PageGenericMessage
               title={t('messages.noMessagesTitle')}
               text={t('messages.noMessagesText')}
