@@ -7,6 +7,7 @@ import { useTheme } from 'styled-components/native';
 import { getPriceCalculation, getRide } from '@/api/rides';
 import { RoundedButton } from '@/Components/Button/RoundedButton';
 import { GenericErrorPopup } from '@/Components/GenericErrorPopup/GenericErrorPopup';
+import { LoadFailure } from '@/Components/LoadFailure/LoadFailure';
 import { PageContainer } from '@/Components/PageContainer/PageContainer';
 import { PageHeader } from '@/Components/PageHeader/PageHeader';
 import { RideTitleCard } from '@/Components/RideCard/RideTitleCard';
@@ -36,6 +37,9 @@ export function TripDetailsPage({ route }: TripDetailsProps) {
   const asked = route?.params?.rideId;
   const rideId = typeof asked === 'string' || typeof asked === 'number' ? String(asked) : '';
   const [ride, setRide] = useState<HistoryRide | undefined>(undefined);
+  // Why the last load failed; the ride of the last good load stays shown under it.
+  const [loadError, setLoadError] = useState<unknown>(undefined);
+  const [attempt, setAttempt] = useState(0);
 
   useFocusEffect(
     useCallback(() => {
@@ -44,19 +48,34 @@ export function TripDetailsPage({ route }: TripDetailsProps) {
       getRide(rideId)
         .then((record) => {
           const [formatted] = formatRides([record]);
-          if (current && formatted?.id) setRide(formatted);
+          if (!current) return;
+          if (formatted?.id) setRide(formatted);
+          setLoadError(undefined);
         })
-        .catch((error: unknown) => logger.debug('cannot load the ride', errorMessage(error)));
+        .catch((error: unknown) => {
+          logger.debug('cannot load the ride', errorMessage(error));
+          if (current) setLoadError(error);
+        });
       return () => {
         current = false;
       };
-    }, [rideId]),
+      // A retry loads again without a new focus.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [rideId, attempt]),
   );
 
   return (
     <PageContainer>
       <PageHeader title={t('rideHistory.tripPageTitle')} onIconPress={toHistory} />
-      {ride ? <RideView ride={ride} /> : null}
+      {loadError !== undefined ? (
+        <LoadFailure
+          error={loadError}
+          onRetry={() => setAttempt((count) => count + 1)}
+          testID="tripLoadError"
+          retryTestID="tripRetry"
+        />
+      ) : null}
+      {ride && ride.id === rideId ? <RideView ride={ride} /> : null}
     </PageContainer>
   );
 }
