@@ -1,7 +1,7 @@
 import { isPassingFailure, isRequestFailure } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import { CHARGE_FOR_TIP, RIDE_STATES } from '@/lib/rideEnums';
-import { getPriceCalculation, getRide } from './rides';
+import { cancelRide, getPriceCalculation, getRide } from './rides';
 
 // A write that got no word back (no reply, a time-out, a server fault) may still have happened.
 // Before the app says it failed it reads the state back, and never sends the write again blind.
@@ -59,4 +59,15 @@ export async function hasRating(
   if (rating !== null && ride.rating !== rating) return false;
   if (comment === null) return true;
   return (ride.rideFeedbacks ?? []).some((feedback) => feedback.value === comment);
+}
+
+/**
+ * Cancels the ride; a lost reply is read back from the ride, so a cancel that happened counts
+ * and is not sent again. For the active ride's cancel as well as an upcoming ride's.
+ */
+export function cancelRideWithReadBack(rideId: string): Promise<unknown> {
+  return withReadBack(
+    () => cancelRide(rideId),
+    () => isRideCanceled(rideId),
+  );
 }

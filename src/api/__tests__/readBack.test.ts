@@ -1,8 +1,19 @@
-import { getPriceCalculation, getRide } from '@/api/rides';
-import { hasRating, hasTipCharge, isRideCanceled, READ_BACK, withReadBack } from '@/api/readBack';
+import { cancelRide, getPriceCalculation, getRide } from '@/api/rides';
+import {
+  cancelRideWithReadBack,
+  hasRating,
+  hasTipCharge,
+  isRideCanceled,
+  READ_BACK,
+  withReadBack,
+} from '@/api/readBack';
 import { priceCalculationReply, rideReply } from './replyFixtures';
 
-jest.mock('@/api/rides', () => ({ getRide: jest.fn(), getPriceCalculation: jest.fn() }));
+jest.mock('@/api/rides', () => ({
+  cancelRide: jest.fn(),
+  getRide: jest.fn(),
+  getPriceCalculation: jest.fn(),
+}));
 jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
 const failure = (status?: number, errors?: string[]) =>
@@ -82,5 +93,14 @@ describe('the read-backs', () => {
   ])('a ride with %s holds the rating', async (_n, fields, rating, comment, rated) => {
     jest.mocked(getRide).mockResolvedValueOnce(rideReply(fields) as never);
     await expect(hasRating('ride-1', rating, comment)).resolves.toBe(rated);
+  });
+});
+
+describe('cancelRideWithReadBack', () => {
+  it('counts a cancel whose reply was lost once the ride reads canceled', async () => {
+    jest.mocked(cancelRide).mockRejectedValueOnce(failure());
+    jest.mocked(getRide).mockResolvedValueOnce(rideReply({ state: 'canceled' }) as never);
+    await expect(cancelRideWithReadBack('ride-1')).resolves.toBe(READ_BACK);
+    expect(cancelRide).toHaveBeenCalledTimes(1);
   });
 });
