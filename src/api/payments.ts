@@ -56,8 +56,11 @@ export async function attachPaymentMethod(providerPaymentMethodId: string): Prom
 export async function patchPaymentMethod(
   paymentMethodId: string,
   fields: PaymentMethodUpdate,
-): Promise<unknown> {
-  return replyBody(
+): Promise<PaymentMethod> {
+  // The changed card comes back; an empty or odd body says nothing about the change.
+  return checkedBody(
+    PaymentMethodSchema,
+    'PATCH api/v1/me/customers/:id',
     await NetworkService.patch(`${CUSTOMERS}/${pathSegment(paymentMethodId)}`, fields),
   );
 }

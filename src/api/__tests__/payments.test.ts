@@ -27,6 +27,8 @@ const CHECKED: Record<string, unknown> = {
   '/api/v1/me/customers/setup': { clientSecret: 'seti_secret' },
   '/api/v1/me/customers/pm_1Abc': cardReply(),
   '/api/v1/me/customers/..%2Fsetup': cardReply(),
+  '/api/v1/me/customers/card-7': cardReply(),
+  '/api/v1/me/customers/a%2Fb%3Fc': cardReply(),
 };
 const bodyFor = (path: string) => CHECKED[path] ?? reply;
 
