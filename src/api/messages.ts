@@ -1,9 +1,10 @@
 import type * as v from 'valibot';
 
+import type { MessageSchema, UserMessageSchema } from './schemas/messages';
+
 import { NetworkService } from '@/services/Network';
 import { pathSegment } from './pathSegment';
 import { checkedBody, replyBody } from './replyBody';
-import { MessageSchema, UserMessagesSchema, type UserMessageSchema } from './schemas/messages';
 
 // The rider's entry for one message from the operation.
 export type UserMessage = v.InferOutput<typeof UserMessageSchema>;
@@ -13,7 +14,7 @@ export type Message = v.InferOutput<typeof MessageSchema>;
 
 export async function getUserMessages(userId: string): Promise<UserMessage[]> {
   return checkedBody(
-    UserMessagesSchema,
+    (shapes) => shapes.UserMessagesSchema,
     'GET api/v1/me/user-messages',
     await NetworkService.get('api/v1/me/user-messages', { params: { userId } }),
   );
@@ -21,7 +22,7 @@ export async function getUserMessages(userId: string): Promise<UserMessage[]> {
 
 export async function getMessage(messageId: string, userId: string): Promise<Message> {
   return checkedBody(
-    MessageSchema,
+    (shapes) => shapes.MessageSchema,
     'GET api/v1/me/messages/:id',
     await NetworkService.get(`api/v1/me/messages/${pathSegment(messageId)}`, {
       params: { userId },

@@ -10,19 +10,13 @@ import type {
 import { NetworkService } from '@/services/Network';
 import { pathSegment } from './pathSegment';
 import { checkedBody, replyBody } from './replyBody';
-import {
-  CustomerSchema,
-  PaymentAccountSchema,
-  PaymentMethodSchema,
-  SetupIntentSchema,
-} from './schemas/payments';
 
 // The rider's payments customer: every card request hangs off this path.
 const CUSTOMERS = '/api/v1/me/customers';
 
 export async function fetchCustomer(): Promise<Customer> {
   return checkedBody(
-    CustomerSchema,
+    (shapes) => shapes.CustomerSchema,
     'GET api/v1/me/customers',
     await NetworkService.get(CUSTOMERS),
   );
@@ -30,7 +24,7 @@ export async function fetchCustomer(): Promise<Customer> {
 
 export async function fetchPaymentAccount(): Promise<PaymentAccount> {
   return checkedBody(
-    PaymentAccountSchema,
+    (shapes) => shapes.PaymentAccountSchema,
     'GET api/v1/me/customers/payment-account',
     await NetworkService.get(`${CUSTOMERS}/payment-account`),
   );
@@ -38,7 +32,7 @@ export async function fetchPaymentAccount(): Promise<PaymentAccount> {
 
 export async function createSetupIntent(): Promise<SetupIntent> {
   return checkedBody(
-    SetupIntentSchema,
+    (shapes) => shapes.SetupIntentSchema,
     'POST api/v1/me/customers/setup',
     await NetworkService.post(`${CUSTOMERS}/setup`),
   );
@@ -47,7 +41,7 @@ export async function createSetupIntent(): Promise<SetupIntent> {
 // Attaches the provider's payment method of a confirmed set-up intent to the customer.
 export async function attachPaymentMethod(providerPaymentMethodId: string): Promise<PaymentMethod> {
   return checkedBody(
-    PaymentMethodSchema,
+    (shapes) => shapes.PaymentMethodSchema,
     'POST api/v1/me/customers/:id',
     await NetworkService.post(`${CUSTOMERS}/${pathSegment(providerPaymentMethodId)}`),
   );
@@ -59,7 +53,7 @@ export async function patchPaymentMethod(
 ): Promise<PaymentMethod> {
   // The changed card comes back; an empty or odd body says nothing about the change.
   return checkedBody(
-    PaymentMethodSchema,
+    (shapes) => shapes.PaymentMethodSchema,
     'PATCH api/v1/me/customers/:id',
     await NetworkService.patch(`${CUSTOMERS}/${pathSegment(paymentMethodId)}`, fields),
   );

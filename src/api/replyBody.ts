@@ -1,4 +1,6 @@
-import * as v from 'valibot';
+import type * as v from 'valibot';
+
+import type * as shapes from './schemas/all';
 
 import { crashReporter } from '@/platform/crashReporter';
 
@@ -26,17 +28,42 @@ const issueAt = (issues: readonly v.BaseIssue<unknown>[]) => {
   return `${path || '(body)'}: expected ${first?.expected ?? 'another shape'}`;
 };
 
+type Schemas = typeof shapes;
+type Valibot = typeof v;
+
+// The shapes and their library arrive in a chunk of their own, fetched with the first checked
+// reply.
+let loading: Promise<[Schemas, Valibot]> | undefined;
+const loadShapes = () => {
+  loading ??= Promise.all([import('./schemas/all'), import('valibot')]);
+  // A failed fetch of the chunk is tried again with the next reply.
+  loading.catch(() => {
+    loading = undefined;
+  });
+  return loading;
+};
+
 /**
  * The body of a reply, checked against the shape the app reads. A body of another shape (an
  * empty 200, a text where JSON belongs) fails like a server fault, with its own log line.
  */
-export function checkedBody<S extends v.GenericSchema>(
-  schema: S,
+export async function checkedBody<S extends v.GenericSchema>(
+  pick: (schemas: Schemas) => S,
   what: string,
   reply: { data?: unknown } | null | undefined,
-): v.InferOutput<S> {
+): Promise<v.InferOutput<S>> {
   const body = replyBody<unknown>(reply);
-  const result = v.safeParse(schema, body);
+  let valibot: Valibot;
+  let schema: S;
+  try {
+    const [schemas, library] = await loadShapes();
+    valibot = library;
+    schema = pick(schemas);
+  } catch (error) {
+    crashReporter.log(`The reply shapes could not be loaded for ${what}: ${String(error)}`);
+    throw new ReplyShapeError(what);
+  }
+  const result = valibot.safeParse(schema, body);
   // The body itself, not the checked copy: fields the app does not read yet travel on unchanged.
   if (result.success) return body as v.InferOutput<S>;
   crashReporter.log(`Reply of the wrong shape from ${what} at ${issueAt(result.issues)}`);

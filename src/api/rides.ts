@@ -3,14 +3,6 @@ import { logger } from '@/lib/logger';
 import { NetworkService } from '@/services/Network';
 import { pathSegment } from './pathSegment';
 import { checkedBody, replyBody } from './replyBody';
-import {
-  PriceCalculationSchema,
-  RideSchema,
-  RidesSchema,
-  ServiceEstimationsReplySchema,
-  ServiceSchema,
-  ServicesSchema,
-} from './schemas/rides';
 import type {
   EstimationStopPoint,
   MaskedPhonesReply,
@@ -59,7 +51,7 @@ export function createServiceEstimations(
 ): Promise<ServiceEstimationsReply> {
   return loggingFailures('Service estimations', async () =>
     checkedBody(
-      ServiceEstimationsReplySchema,
+      (shapes) => shapes.ServiceEstimationsReplySchema,
       'POST api/v1/services/service-estimations',
       await NetworkService.post('api/v1/services/service-estimations', { stopPoints, scheduledTo }),
     ),
@@ -68,14 +60,18 @@ export function createServiceEstimations(
 
 export function getServices(): Promise<Service[]> {
   return loggingFailures('Services', async () =>
-    checkedBody(ServicesSchema, 'GET api/v1/services', await NetworkService.get('api/v1/services')),
+    checkedBody(
+      (shapes) => shapes.ServicesSchema,
+      'GET api/v1/services',
+      await NetworkService.get('api/v1/services'),
+    ),
   );
 }
 
 export function getService(serviceId: string): Promise<Service> {
   return loggingFailures('Service', async () =>
     checkedBody(
-      ServiceSchema,
+      (shapes) => shapes.ServiceSchema,
       'GET api/v1/services/:id',
       await NetworkService.get(`api/v1/services/${pathSegment(serviceId)}`),
     ),
@@ -84,7 +80,7 @@ export function getService(serviceId: string): Promise<Service> {
 
 export async function createRide(request: RideCreationRequest): Promise<Ride> {
   return checkedBody(
-    RideSchema,
+    (shapes) => shapes.RideSchema,
     'POST api/v1/client-rides',
     await NetworkService.post('api/v1/client-rides', request),
   );
@@ -98,7 +94,7 @@ export function patchRide(rideId: string, fields: RidePatch): Promise<Ride> {
 
 export async function getFutureRides(): Promise<Ride[]> {
   return checkedBody(
-    RidesSchema,
+    (shapes) => shapes.RidesSchema,
     'GET api/v1/rides/future',
     await NetworkService.get('api/v1/rides/future'),
   );
@@ -111,12 +107,12 @@ export async function getActiveRide(): Promise<Ride | null> {
   if (body === '' || body === null || body === undefined) return null;
   // An object that names no ride at all ({}) is the same answer.
   if (typeof body === 'object' && !Array.isArray(body) && !('id' in body)) return null;
-  return checkedBody(RideSchema, 'GET api/v1/rides/active', reply);
+  return checkedBody((shapes) => shapes.RideSchema, 'GET api/v1/rides/active', reply);
 }
 
 export async function getRide(rideId: string): Promise<Ride> {
   return checkedBody(
-    RideSchema,
+    (shapes) => shapes.RideSchema,
     'GET api/v1/rides/:id',
     await NetworkService.get(`api/v1/rides/${pathSegment(rideId)}`),
   );
@@ -152,7 +148,7 @@ export async function additionalCharge(
 
 export async function getPriceCalculation(priceCalculationId: string): Promise<PriceCalculation> {
   return checkedBody(
-    PriceCalculationSchema,
+    (shapes) => shapes.PriceCalculationSchema,
     'GET api/v1/price-calculation/:id',
     await NetworkService.get(`api/v1/price-calculation/${pathSegment(priceCalculationId)}`),
   );
@@ -198,7 +194,7 @@ function ridesQueryParams(query: RidesQuery): Record<string, string | number | b
 
 export async function fetchRides(query: RidesQuery): Promise<Ride[]> {
   return checkedBody(
-    RidesSchema,
+    (shapes) => shapes.RidesSchema,
     'GET api/v1/me/rides',
     await NetworkService.get('/api/v1/me/rides', { params: ridesQueryParams(query) }),
   );

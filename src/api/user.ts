@@ -1,11 +1,8 @@
-import * as v from 'valibot';
-
 import type { ClientProfile, Coupon, LoginChannel, ProfileFields } from './userTypes';
 import { replyStatus } from '@/lib/errorMessage';
 import { multipartHeaders } from '@/platform/multipart';
 import { NetworkService } from '@/services/Network';
 import { checkedBody, NoReplyError, replyBody } from './replyBody';
-import { ClientProfileSchema, CouponSchema, LoginVertReplySchema } from './schemas/user';
 
 // An area the operation serves: a GeoJSON polygon whose positions are [longitude, latitude].
 export type Territory = {
@@ -38,11 +35,12 @@ export async function ImageUpload(form: FormData): Promise<ImageUploadReply> {
 
 // Null is the server's word that there is no such rider; the gate takes it as a refusal.
 export async function getUserDetails(): Promise<ClientProfile> {
-  return checkedBody(
-    v.nullable(ClientProfileSchema),
+  const record = await checkedBody(
+    (shapes) => shapes.MeReplySchema,
     'GET api/v1/me',
     await NetworkService.get('api/v1/me'),
-  ) as ClientProfile;
+  );
+  return record as ClientProfile;
 }
 
 // Statuses by which the server refuses the rider's session: with a bearer the client has already
@@ -67,7 +65,7 @@ export async function getUserTerritories(): Promise<(Territory | Territory[])[]>
 
 export async function loginVert(body: LoginVertRequest): Promise<LoginVertReply> {
   return checkedBody(
-    LoginVertReplySchema,
+    (shapes) => shapes.LoginVertReplySchema,
     'POST api/v1/login/vert',
     await NetworkService.post('api/v1/login/vert', body),
   );
@@ -83,7 +81,7 @@ export async function loginApi(body: LoginRequest): Promise<unknown> {
 
 export async function updateUser(fields: ProfileFields): Promise<ClientProfile> {
   return checkedBody(
-    ClientProfileSchema,
+    (shapes) => shapes.ClientProfileSchema,
     'PATCH api/v1/me',
     await NetworkService.patch('api/v1/me', fields),
   );
@@ -99,7 +97,7 @@ export async function deleteUser(): Promise<unknown> {
 
 export async function getUserCoupon(): Promise<Coupon> {
   return checkedBody(
-    CouponSchema,
+    (shapes) => shapes.CouponSchema,
     'GET api/v1/me/customers/coupon',
     await NetworkService.get('api/v1/me/customers/coupon'),
   );

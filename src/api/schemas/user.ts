@@ -36,6 +36,9 @@ export const ClientProfileSchema = v.object({
   cards: v.optional(v.nullable(v.array(PaymentMethodSchema))),
 });
 
+// The "me" record; null is the server's word that there is no such rider.
+export const MeReplySchema = v.nullable(ClientProfileSchema);
+
 export const CouponSchema = v.object({
   // "error" is set by the app itself after a failed load.
   status: v.string(),

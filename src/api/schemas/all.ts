@@ -1,0 +1,6 @@
+// Every reply shape in one module, loaded on first use together with valibot: neither weighs on
+// the first visit of a signed-out rider.
+export * from './messages';
+export * from './payments';
+export * from './rides';
+export * from './user';
