@@ -29,13 +29,12 @@ const issueAt = (issues: readonly v.BaseIssue<unknown>[]) => {
 };
 
 type Schemas = typeof shapes;
-type Valibot = typeof v;
 
 // The shapes and their library arrive in a chunk of their own, fetched with the first checked
 // reply.
-let loading: Promise<[Schemas, Valibot]> | undefined;
+let loading: Promise<Schemas> | undefined;
 const loadShapes = () => {
-  loading ??= Promise.all([import('./schemas/all'), import('valibot')]);
+  loading ??= import('./schemas/all');
   // A failed fetch of the chunk is tried again with the next reply.
   loading.catch(() => {
     loading = undefined;
@@ -53,17 +52,16 @@ export async function checkedBody<S extends v.GenericSchema>(
   reply: { data?: unknown } | null | undefined,
 ): Promise<v.InferOutput<S>> {
   const body = replyBody<unknown>(reply);
-  let valibot: Valibot;
+  let schemas: Schemas;
   let schema: S;
   try {
-    const [schemas, library] = await loadShapes();
-    valibot = library;
+    schemas = await loadShapes();
     schema = pick(schemas);
   } catch (error) {
     crashReporter.log(`The reply shapes could not be loaded for ${what}: ${String(error)}`);
     throw new ReplyShapeError(what);
   }
-  const result = valibot.safeParse(schema, body);
+  const result = schemas.safeParse(schema, body);
   // The body itself, not the checked copy: fields the app does not read yet travel on unchanged.
   if (result.success) return body as v.InferOutput<S>;
   crashReporter.log(`Reply of the wrong shape from ${what} at ${issueAt(result.issues)}`);

@@ -4,3 +4,6 @@ export * from './messages';
 export * from './payments';
 export * from './rides';
 export * from './user';
+
+// The check itself travels with the shapes, so the library stays in this one chunk.
+export { safeParse } from 'valibot';
