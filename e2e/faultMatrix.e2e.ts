@@ -60,6 +60,7 @@ async function openFromDrawer(page: Page, row: string) {
 
 type Endpoint = {
   name: string;
+  slug: string;
   path: string;
   method: string;
   // Seeds what the page shows when all is well.
@@ -80,10 +81,13 @@ const MESSAGE = { title: 'Harbour rides', subTitle: 'To Piraeus', content: 'Fixe
 const ENDPOINTS: Endpoint[] = [
   {
     name: 'the inbox',
+    slug: 'inbox',
     path: '/api/v1/me/user-messages',
     method: 'GET',
     seed: async ({ sim, seeded }) => {
-      await sim.seedMessages(seeded.rider.id, [{ ...MESSAGE, sentAt: new Date().toISOString() }]);
+      // Read already, so no toast of it covers the ride page's menu button.
+      const at = new Date().toISOString();
+      await sim.seedMessages(seeded.rider.id, [{ ...MESSAGE, sentAt: at, readAt: at }]);
     },
     open: async ({ page }) => {
       await openFromDrawer(page, 'messages');
@@ -110,6 +114,7 @@ const ENDPOINTS: Endpoint[] = [
   },
   {
     name: 'the ride history',
+    slug: 'history',
     path: '/api/v1/me/rides',
     method: 'GET',
     seed: async ({ request, seeded }) => {
@@ -136,6 +141,7 @@ const ENDPOINTS: Endpoint[] = [
   },
   {
     name: 'the wallet',
+    slug: 'wallet',
     path: '/api/v1/me/customers',
     method: 'GET',
     seed: async ({ sim, seeded }) => {
@@ -196,6 +202,10 @@ for (const endpoint of ENDPOINTS) {
         await endpoint.expectFailure(run, kind);
         for (const loader of endpoint.loaders)
           await expect(page.getByTestId(loader)).toHaveCount(0);
+        if (kind === '500') {
+          const look = process.env.E2E_DIST_DIR ? '-dark' : '';
+          await page.screenshot({ path: `test-results/fault-${endpoint.slug}${look}.png` });
+        }
 
         await clearFaults(run);
         await endpoint.expectRecovery(run);
