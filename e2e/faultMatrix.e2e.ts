@@ -34,7 +34,14 @@ const FAULT_KINDS = Object.keys(TEXT_OF) as FaultKind[];
 // Long enough for a reply past the time-out to have been given up on.
 const FAILURE_SHOWN = { timeout: TIMEOUT_MS + 5000 };
 
-type Run = { page: Page; sim: SimControl; request: APIRequestContext; seeded: SeededRider };
+type Run = {
+  page: Page;
+  sim: SimControl;
+  request: APIRequestContext;
+  seeded: SeededRider;
+  // A past ride seeded for the page, when it shows one.
+  rideId?: string;
+};
 
 // Puts the fault in place for the next request to `path` (or, offline, every request).
 async function injectFault(run: Run, kind: FaultKind, path: string, method: string) {
@@ -52,6 +59,8 @@ async function clearFaults(run: Run) {
   await run.request.delete('/__sim/faults');
 }
 
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
 async function openFromDrawer(page: Page, row: string) {
   await page.getByTestId('profileDataHamburger').click();
   await expect(page.getByTestId(row)).toBeInViewport();
@@ -61,7 +70,7 @@ async function openFromDrawer(page: Page, row: string) {
 type Endpoint = {
   name: string;
   slug: string;
-  path: string;
+  path: string | ((run: Run) => string);
   method: string;
   // Seeds what the page shows when all is well.
   seed: (run: Run) => Promise<void>;
@@ -140,6 +149,36 @@ const ENDPOINTS: Endpoint[] = [
     loaders: ['rideHistoryLoader'],
   },
   {
+    name: 'the trip details',
+    slug: 'trip',
+    path: (run) => `/api/v1/rides/${run.rideId}`,
+    method: 'GET',
+    seed: async (run) => {
+      const reply = await run.request.post('/__sim/rides/history', {
+        data: { riderId: run.seeded.rider.id, count: 1, spacingHours: 1, newestHoursAgo: 1 },
+      });
+      expect(reply.ok()).toBe(true);
+      run.rideId = ((await reply.json()) as { id: string }[])[0].id;
+    },
+    open: async ({ page, rideId }) => {
+      await openFromDrawer(page, 'rideHistory');
+      await expect(page.getByTestId(`rideHistoryCard-${rideId}`)).toBeVisible();
+    },
+    act: ({ page, rideId }) => page.getByTestId(`rideHistoryCard-${rideId}`).click(),
+    expectFailure: async ({ page }, kind) => {
+      await expect(page.getByTestId('tripLoadError')).toContainText(TEXT_OF[kind], FAILURE_SHOWN);
+      // No ride of a guess: the summary waits for the server's record (the history's rows
+      // beneath carry the same test id, hidden).
+      await expect(visible(page, 'ridePrice')).toHaveCount(0);
+    },
+    expectRecovery: async ({ page }) => {
+      await page.getByTestId('tripRetry').click();
+      await expect(visible(page, 'ridePrice')).toHaveCount(1);
+      await expect(page.getByTestId('tripLoadError')).toHaveCount(0);
+    },
+    loaders: [],
+  },
+  {
     name: 'the wallet',
     slug: 'wallet',
     path: '/api/v1/me/customers',
@@ -187,7 +226,8 @@ async function landSignedIn(run: Run) {
 }
 
 for (const endpoint of ENDPOINTS) {
-  test.describe(`${endpoint.name} (${endpoint.method} ${endpoint.path})`, () => {
+  const shownPath = typeof endpoint.path === 'string' ? endpoint.path : '/api/v1/rides/:id';
+  test.describe(`${endpoint.name} (${endpoint.method} ${shownPath})`, () => {
     for (const kind of FAULT_KINDS) {
       test(`meets ${kind}`, async ({ page, sim, request, problems }) => {
         const seeded = await sim.seedRider(RIDER);
@@ -196,7 +236,8 @@ for (const endpoint of ENDPOINTS) {
         await landSignedIn(run);
         await endpoint.open(run);
 
-        await injectFault(run, kind, endpoint.path, endpoint.method);
+        const path = typeof endpoint.path === 'string' ? endpoint.path : endpoint.path(run);
+        await injectFault(run, kind, path, endpoint.method);
         await endpoint.act(run);
 
         await endpoint.expectFailure(run, kind);
