@@ -70,18 +70,12 @@ export function failureReason(error: unknown): string {
   return errorMessage(error);
 }
 
-const hasServerCode = (error: unknown): boolean => {
-  const errors = (error as { response?: { data?: { errors?: unknown } } } | null)?.response?.data
-    ?.errors;
-  return Array.isArray(errors) && typeof errors[0] === 'string' && errors[0] !== '';
-};
-
 /**
- * A request that got no answer (offline, timeout) or a server fault without a code: nothing
- * says no vehicle is free, so the rider is offered to try again.
+ * A request that got no answer (offline, timeout), a rate limit or a server fault: nothing says
+ * no vehicle is free, so the rider is offered to try again. The codes with a page of their own
+ * are handled before this is asked; a server fault's unknown code says nothing more.
  */
-const offersRetry = (error: unknown): boolean =>
-  !hasServerCode(error) && isRequestFailure(error) && isPassingFailure(error);
+const offersRetry = (error: unknown): boolean => isRequestFailure(error) && isPassingFailure(error);
 
 export class RideRejectedError extends Error {
   constructor() {

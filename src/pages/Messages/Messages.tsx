@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Loader } from '@/Components/Loader/Loader';
+import { LoadFailure } from '@/Components/LoadFailure/LoadFailure';
 import { PageContainer } from '@/Components/PageContainer/PageContainer';
 import { PageGenericMessage } from '@/Components/PageGenericMessage/PageGenericMessage';
 import { PageHeader } from '@/Components/PageHeader/PageHeader';
@@ -22,7 +23,8 @@ const LOADER_SIZE = { width: 15, height: 15 };
 export function Messages() {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const { userMessages, isLoading, loadUserMessages, markReadMessages } = useMessages();
+  const { userMessages, isLoading, loadUserMessages, markReadMessages, loadError } = useMessages();
+  const failed = loadError !== undefined;
 
   useFocusEffect(
     useCallback(() => {
@@ -65,11 +67,24 @@ export function Messages() {
           {...LIST_WINDOW}
           // A card is about a hundred points high: six fill a phone's page.
           initialNumToRender={6}
+          // A failed load says so above the last good list, never as an empty inbox.
+          ListHeaderComponent={
+            failed ? (
+              <LoadFailure
+                error={loadError}
+                onRetry={loadUserMessages}
+                testID="messagesLoadError"
+                retryTestID="messagesRetry"
+              />
+            ) : null
+          }
           ListEmptyComponent={
-            <PageGenericMessage
-              title={t('messages.noMessagesTitle')}
-              text={t('messages.noMessagesText')}
-            />
+            failed ? null : (
+              <PageGenericMessage
+                title={t('messages.noMessagesTitle')}
+                text={t('messages.noMessagesText')}
+              />
+            )
           }
         />
       )}

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { UserMessage } from '@/api/messages';
 import type { MessagesContextValue } from '@/context/messages/MessagesProvider';
-import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { act, press, renderWithProviders, screen, t } from '@/test-utils/renderWithProviders';
 import { screenHarness } from '@/test-utils/screenHarness';
 import { Messages } from '@/pages/Messages/Messages';
 
@@ -116,6 +116,21 @@ describe('the inbox', () => {
     });
     await press(screen.getByTestId('NavigationPanelButton'));
     await act(async () => undefined);
+    expect(mockMessages.loadUserMessages).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['with no entries held: no empty inbox', [], false],
+    ['with the entries of the last good load', [entry('1', null, 'Airport rides')], true],
+  ])('a failed load shows its error and a retry %s', async (_case, userMessages, listed) => {
+    const failure = Object.assign(new Error('Network Error'), { isAxiosError: true });
+    await renderInbox({ userMessages, loadError: failure });
+
+    expect(screen.getByText(t('requestErrors.offline'))).toBeTruthy();
+    expect(screen.queryByTestId('pageGenericMessage')).toBeNull();
+    expect(screen.queryByText('Airport rides') !== null).toBe(listed);
+
+    await press(screen.getByTestId('messagesRetry'));
     expect(mockMessages.loadUserMessages).toHaveBeenCalledTimes(2);
   });
 });
