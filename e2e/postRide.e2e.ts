@@ -213,14 +213,19 @@ test('the fare breakdown shows its rows, retries a failed load and returns with 
   await expect(page.getByTestId('submitPostRide')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('NavigationPanelButton').click();
   await expect(page.getByTestId('profileDataHamburger')).toBeVisible();
-  // The trip details page reads the calculation too: the refusal is meant for the breakdown.
-  const calculation = page.waitForResponse((reply) =>
-    reply.url().includes(`/api/v1/price-calculation/${ride.priceCalculationId}`),
-  );
+  // The trip details page reads the calculation too (its tip line and its payment card): the
+  // refusal is meant for the breakdown, so both of those reads are answered first.
+  let calculationReads = 0;
+  page.on('response', (reply) => {
+    if (reply.url().includes(`/api/v1/price-calculation/${ride.priceCalculationId}`)) {
+      calculationReads += 1;
+    }
+  });
   await navigateInApp(page, 'CompletedRideOverviewPage', { rideId: ride.id });
   await expect(page).toHaveURL(new RegExp(`trip-details\\?rideId=${ride.id}`));
   await expect(page.getByTestId('ridePrice')).toBeVisible();
-  await calculation;
+  await expect(page.getByTestId('viewRidePaymentDetails')).toBeVisible();
+  await expect.poll(() => calculationReads).toBe(2);
   await sim.fault({
     path: `/api/v1/price-calculation/${ride.priceCalculationId}`,
     method: 'GET',
