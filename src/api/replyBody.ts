@@ -7,6 +7,14 @@ export class NoReplyError extends Error {
   }
 }
 
+/** A reply whose body does not have the shape the app reads: a server fault, never data. */
+export class ReplyShapeError extends Error {
+  constructor(what: string) {
+    super(`The reply of ${what} has the wrong shape`);
+    this.name = 'ReplyShapeError';
+  }
+}
+
 export function replyBody<T>(reply: { data?: unknown } | null | undefined): T {
   if (!reply) throw new NoReplyError();
   return reply.data as T;

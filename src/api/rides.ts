@@ -2,7 +2,7 @@ import { replyStatus } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import { NetworkService } from '@/services/Network';
 import { pathSegment } from './pathSegment';
-import { replyBody } from './replyBody';
+import { replyBody, ReplyShapeError } from './replyBody';
 import type {
   EstimationStopPoint,
   MaskedPhonesReply,
@@ -18,6 +18,17 @@ import type {
   TimezoneReply,
   TrackReply,
 } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A ride names itself and its state; anything else (an empty 200, a text) is no ride.
+function checkedRide(body: unknown, what: string): Ride {
+  if (isRecord(body) && typeof body.id === 'string' && body.id && typeof body.state === 'string') {
+    return body as Ride;
+  }
+  throw new ReplyShapeError(what);
+}
 
 type FailureSummary = { status?: number; code?: string; message?: string };
 
@@ -49,11 +60,16 @@ export function createServiceEstimations(
   stopPoints: EstimationStopPoint[],
   scheduledTo?: string | null,
 ): Promise<ServiceEstimationsReply> {
-  return loggingFailures('Service estimations', async () =>
-    replyBody<ServiceEstimationsReply>(
+  return loggingFailures('Service estimations', async () => {
+    const body = replyBody<unknown>(
       await NetworkService.post('api/v1/services/service-estimations', { stopPoints, scheduledTo }),
-    ),
-  );
+    );
+    // Without both lists the reply says nothing about the services: never a blank list.
+    if (!isRecord(body) || !Array.isArray(body.services) || !Array.isArray(body.estimations)) {
+      throw new ReplyShapeError('POST api/v1/services/service-estimations');
+    }
+    return body as ServiceEstimationsReply;
+  });
 }
 
 export function getServices(): Promise<Service[]> {
@@ -69,7 +85,10 @@ export function getService(serviceId: string): Promise<Service> {
 }
 
 export async function createRide(request: RideCreationRequest): Promise<Ride> {
-  return replyBody<Ride>(await NetworkService.post('api/v1/client-rides', request));
+  return checkedRide(
+    replyBody<unknown>(await NetworkService.post('api/v1/client-rides', request)),
+    'POST api/v1/client-rides',
+  );
 }
 
 export function patchRide(rideId: string, fields: RidePatch): Promise<Ride> {
@@ -89,7 +108,10 @@ export async function getActiveRide(): Promise<Ride | null> {
 }
 
 export async function getRide(rideId: string): Promise<Ride> {
-  return replyBody<Ride>(await NetworkService.get(`api/v1/rides/${pathSegment(rideId)}`));
+  return checkedRide(
+    replyBody<unknown>(await NetworkService.get(`api/v1/rides/${pathSegment(rideId)}`)),
+    'GET api/v1/rides/:id',
+  );
 }
 
 export async function cancelRide(rideId: string): Promise<unknown> {

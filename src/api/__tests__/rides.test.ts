@@ -3,7 +3,7 @@ import axios from 'axios';
 import { logger } from '@/lib/logger';
 import { NetworkService } from '@/services/Network';
 import { InvalidPathSegmentError } from '@/api/pathSegment';
-import { NoReplyError } from '@/api/replyBody';
+import { NoReplyError, ReplyShapeError } from '@/api/replyBody';
 import {
   additionalCharge,
   cancelRide,
@@ -31,7 +31,8 @@ type Method = 'get' | 'post' | 'put' | 'patch';
 const client = NetworkService as unknown as Record<Method, jest.Mock>;
 const METHODS: Method[] = ['get', 'post', 'put', 'patch'];
 
-const REPLY = { id: 'reply-body' };
+// A body every checked request reads: a ride with its state, and both estimation lists.
+const REPLY = { id: 'reply-body', state: 'pending', services: [], estimations: [] };
 
 beforeEach(() => {
   METHODS.forEach((method) => client[method].mockResolvedValue({ status: 200, data: REPLY }));
@@ -163,6 +164,27 @@ describe('ride requests', () => {
     expect(JSON.stringify(sent().args[1])).toBe(
       '{"stopPoints":[{"type":"pickup","lat":1,"lng":2}]}',
     );
+  });
+
+  it.each([
+    ['createRide', () => createRide(creation), 'post' as const],
+    ['getRide', () => getRide('r1'), 'get' as const],
+  ])('%s fails on a body that names no ride, never yielding it', async (_name, call, method) => {
+    for (const data of ['', '<html>busy</html>', {}, [], { id: 'r1' }]) {
+      client[method].mockResolvedValueOnce({ status: 200, data });
+      await expect(call()).rejects.toBeInstanceOf(ReplyShapeError);
+    }
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['a text', 'Service Unavailable'],
+    ['no service list', { estimations: [] }],
+    ['no estimation list', { services: [] }],
+  ])('fails on estimations with %s instead of yielding a blank list', async (_name, data) => {
+    client.post.mockResolvedValueOnce({ status: 200, data });
+
+    await expect(createServiceEstimations([])).rejects.toBeInstanceOf(ReplyShapeError);
   });
 
   it.each(['', null, {}])('reads an active-ride body of %p as no ride', async (data) => {
