@@ -44,8 +44,11 @@ echo "== jest"
 npx jest --ci --json --outputFile=reports/jest.json
 echo "== web build"
 # An app id starts the push layer in the browser too (its client registers nothing), and the test
-# hook lets the flows deliver notifications to it.
+# hook lets the flows deliver notifications to it. A short request time-out lets the fault flows
+# (e2e/faultMatrix.e2e.ts) meet a reply past it quickly; the slowest reply other flows wait for
+# is 5 s.
 export ONESIGNAL_APP_ID="${ONESIGNAL_APP_ID:-e2e-browser-push}" PUSH_TEST_HOOK=true
+export REQUEST_TIMEOUT_MS="${REQUEST_TIMEOUT_MS:-8000}"
 CI=1 node_modules/.bin/expo export --platform web --output-dir dist >reports/web-build.log 2>&1 || {
   tail -40 reports/web-build.log
   exit 1
