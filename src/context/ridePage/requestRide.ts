@@ -295,8 +295,9 @@ export async function handleRideFailure(
     reason,
   });
   if (handler) return handler(actions);
-  if (outcome === 'unknown' && readBack) {
-    // Nobody knows yet whether the ride exists: the button asks again before it books anything.
+  if (readBack && (outcome === 'unknown' || offersRetry(error))) {
+    // A server still at work can make the ride after the read: the button asks again before it
+    // books anything.
     return showGenericError(actions, FAILURE_PAGE_TEXTS.rideRequestFailed, () =>
       retryAfterReadBack(actions, readBack),
     );

@@ -349,6 +349,18 @@ describe('a creation whose reply was lost', () => {
     expect(createRequest).toHaveBeenCalledTimes(1);
   });
 
+  it('adopts a ride the server made after the first read instead of sending it again', async () => {
+    const { steps, details } = makeSteps();
+    createRequest.mockRejectedValue(requestError());
+
+    await requestRide(steps);
+    jest.mocked(steps.readActiveRide).mockResolvedValueOnce(HELD);
+    await details().buttonPress?.();
+
+    expect(steps.adoptRide).toHaveBeenCalledWith(HELD);
+    expect(steps.retry).not.toHaveBeenCalled();
+  });
+
   it('sends the ride again from the retry only once the server says it has none', async () => {
     const { steps, details } = makeSteps();
     createRequest.mockRejectedValue(requestError());
