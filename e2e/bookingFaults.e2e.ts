@@ -28,6 +28,28 @@ async function toStops(page: Page) {
   await pickAddress(page, 1, 'acropolis mus', 'Acropolis Museum');
 }
 
+async function toConfirmPickup(page: Page) {
+  await toStops(page);
+  await expect(page.getByTestId('serviceCard_service-standard')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('selectService').click();
+  await title(page, 'Confirm pickup');
+}
+
+// Every title the sheet shows from now on, however briefly.
+async function watchTitles(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { sheetTitles: string[] }).sheetTitles = seen;
+    new MutationObserver(() => {
+      document.querySelectorAll('[data-testid="bottomSheetTitle"]').forEach((node) => {
+        const text = node.textContent ?? '';
+        if (text && seen.at(-1) !== text) seen.push(text);
+      });
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { sheetTitles: string[] }).sheetTitles);
+}
+
 test.describe('booking through server faults', () => {
   test.beforeEach(async ({ request }) => {
     await request.post('/__sim/rides/config', { data: { autoAdvance: false } });
@@ -36,7 +58,47 @@ test.describe('booking through server faults', () => {
     await request.post('/__sim/rides/config', { data: { autoAdvance: true } });
   });
 
-  test('a ride created past the time-out is adopted, and booked once', async ({
+  // The server makes the ride either way; the app never gets a reply it can read.
+  const lostReplies = [
+    // This server makes the ride only after the time-out, so the first read finds none: the
+    // failure page may show until the poll finds the ride.
+    { name: 'answered past the 8 s time-out', fault: { delayMs: 9000 }, failureShown: true },
+    {
+      name: 'answered with a body that is not JSON',
+      fault: { malformed: true },
+      failureShown: false,
+    },
+  ];
+  for (const { name, fault, failureShown } of lostReplies) {
+    test(`a ride whose creation is ${name} is adopted, and booked once`, async ({
+      page,
+      context,
+      request,
+      sim,
+    }) => {
+      const seeded = await seededRider(page, context, sim);
+      await page.goto('/');
+      await toConfirmPickup(page);
+      const titles = await watchTitles(page);
+      await sim.fault({ path: '/api/v1/client-rides', method: 'POST', times: 1, ...fault });
+      await visible(page, 'bottomSheetConfirm').click();
+      await title(page, 'Confirming your ride');
+
+      await expect
+        .poll(async () => (await ridesOf(request, seeded.rider.id)).length, { timeout: 15_000 })
+        .toBe(1);
+      const [ride] = await ridesOf(request, seeded.rider.id);
+      // The app follows the ride the server holds: its next states reach the panel.
+      await request.post(`/__sim/rides/${ride.id}/step`);
+      await request.post(`/__sim/rides/${ride.id}/step`);
+      await expect(page.getByTestId('activeRidePanel')).toBeVisible({ timeout: 15_000 });
+      expect(await ridesOf(request, seeded.rider.id)).toHaveLength(1);
+      expect(await creations(request)).toHaveLength(1);
+      if (!failureShown) expect(await titles()).not.toContain('Something went wrong');
+    });
+  }
+
+  test('an empty reply to the creation, with no ride made, shows the failure and its retry books once', async ({
     page,
     context,
     request,
@@ -44,23 +106,26 @@ test.describe('booking through server faults', () => {
   }) => {
     const seeded = await seededRider(page, context, sim);
     await page.goto('/');
-    await toStops(page);
-    await expect(page.getByTestId('serviceCard_service-standard')).toBeVisible({ timeout: 15_000 });
-    await page.getByTestId('selectService').click();
-    await title(page, 'Confirm pickup');
-    // The creation is answered after the app's 8 s time-out.
-    await sim.fault({ path: '/api/v1/client-rides', method: 'POST', delayMs: 9000, times: 1 });
+    await toConfirmPickup(page);
+    await sim.fault({
+      path: '/api/v1/client-rides',
+      method: 'POST',
+      status: 200,
+      body: '',
+      times: 1,
+    });
+    await visible(page, 'bottomSheetConfirm').click();
+
+    await title(page, 'Something went wrong');
+    expect(await ridesOf(request, seeded.rider.id)).toHaveLength(0);
+    await page.screenshot({ path: 'reports/booking-faults-creation-failed.png' });
+
     await visible(page, 'bottomSheetConfirm').click();
     await title(page, 'Confirming your ride');
-
-    await expect.poll(async () => (await ridesOf(request, seeded.rider.id)).length).toBe(1);
-    const [ride] = await ridesOf(request, seeded.rider.id);
-    // The app follows the ride the server holds: its next state reaches the panel.
-    await request.post(`/__sim/rides/${ride.id}/step`);
-    await request.post(`/__sim/rides/${ride.id}/step`);
-    await expect(page.getByTestId('activeRidePanel')).toBeVisible({ timeout: 15_000 });
-    expect(await ridesOf(request, seeded.rider.id)).toHaveLength(1);
-    expect(await creations(request)).toHaveLength(1);
+    await expect
+      .poll(async () => (await ridesOf(request, seeded.rider.id)).length, { timeout: 15_000 })
+      .toBe(1);
+    expect(await creations(request)).toHaveLength(2);
   });
 
   test('failed ride options keep the stops, say so, and load on retry', async ({
