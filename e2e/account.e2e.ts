@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { controlContext } from './controlRequest';
 
-import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
+import {
+  completeRider,
+  expect,
+  settle,
+  signIn,
+  SimControl,
+  test,
+  type SeededRider,
+  pressMenu,
+} from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
 
 const RIDER = completeRider('306912340020');
@@ -12,7 +21,7 @@ const hamburger = (page: Page) => page.getByTestId('profileDataHamburger');
 const DRAWER_HEADER_MARGIN = 30;
 
 async function openDrawer(page: Page) {
-  await hamburger(page).click();
+  await pressMenu(page);
   const link = page.getByTestId('userProfile');
   await expect(link).toBeInViewport();
   await expect
@@ -40,9 +49,6 @@ function expectRefusalLogged(problems: string[], status: number) {
   expect(problems.some(logged)).toBe(true);
   problems.splice(0, problems.length, ...problems.filter((entry) => !logged(entry)));
 }
-
-// Lets a modal's fade finish before a screenshot.
-const settle = (page: Page) => page.waitForTimeout(400);
 
 test.describe('account', () => {
   let seeded: SeededRider;

@@ -1,7 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { controlContext } from './controlRequest';
 
-import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
+import {
+  completeRider,
+  expect,
+  signIn,
+  SimControl,
+  test,
+  type SeededRider,
+  settle,
+} from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
 
 const RIDER = completeRider('306955507788');
@@ -42,7 +50,7 @@ async function expandSheet(page: Page) {
   await page.mouse.move(x, box.y - 300, { steps: 8 });
   await page.mouse.move(x, 40, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(600);
+  await settle(page);
 }
 
 test.describe('the active ride panel', () => {
@@ -65,7 +73,7 @@ test.describe('the active ride panel', () => {
       await expect(page.getByTestId(id)).toBeVisible();
     }
     await expect(page.getByTestId('RideNotes')).toHaveText('Note to driver');
-    await page.waitForTimeout(500);
+    await settle(page);
     await page.screenshot({ path: 'test-results/active-ride.png' });
     await expandSheet(page);
     await expect(page.getByTestId('rideJourney')).toBeVisible();
@@ -120,7 +128,7 @@ test.describe('the active ride panel', () => {
     await page.getByTestId('contactDriver').click();
     await expect(page.getByTestId('contactCall')).toBeVisible();
     await expect(page.getByTestId('contactSms')).toHaveText('SMS');
-    await page.waitForTimeout(400);
+    await settle(page);
     await page.screenshot({ path: 'test-results/active-ride-contact.png' });
     // The browser hands a tel: address to the system's dialler.
     const dialled = page.waitForRequest((r) => r.url().startsWith('tel:'));
@@ -157,7 +165,7 @@ test.describe('the active ride panel in the dark theme', () => {
     await control.dispose();
     await openPanel(page, seeded, darkSim.origin());
     await expect(page.getByTestId('activeRideStatusText')).toHaveText('Meeting at pickup point');
-    await page.waitForTimeout(500);
+    await settle(page);
     await page.screenshot({ path: 'test-results/active-ride-dark.png' });
     await expandSheet(page);
     await page.screenshot({ path: 'test-results/active-ride-expanded-dark.png' });

@@ -1,4 +1,4 @@
-import { completeRider, expect, signIn, test } from './fixtures';
+import { completeRider, expect, settle, signIn, test } from './fixtures';
 
 const RIDER = completeRider('306955507777');
 
@@ -45,11 +45,12 @@ test.describe('a ride completed while the app was away', () => {
     await page.screenshot({ path: 'reports/unrated-ride-post-ride.png' });
 
     // Acknowledged: a fresh start of the app asks from then on and opens nothing.
-    const again = page.waitForRequest((r) => isRidesQuery(r.url()));
+    const again = page.waitForResponse((r) => isRidesQuery(r.url()));
     await page.goto('/');
     const later = new URL((await again).url()).searchParams;
     expect(Date.parse(later.get('fromDate') as string)).toBeGreaterThanOrEqual(from + 1);
-    await page.waitForTimeout(1500);
+    // The reply is in: had it opened the post-ride page, the page would be there once still.
+    await settle(page);
     await expect(page).not.toHaveURL(/post-ride/);
   });
 
@@ -74,7 +75,7 @@ test.describe('a ride completed while the app was away', () => {
     await page.goto('/');
     const found = (await (await lookOut).json()) as RideRecord[];
     expect(found.map((r) => r.id)).toEqual([ride.id]);
-    await page.waitForTimeout(1500);
+    await settle(page);
     await expect(page).not.toHaveURL(/post-ride/);
   });
 });

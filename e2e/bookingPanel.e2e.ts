@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { completeRider, expect, signIn, test, type SimControl } from './fixtures';
+import {
+  completeRider,
+  expect,
+  nextFrames,
+  settle,
+  signIn,
+  test,
+  type SimControl,
+} from './fixtures';
 
 const RIDER = completeRider('306955516161');
 // Screenshots of the dark build get their own names.
@@ -67,10 +75,10 @@ test.describe('the booking panel', () => {
     await expect(comfort).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Fastest')).toBeVisible();
     // The sheet collapses to its first height; the rider pulls it up to see every card.
-    await expect.poll(() => settledTop(page, 'serviceCard_service-standard')).toBe(true);
+    await expect.poll(stillTop(page, 'serviceCard_service-standard')).toBe(true);
     await page.screenshot({ path: `reports/booking-services${look}.png` });
     await pullSheetUp(page);
-    await expect.poll(() => settledTop(page, 'serviceCard_service-comfort')).toBe(true);
+    await expect.poll(stillTop(page, 'serviceCard_service-comfort')).toBe(true);
     await comfort.click();
     await comfort.click();
     await expect(page.getByText('Payment breakdown')).toBeVisible();
@@ -85,7 +93,7 @@ test.describe('the booking panel', () => {
     await page.getByTestId('notesInput').fill('Gate B, blue door');
     await expect(page.getByText('17/150')).toBeVisible();
     // The dialog fades in.
-    await page.waitForTimeout(500);
+    await settle(page);
     await page.screenshot({ path: `reports/booking-notes${look}.png` });
     await page.getByTestId('SubmitRideNotes').click();
     await expect(page.getByTestId('RideNotes')).toContainText('Edit note');
@@ -121,7 +129,7 @@ test.describe('the booking panel', () => {
 
     await page.getByTestId('RidePayment').click();
     await expect(page.getByTestId('paymentMethodPopup')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settle(page);
     await page.screenshot({ path: `reports/booking-payment-popup${look}.png` });
     await page.getByTestId('DialogChoosePaymentMethod_cash').click();
     await page.getByTestId('selectCard').click();
@@ -183,18 +191,19 @@ async function pullSheetUp(page: Page) {
   const y = card.y - 15;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(x, y - ((y - 80) * step) / 10);
-    await page.waitForTimeout(20);
-  }
+  await page.mouse.move(x, 80, { steps: 10 });
   await page.mouse.up();
 }
 
-async function settledTop(page: Page, testId: string) {
-  const first = await page.getByTestId(testId).boundingBox();
-  await page.waitForTimeout(150);
-  const second = await page.getByTestId(testId).boundingBox();
-  return Boolean(first && second && first.y === second.y);
+// For expect.poll: true once the element's top is where the previous poll found it.
+function stillTop(page: Page, testId: string) {
+  let last: number | undefined;
+  return async () => {
+    const top = (await page.getByTestId(testId).boundingBox())?.y;
+    const still = top !== undefined && top === last;
+    last = top;
+    return still;
+  };
 }
 
 test.describe('reordering the stops', () => {
@@ -218,23 +227,31 @@ test.describe('reordering the stops', () => {
     const handle = page.getByTestId('drag_sp_2');
     await expect(handle).toBeVisible();
     // The sheet opens with an animation: the rows are measured once it has come to rest.
-    await expect.poll(() => settledTop(page, 'drag_sp_2')).toBe(true);
+    await expect.poll(stillTop(page, 'drag_sp_2')).toBe(true);
     await page.screenshot({ path: `reports/booking-reorder-before${look}.png` });
     const asked = (await estimationStops(sim)).length;
     const from = await handle.boundingBox();
     const above = await page.getByTestId('address_input_1').boundingBox();
     if (!from || !above) throw new Error('the rows have no boxes');
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-    // A long press picks the row up.
+    // A long press picks the row up: the list lifts the held row above the others.
+    const lifted = () =>
+      handle.evaluate((element) => {
+        let count = 0;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          if (getComputedStyle(node).zIndex === '999') count += 1;
+        }
+        return count;
+      });
+    const resting = await lifted();
     await page.mouse.down();
-    await page.waitForTimeout(500);
-
+    await expect.poll(lifted).toBeGreaterThan(resting);
     for (let step = 1; step <= 10; step += 1) {
       await page.mouse.move(
         from.x + from.width / 2,
         from.y + from.height / 2 - ((from.y - above.y + 10) * step) / 10,
       );
-      await page.waitForTimeout(30);
+      await nextFrames(page);
     }
     await page.mouse.up();
 
@@ -258,7 +275,7 @@ test.describe('passengers and pickup time', () => {
     await pickAddress(page, 0, 'syntagma', 'Syntagma Square');
     await pickAddress(page, 1, 'acropolis mus', 'Acropolis Museum', true);
     await expect(page.getByTestId('serviceCard_service-standard')).toBeVisible({ timeout: 15_000 });
-    await expect.poll(() => settledTop(page, 'serviceCard_service-standard')).toBe(true);
+    await expect.poll(stillTop(page, 'serviceCard_service-standard')).toBe(true);
   });
 
   test('the counter offers the seats of a shared service and starts over after another', async ({
@@ -268,14 +285,14 @@ test.describe('passengers and pickup time', () => {
     await expect(page.getByTestId('passengersCounter')).toHaveCount(0);
     await pullSheetUp(page);
     const shared = page.getByTestId('serviceCard_service-shared');
-    await expect.poll(() => settledTop(page, 'serviceCard_service-shared')).toBe(true);
+    await expect.poll(stillTop(page, 'serviceCard_service-shared')).toBe(true);
     await shared.click();
     const counter = page.getByTestId('passengersCounter');
     await expect(counter).toHaveText('1');
     await counter.click();
     await expect(page.getByTestId('passengersCounterOption_3')).toBeVisible();
     await expect(page.getByTestId('passengersCounterOption_4')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settle(page);
     await page.screenshot({ path: `reports/booking-passengers${look}.png` });
     await page.getByTestId('passengersCounterOption_3').click();
     await expect(counter).toHaveText('3');
@@ -292,7 +309,7 @@ test.describe('passengers and pickup time', () => {
     await page.getByTestId('RideTimeSelector').click();
     await expect(page.getByTestId('datePicker')).toBeVisible();
     await expect(page.getByText('Set your pickup window')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settle(page);
     await page.screenshot({ path: `reports/booking-pickup-time${look}.png` });
     await page.getByTestId('datePickerConfirm').click();
     await expect(page.getByTestId('datePicker')).toBeHidden();

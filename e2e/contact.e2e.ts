@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { completeRider, expect, signIn, test, type SeededRider } from './fixtures';
+import {
+  completeRider,
+  expect,
+  signIn,
+  test,
+  type SeededRider,
+  settle,
+  pressMenu,
+} from './fixtures';
 
 const RIDER = completeRider('306912340022');
 
@@ -11,7 +19,7 @@ async function openContact(page: Page, seeded: SeededRider) {
   await signIn(page, seeded);
   await page.goto('/');
   await expect(hamburger(page)).toBeVisible();
-  await hamburger(page).click();
+  await pressMenu(page);
   const link = page.getByTestId('userProfile');
   await expect(link).toBeInViewport();
   await expect
@@ -44,7 +52,7 @@ test.describe('contact page', () => {
     await page.getByTestId('contactPhoneIcon').click();
     await expect(page.getByTestId('call')).toBeVisible();
     await expect(page.getByTestId('sms')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settle(page);
     await page.screenshot({ path: 'test-results/contact-phone-menu.png' });
     await page.getByTestId('cancelChoice').click();
     await expect(page.getByTestId('call')).toHaveCount(0);

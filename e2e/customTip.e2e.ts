@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
+import { controlContext } from './controlRequest';
 import { useDarkSimulator } from './darkSimulator';
 
 const RIDER = completeRider('306912340128');
@@ -90,7 +91,7 @@ test.describe('dark mode', () => {
   const darkSim = useDarkSimulator();
 
   test('the custom tip sheet in the dark theme', async ({ page, playwright }) => {
-    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
+    const control = await controlContext(playwright, darkSim.origin());
     const dark = new SimControl(control);
     const seeded = await dark.seedRider(RIDER);
     const ride = await untippedRide(control, dark, seeded.rider.id);

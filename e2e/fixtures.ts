@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { controlContext } from './controlRequest';
+import { startSimProcess } from './simProcess';
 
 // The simulator's control surface, as the flows use it.
 export class SimControl {
@@ -93,9 +94,32 @@ export class SimControl {
 }
 
 type Fixtures = { sim: SimControl; problems: string[] };
+type WorkerFixtures = { simOrigin: string };
+
+// The first worker's simulator listens on E2E_PORT, the next ones on the ports above it.
+const basePort = Number(process.env.E2E_PORT ?? 8181);
 
 // Every flow fails on a console error, an uncaught page error or a request that leaves this machine.
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  // Each worker has a simulator of its own, so flows running side by side never share its state.
+  simOrigin: [
+    // Playwright reads a fixture's needs from its first parameter: this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const server = await startSimProcess({
+        port: basePort + workerInfo.parallelIndex,
+        // E2E_DIST_DIR lets a second build (another folder) be served instead of dist/.
+        ...(process.env.E2E_DIST_DIR ? { distDir: process.env.E2E_DIST_DIR } : {}),
+        label: `worker ${workerInfo.parallelIndex}`,
+      });
+      await use(server.origin);
+      await server.stop();
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: async ({ simOrigin }, use) => {
+    await use(simOrigin);
+  },
   // The flows' own request context speaks to the control surface, so it carries its header.
   request: async ({ playwright, baseURL }, use) => {
     const request = await controlContext(playwright, baseURL ?? '');
@@ -118,7 +142,13 @@ export const test = base.extend<Fixtures>({
   ],
 });
 
+// The paths the page has had answers from, for waits on what the app has read.
+const answered = new WeakMap<Page, Set<string>>();
+
 function watch(page: Page, problems: string[]) {
+  const paths = new Set<string>();
+  answered.set(page, paths);
+  page.on('response', (response) => paths.add(new URL(response.url()).pathname));
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console: ${message.text()}`);
   });
@@ -164,4 +194,59 @@ export async function signIn(page: Page, { rider, accessToken, refreshToken }: S
     window.sessionStorage.setItem('signedInByTest', '1');
     Object.entries(stored).forEach(([key, value]) => window.localStorage.setItem(key, value));
   }, entries);
+}
+
+/**
+ * Waits until the page's sheets, popups and fades have come to rest: the inline styles the
+ * animations write (opacity, transforms) the same on two polls in a row. Left out are what moves
+ * on its own for as long as it is shown: the map (vehicles, camera), loaders and the next stop's
+ * pulse.
+ */
+export async function settle(page: Page) {
+  let last: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const styles = await page.evaluate(() =>
+          Array.from(document.querySelectorAll('[style]'))
+            .filter(
+              (element) =>
+                !element.closest(
+                  '.leaflet-container, [role="progressbar"], [data-testid="stopPointPulse"]',
+                ),
+            )
+            .map((element) => element.getAttribute('style'))
+            .join('|'),
+        );
+        const still = styles === last;
+        last = styles;
+        return still;
+      },
+      { message: 'the page kept moving', intervals: [100], timeout: 10_000 },
+    )
+    .toBe(true);
+}
+
+/** Waits for the browser to draw two more frames (a gesture's move has been handled). */
+export async function nextFrames(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+  );
+}
+
+/**
+ * Presses the ride page's menu button once the page is at rest: the messages read at the start
+ * bring a toast that slides in over the header, and a press during its slide is lost.
+ */
+export async function pressMenu(page: Page) {
+  await expect
+    .poll(() => answered.get(page)?.has('/api/v1/me/user-messages') ?? false, {
+      message: 'the ride page read the messages',
+    })
+    .toBe(true);
+  await settle(page);
+  await page.getByTestId('profileDataHamburger').click();
 }

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { controlContext } from './controlRequest';
 
-import { completeRider, expect, signIn, SimControl, test } from './fixtures';
+import { completeRider, expect, signIn, SimControl, test, settle } from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
 
 const RIDER = completeRider('306955518181');
@@ -40,7 +40,7 @@ test.describe('the forced update', () => {
     await openWithMinimum(page, request, '9.0.0');
     await expect(page.getByText('Vornalis needs an update!')).toBeVisible();
     await expect(page.getByText(/looks like you have an older version of the app/)).toBeVisible();
-    await page.waitForTimeout(400);
+    await settle(page);
     await page.screenshot({ path: 'test-results/forced-update.png' });
 
     // Nothing beside it leaves it: not Escape, not a tap on the page behind.
@@ -60,7 +60,8 @@ test.describe('the forced update', () => {
     test(`a minimum of "${minimum}" lets the rider in`, async ({ page, request }) => {
       await openWithMinimum(page, request, minimum);
       await expect(page.getByTestId('address_input_1')).toBeVisible();
-      await page.waitForTimeout(1000);
+      // The minimum was read before this (openWithMinimum): a modal would have faded in by now.
+      await settle(page);
       await expect(page.getByText('Vornalis needs an update!')).toBeHidden();
     });
   }
@@ -73,7 +74,7 @@ test.describe('the forced update, dark theme', () => {
     const control = await controlContext(playwright, darkSim.origin());
     await openWithMinimum(page, control, '9.0.0', darkSim.origin());
     await expect(page.getByText('Vornalis needs an update!')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settle(page);
     await page.screenshot({ path: 'test-results/forced-update-dark.png' });
     await control.dispose();
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { completeRider, expect, signIn, test } from './fixtures';
+import { completeRider, expect, signIn, test, pressMenu } from './fixtures';
 
 // What a rider whose browser speaks the language sees on the start page and in the drawer.
 const LANGUAGES = [
@@ -76,7 +76,7 @@ for (const language of LANGUAGES) {
       await page.goto('/');
       await expect(hamburger(page)).toBeVisible();
 
-      await hamburger(page).click();
+      await pressMenu(page);
       const profile = page.getByTestId('userProfile');
       await expect(profile).toBeInViewport();
       await expect

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, settle, test } from './fixtures';
 
 test('the app loads, shows its loader while the gate waits, then the start page', async ({
   page,
@@ -27,7 +27,7 @@ test('the start page draws without waiting for fonts or the sign-in code, after 
   });
   await page.goto('/');
   await expect(page.getByTestId('loginButton')).toBeVisible({ timeout: 5_000 });
-  await page.waitForTimeout(500);
+  await settle(page);
 
   const probes = requests.filter(({ method, path }) => method === 'HEAD' && path === '/');
   expect(probes).toHaveLength(1);

@@ -401,8 +401,12 @@ test.describe('the main road', () => {
     await page.goto('/');
     await expect(page.getByTestId('activeRidePanel')).toBeVisible({ timeout: 15_000 });
 
+    const unanswered = page.waitForEvent('requestfailed', {
+      predicate: (failed) => new URL(failed.url()).pathname.startsWith('/api/'),
+      timeout: 15_000,
+    });
     await context.setOffline(true);
-    await page.waitForTimeout(5000);
+    await unanswered;
     // A refresh without a reply drops nothing: the panel stays while offline.
     await expect(page.getByTestId('activeRidePanel')).toBeVisible();
     await context.setOffline(false);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { controlContext } from './controlRequest';
 
-import { expect, signIn, SimControl, test } from './fixtures';
+import { expect, signIn, SimControl, test, settle } from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
 import { pngPicture } from './pictureFixture';
 
@@ -329,7 +329,7 @@ test.describe('dark mode', () => {
     await expect(page).toHaveURL(/\/avatar$/);
     await page.getByTestId('ImagePickerButton').click();
     await expect(page.getByTestId('choosePhoto')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settle(page);
     await page.screenshot({ path: 'test-results/onboarding-dark-avatar-menu.png' });
     await page.getByTestId('cancelChoice').click();
     await shown(page, 'skipButton').click();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { useDarkSimulator } from './darkSimulator';
 import { completeRider, expect, SimControl, test } from './fixtures';
+import { controlContext } from './controlRequest';
 import { pickAddress, seedBookingRider } from './ridePageSteps';
 
 const RIDER = completeRider('306955527272');
@@ -90,7 +91,7 @@ test.describe('the passenger counter in the dark theme', () => {
     context,
     playwright,
   }) => {
-    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
+    const control = await controlContext(playwright, darkSim.origin());
     await seedBookingRider(page, context, new SimControl(control), RIDER, {
       origin: darkSim.origin(),
       noMessages: true,

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { completeRider, expect, signIn, test, type SeededRider } from './fixtures';
+import {
+  completeRider,
+  expect,
+  settle,
+  signIn,
+  test,
+  type SeededRider,
+  pressMenu,
+} from './fixtures';
 
 const RIDER = completeRider('306912340021');
 
@@ -8,7 +16,7 @@ const hamburger = (page: Page) => page.getByTestId('profileDataHamburger');
 const DRAWER_HEADER_MARGIN = 30;
 
 async function openDrawer(page: Page) {
-  await hamburger(page).click();
+  await pressMenu(page);
   const link = page.getByTestId('userProfile');
   await expect(link).toBeInViewport();
   await expect
@@ -26,8 +34,6 @@ async function openPayment(page: Page, seeded: SeededRider) {
 }
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const settle = (page: Page) => page.waitForTimeout(400);
-
 test.describe('payment methods', () => {
   let seeded: SeededRider;
   let cards: (Record<string, unknown> & { id: string })[];

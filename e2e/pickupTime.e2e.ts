@@ -1,15 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { controlContext } from './controlRequest';
 
-import { completeRider, expect, signIn, SimControl, test } from './fixtures';
+import { completeRider, expect, settle, signIn, SimControl, test } from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
 
 const RIDER = completeRider('306955519191');
 const SYNTAGMA = { latitude: 37.9755, longitude: 23.7348 };
 const HEADERS = { 'x-vorn-ds-id': 'vornalis-demo', 'x-vorn-op-id': 'vornalis-demo' };
 const WINDOW = /^Pickup at \d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M$/;
-const settle = (page: Page) => page.waitForTimeout(500);
-
 const isEstimations = (url: string) => url.includes('/api/v1/services/service-estimations');
 
 async function pickAddress(page: Page, index: number, text: string, place: string, last = false) {

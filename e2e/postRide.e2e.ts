@@ -213,11 +213,14 @@ test('the fare breakdown shows its rows, retries a failed load and returns with 
   await expect(page.getByTestId('submitPostRide')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('NavigationPanelButton').click();
   await expect(page.getByTestId('profileDataHamburger')).toBeVisible();
+  // The trip details page reads the calculation too: the refusal is meant for the breakdown.
+  const calculation = page.waitForResponse((reply) =>
+    reply.url().includes(`/api/v1/price-calculation/${ride.priceCalculationId}`),
+  );
   await navigateInApp(page, 'CompletedRideOverviewPage', { rideId: ride.id });
   await expect(page).toHaveURL(new RegExp(`trip-details\\?rideId=${ride.id}`));
-  // The trip details page reads the calculation too: the refusal is meant for the breakdown.
   await expect(page.getByTestId('ridePrice')).toBeVisible();
-  await page.waitForTimeout(300);
+  await calculation;
   await sim.fault({
     path: `/api/v1/price-calculation/${ride.priceCalculationId}`,
     method: 'GET',

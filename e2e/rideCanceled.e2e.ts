@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { controlContext } from './controlRequest';
 
-import { completeRider, expect, signIn, SimControl, test } from './fixtures';
+import { completeRider, expect, signIn, SimControl, test, settle } from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
 
 const RIDER = completeRider('306955517171');
@@ -60,11 +60,16 @@ test.describe('a ride canceled by the dispatcher', () => {
   }) => {
     const ride = await rideCanceledByDispatcher(page, request);
     // The popup fades in.
-    await page.waitForTimeout(400);
+    await settle(page);
     await page.screenshot({ path: 'test-results/ride-canceled-popup.png' });
 
     // Later poll ticks leave it in place: only its actions clear it.
-    await page.waitForTimeout(4500);
+    const sim = new SimControl(request);
+    const polls = async () =>
+      (await sim.requests()).filter((r) => r.method === 'GET' && r.path.startsWith('/api/v1/rides'))
+        .length;
+    const seen = await polls();
+    await expect.poll(polls, { timeout: 15_000 }).toBeGreaterThanOrEqual(seen + 2);
     await expect(page.getByText('Ride canceled')).toBeVisible();
 
     const estimations = page.waitForRequest((r) =>
@@ -102,7 +107,7 @@ test.describe('a ride canceled by the dispatcher, dark theme', () => {
   test('its popup', async ({ page, playwright }) => {
     const control = await controlContext(playwright, darkSim.origin());
     await rideCanceledByDispatcher(page, control, darkSim.origin());
-    await page.waitForTimeout(400);
+    await settle(page);
     await page.screenshot({ path: 'test-results/ride-canceled-popup-dark.png' });
     await control.dispose();
   });

@@ -15,17 +15,24 @@ async function step(request: APIRequestContext, rideId: string) {
   return (await reply.json()) as RideRecord;
 }
 
+// The app asks for its ride every 4 s. The page's clock is moved on to the next tick rather
+// than waited for: time flows as usual in between.
+const POLL_MS = 4000;
+const nextTick = (page: Page) => page.clock.fastForward(POLL_MS);
+
 // The next poll tick's refresh of the ride, and the state the simulator gave it.
 async function nextRefresh(page: Page, rideId: string) {
-  const response = await page.waitForResponse((reply) => rideRequestOf(rideId)(reply.url()), {
+  const response = page.waitForResponse((reply) => rideRequestOf(rideId)(reply.url()), {
     timeout: 10_000,
   });
-  return ((await response.json()) as RideRecord).state;
+  await nextTick(page);
+  return ((await (await response).json()) as RideRecord).state;
 }
 
 test.describe('a ride steered through its life from the control surface', () => {
-  // Each step waits for the next poll tick, 4 s apart.
-  test.describe.configure({ timeout: 60_000 });
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
 
   test('the app adopts the ride, follows every state and opens the post-ride page once', async ({
     page,
@@ -50,17 +57,26 @@ test.describe('a ride steered through its life from the control surface', () => 
       expect(await nextRefresh(page, ride.id)).toBe(state);
     }
     expect((await step(request, ride.id)).state).toBe('completed');
+    // The post-ride page reads the ride for itself once it opens.
+    const postRideRead = page.waitForResponse(
+      (reply) => rideRequestOf(ride.id)(reply.url()) && page.url().includes('post-ride'),
+      { timeout: 10_000 },
+    );
+    await nextTick(page);
 
     await expect(page).toHaveURL(new RegExp(`post-ride.*${ride.id}`), { timeout: 10_000 });
+    await postRideRead;
     // The ride is let go: later ticks ask for an active ride and never for this one again.
     let askedAgain = 0;
     page.on('request', (r) => {
       if (rideRequestOf(ride.id)(r.url())) askedAgain += 1;
     });
     for (let tick = 0; tick < 2; tick += 1) {
-      await page.waitForRequest((r) => r.url().includes('/api/v1/rides/active'), {
+      const asked = page.waitForRequest((r) => r.url().includes('/api/v1/rides/active'), {
         timeout: 10_000,
       });
+      await nextTick(page);
+      await asked;
     }
     expect(askedAgain).toBe(0);
   });

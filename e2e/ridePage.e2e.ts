@@ -2,7 +2,15 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { controlContext } from './controlRequest';
 
 import { useDarkSimulator } from './darkSimulator';
-import { completeRider, expect, SimControl, signIn, test, type SeededRider } from './fixtures';
+import {
+  completeRider,
+  expect,
+  SimControl,
+  signIn,
+  test,
+  type SeededRider,
+  settle,
+} from './fixtures';
 
 const RIDER = completeRider('306955518181');
 const HOUR = 3600_000;
@@ -58,7 +66,7 @@ test.describe('the ride page', () => {
     await expect(toast(page).getByText('Athens centre to the airport for €38')).toBeVisible();
     // The read one is not announced.
     await expect(page.getByText('Welcome to Vornalis')).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await settle(page);
     await page.screenshot({ path: 'reports/ride-page-toast.png' });
 
     await toast(page).getByText('Airport rides at a fixed price').click();
@@ -148,7 +156,15 @@ test.describe('the ride page', () => {
     const seeded = await sim.seedRider(RIDER);
     await sim.seedMessages(seeded.rider.id, [MESSAGES[1]]);
     await openRidePage(page, seeded);
-    await page.waitForTimeout(800);
+    // The messages were read: an unread one would have shown by the time the page is still.
+    await expect
+      .poll(async () =>
+        (await sim.requests()).some(
+          (r) => r.method === 'GET' && r.path === '/api/v1/me/user-messages' && r.status === 200,
+        ),
+      )
+      .toBe(true);
+    await settle(page);
     await expect(toast(page)).not.toBeInViewport();
 
     await sim.seedMessages(seeded.rider.id, [MESSAGES[0]]);
@@ -211,7 +227,7 @@ test.describe('the ride page', () => {
     await openRidePage(page, seeded);
     const chip = page.getByTestId('upcomingRides');
     await expect(chip).toHaveText('2 Upcoming rides');
-    await page.waitForTimeout(400);
+    await settle(page);
     await page.screenshot({ path: 'reports/ride-page-chip.png' });
     await chip.click();
     await expect(page).toHaveURL(/upcoming-rides/);
@@ -242,7 +258,7 @@ test.describe('the ride page in the dark theme', () => {
     await openRidePage(page, seeded, darkSim.origin());
     await expect(toast(page)).toBeVisible();
     await expect(page.getByTestId('upcomingRides')).toHaveText('1 Upcoming ride');
-    await page.waitForTimeout(400);
+    await settle(page);
     await page.screenshot({ path: 'reports/ride-page-toast-dark.png' });
   });
 });

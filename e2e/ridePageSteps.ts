@@ -9,7 +9,7 @@ export const HEADERS = { 'x-vorn-ds-id': 'vornalis-demo', 'x-vorn-op-id': 'vorna
 // Only what the rider sees: the ride page's own copy of a sheet button, not a hidden screen's.
 export const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`);
-export const settle = (page: Page) => page.waitForTimeout(500);
+export { settle } from './fixtures';
 export const title = (page: Page, text: string) =>
   expect(page.locator('[data-testid="bottomSheetTitle"]:visible')).toHaveText(text);
 

@@ -1,7 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { controlContext } from './controlRequest';
 
-import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
+import {
+  completeRider,
+  expect,
+  settle,
+  signIn,
+  SimControl,
+  test,
+  type SeededRider,
+  pressMenu,
+} from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
 
 const RIDER = completeRider('306912340122');
@@ -9,13 +18,11 @@ const HOUR = 3600_000;
 const ago = (hours: number) => new Date(Date.now() - hours * HOUR).toISOString();
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const settle = (page: Page) => page.waitForTimeout(400);
-
 async function openFromDrawer(page: Page, seeded: SeededRider, row: string, origin = '') {
   await signIn(page, seeded);
   await page.goto(`${origin}/`);
   await expect(page.getByTestId('profileDataHamburger')).toBeVisible();
-  await page.getByTestId('profileDataHamburger').click();
+  await pressMenu(page);
   await expect(page.getByTestId(row)).toBeInViewport();
   await page.getByTestId(row).click();
 }
@@ -148,8 +155,20 @@ test.describe('ride history', () => {
     await expect(page.getByTestId(`rideHistoryCard-${rides[9].id}`)).toBeAttached();
     await settle(page);
     await page.screenshot({ path: 'test-results/ride-history.png' });
-    await page.getByTestId(`rideHistoryCard-${rides[9].id}`).scrollIntoViewIfNeeded();
-    await expect(page.getByTestId(`rideHistoryCard-${rides[19].id}`)).toBeAttached();
+    // The list scrolls in its own frame and mounts only the rows around the visible ones: it is
+    // scrolled down a flick at a time until the second page's last row is drawn.
+    const nextRows = page.getByTestId(`rideHistoryCard-${rides[19].id}`);
+    await expect
+      .poll(
+        async () => {
+          await page
+            .getByTestId('ridesList')
+            .evaluate((list) => list.scrollBy(0, list.clientHeight * 0.8));
+          return nextRows.count();
+        },
+        { intervals: [100] },
+      )
+      .toBe(1);
     // Today's page, this week's first page, and the next two as the list nears its end.
     expect((await historyRequests(sim)).length).toBeGreaterThanOrEqual(3);
 
@@ -324,7 +343,7 @@ test.describe('dark mode', () => {
     await page.screenshot({ path: 'test-results/message-view-dark.png' });
 
     await page.goto(`${darkSim.origin()}/`);
-    await page.getByTestId('profileDataHamburger').click();
+    await pressMenu(page);
     await page.getByTestId('rideHistory').click();
     await expect(page.getByTestId(`rideHistoryCard-${rides[0].id}`)).toBeVisible();
     await settle(page);

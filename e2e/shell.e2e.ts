@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import { controlContext } from './controlRequest';
 
-import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
+import {
+  completeRider,
+  expect,
+  signIn,
+  SimControl,
+  test,
+  type SeededRider,
+  pressMenu,
+} from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
 
 const RIDER = completeRider('306912345678');
@@ -12,7 +20,7 @@ const hamburger = (page: Page) => page.getByTestId('profileDataHamburger');
 const DRAWER_HEADER_MARGIN = 30;
 
 async function openDrawer(page: Page) {
-  await hamburger(page).click();
+  await pressMenu(page);
   const link = page.getByTestId('userProfile');
   await expect(link).toBeInViewport();
   await expect

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
+import { controlContext } from './controlRequest';
 import { useDarkSimulator } from './darkSimulator';
 
 const RIDER = completeRider('306912340127');
@@ -81,7 +82,7 @@ test.describe('dark mode', () => {
   const darkSim = useDarkSimulator();
 
   test('the trip details in the dark theme', async ({ page, playwright }) => {
-    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
+    const control = await controlContext(playwright, darkSim.origin());
     const dark = new SimControl(control);
     const seeded = await dark.seedRider(RIDER);
     const wallet = await dark.seedCards(seeded.rider.id);
@@ -97,7 +98,7 @@ test.describe('dark mode', () => {
   });
 
   test('the upcoming rides in the dark theme', async ({ page, playwright }) => {
-    const control = await playwright.request.newContext({ baseURL: darkSim.origin() });
+    const control = await controlContext(playwright, darkSim.origin());
     const dark = new SimControl(control);
     const seeded = await dark.seedRider(RIDER);
     const scheduledTo = new Date(Date.now() + 26 * 3600_000).toISOString();

@@ -2,15 +2,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { controlContext } from './controlRequest';
 
 import { useDarkSimulator } from './darkSimulator';
-import { completeRider, expect, signIn, SimControl, test } from './fixtures';
+import { completeRider, expect, settle, signIn, SimControl, test, pressMenu } from './fixtures';
 
 const RIDER = completeRider('306955518383');
 const HOUR = 3600_000;
 
 // Pages under the shown one stay in the document.
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const settle = (page: Page) => page.waitForTimeout(500);
-
 async function seedScheduled(control: APIRequestContext, riderId: string, hoursAhead: number[]) {
   const rides: { id: string }[] = [];
   for (const hours of hoursAhead) {
@@ -34,7 +32,7 @@ async function openUpcoming(
   const rides = await seedScheduled(control, seeded.rider.id, hours);
   await signIn(page, seeded);
   await page.goto(`${origin}/`);
-  await page.getByTestId('profileDataHamburger').click();
+  await pressMenu(page);
   await page.getByTestId('futureRidesDrawer').click();
   await expect(page).toHaveURL(/\/app\/upcoming-rides$/);
   for (const ride of rides) await expect(page.getByTestId(`futureRide-${ride.id}`)).toBeVisible();

@@ -1,5 +1,6 @@
 import './setup.common';
 import 'react-native-gesture-handler/jestSetup';
+import { act } from 'react';
 
 // The drawer library reads React Native's deprecated InteractionManager when it loads; only that
 // one library warning is dropped, every other warning still prints.
@@ -166,3 +167,9 @@ jest.mock('react-native-version-check', () => {
     },
   };
 });
+
+// Animations step on frames, which React Native's Jest preset runs on timers outside any test
+// step, so every frame of a fade drew React's "not wrapped in act(...)" warning. Each frame is a
+// step of its own here, as the device's frame loop is.
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => act(() => callback(jest.now())), 0) as unknown as number;

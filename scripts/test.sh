@@ -41,7 +41,10 @@ echo "== lint"
 npx eslint . --max-warnings 0
 npx prettier --check . >/dev/null
 echo "== jest"
-npx jest --ci --json --outputFile=reports/jest.json
+# Half the cores (at least one) leave room for whatever else the machine runs; JEST_WORKERS sets it.
+CORES="$(nproc 2>/dev/null || echo 2)"
+JEST_WORKERS="${JEST_WORKERS:-$((CORES / 2 > 0 ? CORES / 2 : 1))}"
+npx jest --ci --maxWorkers="$JEST_WORKERS" --json --outputFile=reports/jest.json
 echo "== web build"
 # An app id starts the push layer in the browser too (its client registers nothing), and the test
 # hook lets the flows deliver notifications to it. A short request time-out lets the fault flows

@@ -20,11 +20,9 @@ export type SimReply = { status: number; body?: unknown; headers?: Record<string
 export type Handler = (req: SimRequest) => SimReply | Promise<SimReply>;
 
 export type RouteOptions = {
-  // Every rider route wants a valid bearer; `anonymous` ones (sign-in, settings) take the
-  // operation headers without one.
+  // Every route wants the operation headers and a valid bearer unless it says otherwise here:
+  // `anonymous` ones (sign-in, settings) take the operation headers without a bearer.
   anonymous?: boolean;
-  // Kept for the routes that say it; a bearer is required unless the route is anonymous.
-  auth?: boolean;
   // Files fetched without the platform's headers (translation files, tracking pages).
   public?: boolean;
 };

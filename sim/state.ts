@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import type { SimSlices, SliceName } from './simSlices';
+
 export type SimSettings = {
   port: number;
   host: string;
@@ -52,7 +54,7 @@ export class SimState {
   captchaTokens = new Set<string>();
   faults: Fault[] = [];
   requests: RequestLogEntry[] = [];
-  private slices = new Map<string, unknown>();
+  private slices: Partial<SimSlices> = {};
 
   constructor(public settings: SimSettings) {}
 
@@ -62,9 +64,12 @@ export class SimState {
   }
 
   // Each area of the simulator keeps its own state here, created on first use and dropped by reset.
-  slice<T>(name: string, create: () => T): T {
-    if (!this.slices.has(name)) this.slices.set(name, create());
-    return this.slices.get(name) as T;
+  slice<K extends SliceName>(name: K, create: () => SimSlices[K]): SimSlices[K] {
+    const held = this.slices[name];
+    if (held !== undefined) return held;
+    const made = create();
+    this.slices[name] = made;
+    return made;
   }
 
   reset() {
@@ -75,7 +80,7 @@ export class SimState {
     this.captchaTokens.clear();
     this.faults = [];
     this.requests = [];
-    this.slices.clear();
+    this.slices = {};
   }
 
   riderByPhone(phoneNumber: string) {

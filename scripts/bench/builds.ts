@@ -22,6 +22,8 @@ const STAMP = path.join(BASELINE_COPY, '.bench-source-hash');
 
 export type Builds = { appDist: string; baselineDist: string };
 
+const ANDROID_STAMP = path.join(BASELINE_COPY, '.bench-android-hash');
+
 const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
 
 function run(command: string, args: string[], cwd: string, what: string) {
@@ -73,6 +75,47 @@ export function buildBaseline(): string {
   run('npm', ['ci', '--no-audit', '--no-fund'], BASELINE_COPY, 'baseline npm ci');
   run('node_modules/.bin/expo', ['export', '--platform', 'web'], BASELINE_COPY, 'baseline build');
   writeFileSync(STAMP, hash);
+  return dist;
+}
+
+/** The baseline's Android bundle, built once per state of its files (after its web build). */
+export function buildBaselineAndroid(): string {
+  buildBaseline();
+  const dist = path.join(BASELINE_COPY, 'dist-android');
+  const hash = sourceHash();
+  if (
+    existsSync(ANDROID_STAMP) &&
+    readFileSync(ANDROID_STAMP, 'utf8') === hash &&
+    existsSync(dist)
+  ) {
+    console.log('  baseline Android: unchanged, cached build reused');
+    return dist;
+  }
+  rmSync(dist, { recursive: true, force: true });
+  run(
+    'node_modules/.bin/expo',
+    ['export', '--platform', 'android', '--output-dir', 'dist-android'],
+    BASELINE_COPY,
+    'baseline Android build',
+  );
+  writeFileSync(ANDROID_STAMP, hash);
+  return dist;
+}
+
+/** The app's Android bundle (Hermes bytecode), beside the web build. */
+export function buildAppAndroid(): string {
+  const dist = path.join(ROOT, 'dist-android');
+  if (process.env.BENCH_SKIP_APP_BUILD === '1' && existsSync(dist)) {
+    console.log('  app Android: BENCH_SKIP_APP_BUILD=1, existing dist-android/ used');
+    return dist;
+  }
+  rmSync(dist, { recursive: true, force: true });
+  run(
+    'node_modules/.bin/expo',
+    ['export', '--platform', 'android', '--output-dir', 'dist-android'],
+    ROOT,
+    'app Android build',
+  );
   return dist;
 }
 

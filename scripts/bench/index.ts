@@ -18,6 +18,11 @@ const PAIRS = Math.max(15, numberFrom(process.env.BENCH_PAIRS, 15));
 // 0: any free port.
 const APP_PORT = numberFrom(process.env.BENCH_APP_PORT, 0);
 const BASELINE_PORT = numberFrom(process.env.BENCH_BASELINE_PORT, 0);
+// A comma-separated list of measure names runs only those (while working on one figure).
+const ONLY = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
 
 async function main() {
   const { appDist, baselineDist } = buildBoth();
@@ -59,7 +64,8 @@ async function main() {
     };
 
     const lines: string[] = [];
-    for (const measure of MEASURES) {
+    const measures = MEASURES.filter((measure) => ONLY.length === 0 || ONLY.includes(measure.name));
+    for (const measure of measures) {
       for (const figure of await measure.run(context)) lines.push(formatFigure(figure));
     }
     console.log('\nResults (app / baseline)');

@@ -1,17 +1,25 @@
 import type { Figure } from './types';
 
+const DECIMALS: Record<Figure['unit'], number> = { ms: 0, KB: 1, MB: 1, requests: 0, rows: 0 };
+
 const value = (amount: number, unit: Figure['unit']) =>
-  unit === 'requests' ? `${amount}` : `${amount.toFixed(unit === 'KB' ? 1 : 0)} ${unit}`;
+  unit === 'requests' ? `${amount}` : `${amount.toFixed(DECIMALS[unit])} ${unit}`;
+
+const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
 /** One line per figure: the app, the baseline, the ratio and, where set, the target. */
 export function formatFigure(figure: Figure): string {
-  const parts = [`${figure.label}: app ${value(figure.app, figure.unit)}`];
+  let appText = `${figure.label}: app ${value(figure.app, figure.unit)}`;
+  if (figure.limit !== undefined) {
+    appText += ` (limit ≤ ${value(figure.limit, figure.unit)}: ${verdict(figure.app <= figure.limit)})`;
+  }
+  const parts = [appText];
   if (figure.baseline !== undefined) {
-    parts.push(`baseline ${value(figure.baseline, figure.unit)}`);
+    parts.push(`${figure.baselineName ?? 'baseline'} ${value(figure.baseline, figure.unit)}`);
     const ratio = figure.ratio ?? figure.app / figure.baseline;
     let ratioText = `ratio ${ratio.toFixed(2)}`;
     if (figure.target !== undefined) {
-      ratioText += ` (target ≤ ${figure.target}: ${ratio <= figure.target ? 'met' : 'MISSED'})`;
+      ratioText += ` (target ≤ ${figure.target}: ${verdict(ratio <= figure.target)})`;
     }
     parts.push(ratioText);
   }

@@ -2,7 +2,7 @@ import type { Browser } from '@playwright/test';
 
 import type { ColdLoad, Target } from './browser';
 
-export type Unit = 'ms' | 'KB' | 'requests';
+export type Unit = 'ms' | 'KB' | 'MB' | 'requests' | 'rows';
 
 /** One printed line: the app's figure, the blank app's where there is one, and their ratio. */
 export type Figure = {
@@ -10,10 +10,14 @@ export type Figure = {
   unit: Unit;
   app: number;
   baseline?: number;
+  /** What `baseline` is when it is not the blank app's figure ("with 20 rides", say). */
+  baselineName?: string;
   /** app / baseline; set where it is not the plain quotient (the median of the pairs' ratios). */
   ratio?: number;
   /** The highest ratio this figure may reach. */
   target?: number;
+  /** The highest value the app's figure itself may reach. */
+  limit?: number;
   detail?: string;
 };
 

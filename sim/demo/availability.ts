@@ -9,7 +9,7 @@ export type AvailabilityConfig = {
 };
 
 export const availabilityArea = (state: SimState) =>
-  state.slice<{ config: AvailabilityConfig }>('availability', () => ({
+  state.slice('availability', () => ({
     config: { count: 4, speed: 12 },
   }));
 

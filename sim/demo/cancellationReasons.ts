@@ -1,4 +1,4 @@
-import type { SimRide } from './rideEngine';
+import type { SimRide } from './rideRecords';
 
 export type SimCancellationReason = { id: string; value: string; category: string };
 

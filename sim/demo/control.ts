@@ -5,19 +5,16 @@ import { placesArea } from '../routes/places';
 import { registerCreationFailureControl } from './creationFailures';
 import { bodyFields, errorReply, json, type Router } from '../router';
 import { ATHENS_PLACES, formattedAddress, placeById, type DemoPlace } from './athensPlaces';
+import { createRide } from './createRide';
+import { seedPastRide } from './rideHistory';
+import { CONTROLLABLE_STATES, nextState, pinState, setPace } from './ridePhases';
 import {
-  CONTROLLABLE_STATES,
-  createRide,
-  nextState,
-  pinState,
   publicRide,
   RIDE_ENDINGS,
   ridesArea,
-  seedPastRide,
-  setPace,
   type RideEnding,
   type RidesConfig,
-} from './rideEngine';
+} from './rideRecords';
 import { DEMO_SERVICES, serviceById } from './services';
 import type { DemoStation } from './stations';
 import { inServedArea } from './territories';
@@ -138,9 +135,15 @@ export function registerDemoControl(router: Router) {
     if (typeof riderId !== 'string' || !req.state.riders.has(riderId)) {
       return errorReply(404, 'rider-not-found');
     }
-    const count = Math.min(60, Math.max(1, Number(fields.count) || 12));
-    // Hours between two rides and before the newest; a test asks for a denser week.
-    const spacing = Math.min(240, Math.max(1, Number(fields.spacingHours) || 41));
+    // Up to a long-standing rider's record, for the flows and the benchmark that page through it.
+    const count = Math.min(2000, Math.max(1, Number(fields.count) || 12));
+    // Hours between two rides and before the newest; a test asks for a denser week, and a large
+    // record given in minutes fits into one day.
+    const spacingMinutes = Number(fields.spacingMinutes);
+    const spacing =
+      spacingMinutes > 0
+        ? Math.min(240 * 60, spacingMinutes) / 60
+        : Math.min(240, Math.max(1, Number(fields.spacingHours) || 41));
     const newest = Math.min(240, Math.max(0, Number(fields.newestHoursAgo ?? 36) || 0));
     const area = ridesArea(req.state);
     const now = Date.now();

@@ -14,10 +14,10 @@ export const CREATION_FAILURES = Object.freeze({
 
 export type CreationFailureCode = keyof typeof CREATION_FAILURES;
 
-type SteeredFailure = { code: CreationFailureCode; status: number; remaining: number };
+export type SteeredFailure = { code: CreationFailureCode; status: number; remaining: number };
 
 const steeredFailure = (state: SimState) =>
-  state.slice<{ next: SteeredFailure | null }>('rideCreationFailure', () => ({ next: null }));
+  state.slice('rideCreationFailure', () => ({ next: null }));
 
 const isCode = (value: unknown): value is CreationFailureCode =>
   typeof value === 'string' && Object.prototype.hasOwnProperty.call(CREATION_FAILURES, value);

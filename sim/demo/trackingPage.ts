@@ -1,4 +1,4 @@
-import type { RideRecord } from './rideEngine';
+import type { RideRecord } from './rideRecords';
 import { escapeHtml } from './validation';
 
 const STATE_TEXT: Record<string, string> = {

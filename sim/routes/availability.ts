@@ -4,16 +4,12 @@ import { errorReply, json, type Router } from '../router';
 
 // The vehicles near the rider, asked for every few seconds while the ride page is open.
 export function registerAvailability(router: Router) {
-  router.get(
-    'api/v1/availability',
-    ({ query, state }) => {
-      const point = toPoint(query.get('lat'), query.get('lng'));
-      if (!point) return errorReply(422, 'VALIDATION_ERROR', 'lat and lng must be coordinates');
-      const { config } = availabilityArea(state);
-      return json(200, { vehicles: vehiclesAround(point, config, Date.now()) });
-    },
-    { auth: true },
-  );
+  router.get('api/v1/availability', ({ query, state }) => {
+    const point = toPoint(query.get('lat'), query.get('lng'));
+    if (!point) return errorReply(422, 'VALIDATION_ERROR', 'lat and lng must be coordinates');
+    const { config } = availabilityArea(state);
+    return json(200, { vehicles: vehiclesAround(point, config, Date.now()) });
+  });
 }
 
 // Tests choose how many vehicles answer and how fast they move.

@@ -1,12 +1,8 @@
 import { errorReply, json, type Router } from '../router';
 
 export function registerMe(router: Router) {
-  router.get(
-    'api/v1/me',
-    ({ state, riderId }) => {
-      const rider = riderId ? state.riders.get(riderId) : undefined;
-      return rider ? json(200, rider) : errorReply(404, 'rider-not-found');
-    },
-    { auth: true },
-  );
+  router.get('api/v1/me', ({ state, riderId }) => {
+    const rider = riderId ? state.riders.get(riderId) : undefined;
+    return rider ? json(200, rider) : errorReply(404, 'rider-not-found');
+  });
 }

@@ -67,8 +67,7 @@ function demoEntries(): SimUserMessage[] {
   return entries.map((entry) => ({ ...entry, id: randomUUID() }));
 }
 
-const messagesArea = (state: SimState) =>
-  state.slice('messages', () => new Map<string, SimUserMessage[]>());
+const messagesArea = (state: SimState) => state.slice('messages', () => new Map());
 
 export function riderEntries(state: SimState, riderId: string): SimUserMessage[] {
   const area = messagesArea(state);
@@ -113,35 +112,27 @@ const stamp = (field: 'readAt' | 'dismissedAt') => (request: SimRequest) => {
 };
 
 export function registerMessages(router: Router) {
-  router.get(
-    'api/v1/me/user-messages',
-    (request) => {
-      const riderId = ownRider(request);
-      if (!riderId) return errorReply(403, 'not-your-messages');
-      return json(200, riderEntries(request.state, riderId).map(entryView));
-    },
-    { auth: true },
-  );
+  router.get('api/v1/me/user-messages', (request) => {
+    const riderId = ownRider(request);
+    if (!riderId) return errorReply(403, 'not-your-messages');
+    return json(200, riderEntries(request.state, riderId).map(entryView));
+  });
 
-  router.get(
-    'api/v1/me/messages/:id',
-    (request) => {
-      const riderId = ownRider(request);
-      if (!riderId) return errorReply(403, 'not-your-messages');
-      const entries = riderEntries(request.state, riderId).filter(
-        (entry) => entry.message.id === request.params.id,
-      );
-      if (entries.length === 0) return errorReply(404, 'message-not-found');
-      return json(200, {
-        ...entries[0].message,
-        userMessages: entries.map(({ id, readAt }) => ({ id, readAt: readAt ?? null })),
-      });
-    },
-    { auth: true },
-  );
+  router.get('api/v1/me/messages/:id', (request) => {
+    const riderId = ownRider(request);
+    if (!riderId) return errorReply(403, 'not-your-messages');
+    const entries = riderEntries(request.state, riderId).filter(
+      (entry) => entry.message.id === request.params.id,
+    );
+    if (entries.length === 0) return errorReply(404, 'message-not-found');
+    return json(200, {
+      ...entries[0].message,
+      userMessages: entries.map(({ id, readAt }) => ({ id, readAt: readAt ?? null })),
+    });
+  });
 
-  router.post('api/v1/me/user-messages/read', stamp('readAt'), { auth: true });
-  router.post('api/v1/me/user-messages/dismiss', stamp('dismissedAt'), { auth: true });
+  router.post('api/v1/me/user-messages/read', stamp('readAt'));
+  router.post('api/v1/me/user-messages/dismiss', stamp('dismissedAt'));
 }
 
 type SeedMessage = {

@@ -4,7 +4,7 @@ import { bodyFields, errorReply, isRecord, json, type Router, type SimRequest } 
 import type { SimState } from '../state';
 import { PaymentMethodUpdateSchema } from '../../src/api/schemas/requests';
 import { checkBody } from '../bodyCheck';
-import { ridesArea } from '../demo/rideEngine';
+import { ridesArea } from '../demo/rideRecords';
 
 type PaymentState = 'pending' | 'paid' | 'rejected';
 
@@ -46,7 +46,7 @@ type SetupIntent = {
 
 export type ConfirmedCard = { id: string; brand: string; lastFour: string; expiresAt: string };
 
-type RiderPayments = {
+export type RiderPayments = {
   customerId: string;
   stripeAccountId: string;
   email?: string;
@@ -81,7 +81,7 @@ export const yearsAhead = (years: number) => {
   return endOfMonth(today.getUTCFullYear() + years, today.getUTCMonth() + 1);
 };
 
-const slice = (state: SimState) => state.slice('payments', () => new Map<string, RiderPayments>());
+const slice = (state: SimState) => state.slice('payments', () => new Map());
 
 function riderPayments(state: SimState, riderId: string): RiderPayments {
   const all = slice(state);
@@ -170,143 +170,113 @@ export function registerPayments(router: Router) {
   const mine = (req: SimRequest) => riderPayments(req.state, req.riderId as string);
   const findCard = (req: SimRequest) => mine(req).cards.find(({ id }) => id === req.params.id);
 
-  router.get('api/v1/me/customers', (req) => json(200, customerView(req.state, req.riderId!)), {
-    auth: true,
+  router.get('api/v1/me/customers', (req) => json(200, customerView(req.state, req.riderId!)));
+
+  router.get('api/v1/me/customers/payment-account', (req) => {
+    const entry = mine(req);
+    return json(200, { id: `pa_${entry.customerId}`, stripeId: entry.stripeAccountId });
   });
 
-  router.get(
-    'api/v1/me/customers/payment-account',
-    (req) => {
-      const entry = mine(req);
-      return json(200, { id: `pa_${entry.customerId}`, stripeId: entry.stripeAccountId });
-    },
-    { auth: true },
-  );
-
   // Registered before ":id" so that "setup" is never taken for a card id.
-  router.post(
-    'api/v1/me/customers/setup',
-    (req) => {
-      const id = `seti_${token(12)}`;
-      const intent: SetupIntent = {
-        id,
-        clientSecret: `${id}_secret_${token(16)}`,
-        status: 'requires_payment_method',
-      };
-      mine(req).setupIntents.push(intent);
-      return json(200, { id, clientSecret: intent.clientSecret });
-    },
-    { auth: true },
-  );
+  router.post('api/v1/me/customers/setup', (req) => {
+    const id = `seti_${token(12)}`;
+    const intent: SetupIntent = {
+      id,
+      clientSecret: `${id}_secret_${token(16)}`,
+      status: 'requires_payment_method',
+    };
+    mine(req).setupIntents.push(intent);
+    return json(200, { id, clientSecret: intent.clientSecret });
+  });
 
-  router.get(
-    'api/v1/me/customers/:id/outstanding-balance',
-    (req) => {
-      const entry = mine(req);
-      const card = findCard(req);
-      if (!card) return errorReply(404, 'payment-method-not-found');
-      const { outstandingBalance } = paymentMethodView(entry, card);
-      const includePayments = req.query.get('includePayments') === 'true';
-      return json(200, {
-        ...outstandingBalance,
-        ...(includePayments ? { payments: owedOn(entry, card.id).map(paymentView) } : {}),
-      });
-    },
-    { auth: true },
-  );
+  router.get('api/v1/me/customers/:id/outstanding-balance', (req) => {
+    const entry = mine(req);
+    const card = findCard(req);
+    if (!card) return errorReply(404, 'payment-method-not-found');
+    const { outstandingBalance } = paymentMethodView(entry, card);
+    const includePayments = req.query.get('includePayments') === 'true';
+    return json(200, {
+      ...outstandingBalance,
+      ...(includePayments ? { payments: owedOn(entry, card.id).map(paymentView) } : {}),
+    });
+  });
 
-  router.post(
-    'api/v1/me/customers/:id/detach',
-    (req) => {
-      const entry = mine(req);
-      const card = findCard(req);
-      if (!card) return errorReply(404, 'payment-method-not-found');
-      if (owedOn(entry, card.id).length > 0) {
-        return errorReply(409, 'payment-method-has-outstanding-balance');
-      }
-      entry.cards = entry.cards.filter(({ id }) => id !== card.id);
-      if (card.isDefault && entry.cards.length > 0) makeDefault(entry, entry.cards[0].id);
-      return json(200, paymentMethodView(entry, card, nowIso()));
-    },
-    { auth: true },
-  );
+  router.post('api/v1/me/customers/:id/detach', (req) => {
+    const entry = mine(req);
+    const card = findCard(req);
+    if (!card) return errorReply(404, 'payment-method-not-found');
+    if (owedOn(entry, card.id).length > 0) {
+      return errorReply(409, 'payment-method-has-outstanding-balance');
+    }
+    entry.cards = entry.cards.filter(({ id }) => id !== card.id);
+    if (card.isDefault && entry.cards.length > 0) makeDefault(entry, entry.cards[0].id);
+    return json(200, paymentMethodView(entry, card, nowIso()));
+  });
 
-  router.post(
-    'api/v1/me/customers/:id/retry',
-    (req) => {
-      const entry = mine(req);
-      const payment = entry.payments.find(({ id }) => id === req.params.id);
-      if (!payment) return errorReply(404, 'payment-not-found');
-      if (payment.state === 'rejected') {
-        payment.state = payment.retryOutcome;
-        payment.updatedAt = nowIso();
-        const ride = payment.rideId ? ridesArea(req.state).rides.get(payment.rideId) : undefined;
-        if (ride?.record.payment.id === payment.id) ride.record.payment.state = payment.state;
-      }
-      return json(200, paymentView(payment));
-    },
-    { auth: true },
-  );
+  router.post('api/v1/me/customers/:id/retry', (req) => {
+    const entry = mine(req);
+    const payment = entry.payments.find(({ id }) => id === req.params.id);
+    if (!payment) return errorReply(404, 'payment-not-found');
+    if (payment.state === 'rejected') {
+      payment.state = payment.retryOutcome;
+      payment.updatedAt = nowIso();
+      const ride = payment.rideId ? ridesArea(req.state).rides.get(payment.rideId) : undefined;
+      if (ride?.record.payment.id === payment.id) ride.record.payment.state = payment.state;
+    }
+    return json(200, paymentView(payment));
+  });
 
   // Attaches the provider's payment method of a confirmed set-up intent.
-  router.post(
-    'api/v1/me/customers/:id',
-    (req) => {
-      const entry = mine(req);
-      const stripeId = req.params.id;
-      if (!stripeId.startsWith('pm_')) return errorReply(422, 'invalid-payment-method');
-      if (entry.cards.some((card) => card.stripeId === stripeId)) {
-        return errorReply(409, 'payment-method-already-attached');
-      }
-      // Only a payment method the provider confirmed for one of this rider's set-ups exists
-      // here; each set-up serves one card, with the expiry that was entered.
-      const confirmed = entry.setupIntents.find(
-        (intent) => intent.status === 'succeeded' && intent.paymentMethod?.id === stripeId,
-      );
-      const known = confirmed?.paymentMethod;
-      if (!confirmed || !known) return errorReply(404, 'payment-method-not-found');
-      entry.setupIntents.splice(entry.setupIntents.indexOf(confirmed), 1);
-      const at = nowIso();
-      const card: SimCard = {
-        id: randomUUID(),
-        stripeId,
-        brand: known.brand,
-        name: known.brand,
-        lastFour: known.lastFour,
-        isDefault: entry.cards.length === 0,
-        expiresAt: known.expiresAt,
-        createdAt: at,
-        updatedAt: at,
-      };
-      entry.cards.push(card);
-      return json(200, paymentMethodView(entry, card));
-    },
-    { auth: true },
-  );
+  router.post('api/v1/me/customers/:id', (req) => {
+    const entry = mine(req);
+    const stripeId = req.params.id;
+    if (!stripeId.startsWith('pm_')) return errorReply(422, 'invalid-payment-method');
+    if (entry.cards.some((card) => card.stripeId === stripeId)) {
+      return errorReply(409, 'payment-method-already-attached');
+    }
+    // Only a payment method the provider confirmed for one of this rider's set-ups exists
+    // here; each set-up serves one card, with the expiry that was entered.
+    const confirmed = entry.setupIntents.find(
+      (intent) => intent.status === 'succeeded' && intent.paymentMethod?.id === stripeId,
+    );
+    const known = confirmed?.paymentMethod;
+    if (!confirmed || !known) return errorReply(404, 'payment-method-not-found');
+    entry.setupIntents.splice(entry.setupIntents.indexOf(confirmed), 1);
+    const at = nowIso();
+    const card: SimCard = {
+      id: randomUUID(),
+      stripeId,
+      brand: known.brand,
+      name: known.brand,
+      lastFour: known.lastFour,
+      isDefault: entry.cards.length === 0,
+      expiresAt: known.expiresAt,
+      createdAt: at,
+      updatedAt: at,
+    };
+    entry.cards.push(card);
+    return json(200, paymentMethodView(entry, card));
+  });
 
-  router.patch(
-    'api/v1/me/customers/:id',
-    (req) => {
-      const entry = mine(req);
-      const card = findCard(req);
-      if (!card) return errorReply(404, 'payment-method-not-found');
-      const checked = checkBody(PaymentMethodUpdateSchema, req.body, {
-        unknown: 'unknown-field',
-        invalid: 'nothing-to-update',
-        fields: { name: 'invalid-name', isDefault: 'invalid-default' },
-      });
-      if (!checked.ok) return checked.reply;
-      const { name, isDefault } = checked.value;
-      // Both changes at once when both are sent.
-      if (name !== undefined) {
-        card.name = name.trim();
-        card.updatedAt = nowIso();
-      }
-      if (isDefault) makeDefault(entry, card.id);
-      return json(200, paymentMethodView(entry, card));
-    },
-    { auth: true },
-  );
+  router.patch('api/v1/me/customers/:id', (req) => {
+    const entry = mine(req);
+    const card = findCard(req);
+    if (!card) return errorReply(404, 'payment-method-not-found');
+    const checked = checkBody(PaymentMethodUpdateSchema, req.body, {
+      unknown: 'unknown-field',
+      invalid: 'nothing-to-update',
+      fields: { name: 'invalid-name', isDefault: 'invalid-default' },
+    });
+    if (!checked.ok) return checked.reply;
+    const { name, isDefault } = checked.value;
+    // Both changes at once when both are sent.
+    if (name !== undefined) {
+      card.name = name.trim();
+      card.updatedAt = nowIso();
+    }
+    if (isDefault) makeDefault(entry, card.id);
+    return json(200, paymentMethodView(entry, card));
+  });
 }
 
 type SeedCard = {

@@ -13,7 +13,7 @@ export type PlacesArea = {
 };
 
 export const placesArea = (state: SimState) =>
-  state.slice<PlacesArea>('places', () => ({
+  state.slice('places', () => ({
     stationsEnabled: false,
     stations: DEMO_STATIONS.map((station) => ({
       ...station,
@@ -140,16 +140,10 @@ export function registerPlaces(router: Router) {
   });
 
   // Nested as the platform sends them: one list per region.
-  router.get('api/v1/me/territories', () => json(200, [[ATHENS_CENTRE], [ATHENS_AIRPORT]]), {
-    auth: true,
-  });
+  router.get('api/v1/me/territories', () => json(200, [[ATHENS_CENTRE], [ATHENS_AIRPORT]]));
 
-  router.get(
-    'api/v1/me/places/stations',
-    ({ state }) => {
-      const area = placesArea(state);
-      return json(200, area.stationsEnabled ? area.stations : []);
-    },
-    { auth: true },
-  );
+  router.get('api/v1/me/places/stations', ({ state }) => {
+    const area = placesArea(state);
+    return json(200, area.stationsEnabled ? area.stations : []);
+  });
 }

@@ -1,19 +1,16 @@
 import { randomUUID } from 'node:crypto';
 
+import { createRide } from '../demo/createRide';
+import { cancelByRider, rejectRide } from '../demo/rideEndings';
 import {
-  advance,
-  cancelByRider,
-  createRide,
-  isFutureRide,
-  isRunningRide,
   publicRide,
-  rejectRide,
   rememberEstimation,
   ridesArea,
   type EstimationRecord,
   type RidesArea,
   type SimRide,
-} from '../demo/rideEngine';
+} from '../demo/rideRecords';
+import { advance, isFutureRide, isRunningRide } from '../demo/rideTimeline';
 import { cancellationReasonsOf, offersCancellationReasons } from '../demo/cancellationReasons';
 import { takeCreationFailure } from '../demo/creationFailures';
 import { mediaSvg } from '../demo/media';
@@ -474,175 +471,127 @@ export function registerRides(router: Router) {
   );
 
   // The services and their prices answer signed-in riders only.
-  router.get(
-    'api/v1/services',
-    (req) =>
-      json(
-        200,
-        DEMO_SERVICES.map((service) => serviceRecord(service, mediaBase(req))),
-      ),
-    { auth: true },
+  router.get('api/v1/services', (req) =>
+    json(
+      200,
+      DEMO_SERVICES.map((service) => serviceRecord(service, mediaBase(req))),
+    ),
   );
-  router.post('api/v1/services/service-estimations', estimationsFor, { auth: true });
-  router.get(
-    'api/v1/services/:serviceId',
-    (req) => {
-      const service = serviceById(req.params.serviceId);
-      return service
-        ? json(200, serviceRecord(service, mediaBase(req)))
-        : errorReply(404, 'SERVICE_NOT_FOUND');
-    },
-    { auth: true },
-  );
+  router.post('api/v1/services/service-estimations', estimationsFor);
+  router.get('api/v1/services/:serviceId', (req) => {
+    const service = serviceById(req.params.serviceId);
+    return service
+      ? json(200, serviceRecord(service, mediaBase(req)))
+      : errorReply(404, 'SERVICE_NOT_FOUND');
+  });
 
-  router.post('api/v1/client-rides', createRideFor, { auth: true });
-  router.put(
-    'api/v1/client-rides/:rideId/cancel',
-    (req) => {
-      const found = ownRide(req, req.params.rideId);
-      if (!found) return rideNotFound();
-      if (!found.sim.record.cancelable) return errorReply(409, 'RIDE_NOT_CANCELABLE');
-      cancelByRider(found.area, found.sim, req.riderId as string, Date.now());
-      return json(200, publicRide(found.sim));
-    },
-    { auth: true },
-  );
+  router.post('api/v1/client-rides', createRideFor);
+  router.put('api/v1/client-rides/:rideId/cancel', (req) => {
+    const found = ownRide(req, req.params.rideId);
+    if (!found) return rideNotFound();
+    if (!found.sim.record.cancelable) return errorReply(409, 'RIDE_NOT_CANCELABLE');
+    cancelByRider(found.area, found.sim, req.riderId as string, Date.now());
+    return json(200, publicRide(found.sim));
+  });
 
-  router.get(
-    'api/v1/rides/active',
-    (req) => {
-      const now = Date.now();
-      const running = ridesOfRider(req)
-        .filter((sim) => isRunningRide(sim, now))
-        .sort((a, b) => Date.parse(b.record.createdAt) - Date.parse(a.record.createdAt));
-      return json(200, running[0] ? publicRide(running[0]) : null);
-    },
-    { auth: true },
-  );
-  router.get(
-    'api/v1/rides/future',
-    (req) => {
-      const now = Date.now();
-      const upcoming = ridesOfRider(req)
-        .filter((sim) => isFutureRide(sim, now))
-        .sort(
-          (a, b) =>
-            Date.parse(a.record.scheduledTo as string) - Date.parse(b.record.scheduledTo as string),
-        );
-      return json(200, upcoming.map(publicRide));
-    },
-    { auth: true },
-  );
-  router.get(
-    'api/v1/rides/:rideId',
-    (req) => {
-      const found = ownRide(req, req.params.rideId);
-      return found ? json(200, publicRide(found.sim)) : rideNotFound();
-    },
-    { auth: true },
-  );
-  router.patch('api/v1/rides/:rideId', patchRideFor, { auth: true });
-  router.get(
-    'api/v1/rides/:rideId/cancellation-reasons',
-    (req) => {
-      const found = ownRide(req, req.params.rideId);
-      if (!found) return rideNotFound();
-      if (!offersCancellationReasons(found.sim)) return errorReply(409, 'RIDE_ALREADY_FINISHED');
-      return json(200, cancellationReasonsOf(found.sim));
-    },
-    { auth: true },
-  );
-
-  router.get(
-    'api/v1/rides/:rideId/stop-points/:stopPointId',
-    (req) => {
-      const found = ownRide(req, req.params.rideId);
-      if (!found) return rideNotFound();
-      const sp = found.sim.record.stopPoints.find(
-        (candidate) => candidate.id === req.params.stopPointId,
+  router.get('api/v1/rides/active', (req) => {
+    const now = Date.now();
+    const running = ridesOfRider(req)
+      .filter((sim) => isRunningRide(sim, now))
+      .sort((a, b) => Date.parse(b.record.createdAt) - Date.parse(a.record.createdAt));
+    return json(200, running[0] ? publicRide(running[0]) : null);
+  });
+  router.get('api/v1/rides/future', (req) => {
+    const now = Date.now();
+    const upcoming = ridesOfRider(req)
+      .filter((sim) => isFutureRide(sim, now))
+      .sort(
+        (a, b) =>
+          Date.parse(a.record.scheduledTo as string) - Date.parse(b.record.scheduledTo as string),
       );
-      if (!sp) return errorReply(404, 'STOP_POINT_NOT_FOUND');
-      const masked =
-        found.area.config.maskedPhones === 'stopPoint' && found.sim.record.driver
-          ? maskedNumberOf(found.sim.record.id)
-          : '';
-      return json(200, { ...sp, maskedDriverPhoneNumber: masked });
-    },
-    { auth: true },
-  );
-  router.get(
-    'api/v2/ride/:rideId/stop-points/:stopPointId/masked-phones',
-    (req) => {
-      const found = ownRide(req, req.params.rideId);
-      if (!found) return rideNotFound();
-      const sp = found.sim.record.stopPoints.find(
-        (candidate) => candidate.id === req.params.stopPointId,
-      );
-      if (!sp) return errorReply(404, 'STOP_POINT_NOT_FOUND');
-      if (found.area.config.maskedPhones === 'none' || !found.sim.record.driver)
-        return json(200, {});
-      return json(200, {
-        sp: { ...sp, maskedDriverPhoneNumber: maskedNumberOf(found.sim.record.id) },
-      });
-    },
-    { auth: true },
-  );
+    return json(200, upcoming.map(publicRide));
+  });
+  router.get('api/v1/rides/:rideId', (req) => {
+    const found = ownRide(req, req.params.rideId);
+    return found ? json(200, publicRide(found.sim)) : rideNotFound();
+  });
+  router.patch('api/v1/rides/:rideId', patchRideFor);
+  router.get('api/v1/rides/:rideId/cancellation-reasons', (req) => {
+    const found = ownRide(req, req.params.rideId);
+    if (!found) return rideNotFound();
+    if (!offersCancellationReasons(found.sim)) return errorReply(409, 'RIDE_ALREADY_FINISHED');
+    return json(200, cancellationReasonsOf(found.sim));
+  });
 
-  router.put(
-    'api/v2/rides/:rideId/track',
-    (req) => {
-      const found = ownRide(req, req.params.rideId);
-      if (!found) return rideNotFound();
-      // The one tracker option, when sent, is a flag.
-      const checked = checkBody(TrackRequestSchema, req.body ?? {}, {
-        unknown: UNKNOWN_FIELD,
-        invalid: 'RIDE_VALIDATION:INVALID_TRACKER_OPTIONS',
-      });
-      if (!checked.ok) return checked.reply;
-      const { area, sim } = found;
-      if (!sim.trackerId) {
-        sim.trackerId = randomUUID().replace(/-/g, '');
-        area.trackers.set(sim.trackerId, sim.record.id);
-      }
-      return json(200, { id: sim.trackerId });
-    },
-    { auth: true },
-  );
+  router.get('api/v1/rides/:rideId/stop-points/:stopPointId', (req) => {
+    const found = ownRide(req, req.params.rideId);
+    if (!found) return rideNotFound();
+    const sp = found.sim.record.stopPoints.find(
+      (candidate) => candidate.id === req.params.stopPointId,
+    );
+    if (!sp) return errorReply(404, 'STOP_POINT_NOT_FOUND');
+    const masked =
+      found.area.config.maskedPhones === 'stopPoint' && found.sim.record.driver
+        ? maskedNumberOf(found.sim.record.id)
+        : '';
+    return json(200, { ...sp, maskedDriverPhoneNumber: masked });
+  });
+  router.get('api/v2/ride/:rideId/stop-points/:stopPointId/masked-phones', (req) => {
+    const found = ownRide(req, req.params.rideId);
+    if (!found) return rideNotFound();
+    const sp = found.sim.record.stopPoints.find(
+      (candidate) => candidate.id === req.params.stopPointId,
+    );
+    if (!sp) return errorReply(404, 'STOP_POINT_NOT_FOUND');
+    if (found.area.config.maskedPhones === 'none' || !found.sim.record.driver) return json(200, {});
+    return json(200, {
+      sp: { ...sp, maskedDriverPhoneNumber: maskedNumberOf(found.sim.record.id) },
+    });
+  });
 
-  router.get(
-    'api/v1/price-calculation/:priceCalculationId',
-    (req) => {
-      const { calc } = calculationFor(req);
-      return calc ? json(200, calc) : errorReply(404, 'PRICE_CALCULATION_NOT_FOUND');
-    },
-    { auth: true },
-  );
-  router.post(
-    'api/v1/price-calculation/:priceCalculationId/additional-charges',
-    (req) => {
-      const { calc, ride } = calculationFor(req);
-      if (!calc || !ride) return errorReply(404, 'PRICE_CALCULATION_NOT_FOUND');
-      if (ride.record.state !== 'completed') return errorReply(409, 'RIDE_NOT_COMPLETED');
-      const checked = checkBody(AdditionalChargeRequestSchema, req.body, CHARGE_CODES);
-      if (!checked.ok) return checked.reply;
-      const { amount, chargeFor } = checked.value;
-      const value = Number(amount);
-      if (!Number.isFinite(value) || value <= 0 || value > 500) {
-        return errorReply(422, 'RIDE_VALIDATION:INVALID_AMOUNT');
-      }
-      if (calc.additionalCharges.some((charge) => charge.chargeFor === 'tip')) {
-        return errorReply(409, 'TIP_ALREADY_ADDED');
-      }
-      calc.additionalCharges.push({
-        amount: money(value),
-        chargeFor,
-        createdAt: new Date().toISOString(),
-      });
-      ride.record.updatedAt = new Date().toISOString();
-      return json(200, calc);
-    },
-    { auth: true },
-  );
+  router.put('api/v2/rides/:rideId/track', (req) => {
+    const found = ownRide(req, req.params.rideId);
+    if (!found) return rideNotFound();
+    // The one tracker option, when sent, is a flag.
+    const checked = checkBody(TrackRequestSchema, req.body ?? {}, {
+      unknown: UNKNOWN_FIELD,
+      invalid: 'RIDE_VALIDATION:INVALID_TRACKER_OPTIONS',
+    });
+    if (!checked.ok) return checked.reply;
+    const { area, sim } = found;
+    if (!sim.trackerId) {
+      sim.trackerId = randomUUID().replace(/-/g, '');
+      area.trackers.set(sim.trackerId, sim.record.id);
+    }
+    return json(200, { id: sim.trackerId });
+  });
 
-  router.get('api/v1/me/rides', ridesList, { auth: true });
+  router.get('api/v1/price-calculation/:priceCalculationId', (req) => {
+    const { calc } = calculationFor(req);
+    return calc ? json(200, calc) : errorReply(404, 'PRICE_CALCULATION_NOT_FOUND');
+  });
+  router.post('api/v1/price-calculation/:priceCalculationId/additional-charges', (req) => {
+    const { calc, ride } = calculationFor(req);
+    if (!calc || !ride) return errorReply(404, 'PRICE_CALCULATION_NOT_FOUND');
+    if (ride.record.state !== 'completed') return errorReply(409, 'RIDE_NOT_COMPLETED');
+    const checked = checkBody(AdditionalChargeRequestSchema, req.body, CHARGE_CODES);
+    if (!checked.ok) return checked.reply;
+    const { amount, chargeFor } = checked.value;
+    const value = Number(amount);
+    if (!Number.isFinite(value) || value <= 0 || value > 500) {
+      return errorReply(422, 'RIDE_VALIDATION:INVALID_AMOUNT');
+    }
+    if (calc.additionalCharges.some((charge) => charge.chargeFor === 'tip')) {
+      return errorReply(409, 'TIP_ALREADY_ADDED');
+    }
+    calc.additionalCharges.push({
+      amount: money(value),
+      chargeFor,
+      createdAt: new Date().toISOString(),
+    });
+    ride.record.updatedAt = new Date().toISOString();
+    return json(200, calc);
+  });
+
+  router.get('api/v1/me/rides', ridesList);
 }

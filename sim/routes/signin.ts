@@ -19,13 +19,13 @@ const MAX_WRONG_CODES = 5;
 
 const CHANNELS = ['sms', 'call'] as const;
 
-type SignInState = {
+export type SignInState = {
   sent: Map<string, number[]>;
   wrongGuesses: Map<string, number>;
 };
 
 const signInState = (state: SimState) =>
-  state.slice<SignInState>('signin', () => ({ sent: new Map(), wrongGuesses: new Map() }));
+  state.slice('signin', () => ({ sent: new Map(), wrongGuesses: new Map() }));
 
 const isPhoneNumber = (value: unknown): value is string =>
   typeof value === 'string' && /^[1-9]\d{7,14}$/.test(value);

@@ -1,7 +1,7 @@
 import { errorReply, isRecord, json, type Router } from '../router';
 import type { SimState } from '../state';
 
-type TranslationFiles = Map<string, Record<string, unknown>>;
+export type TranslationFiles = Map<string, Record<string, unknown>>;
 
 // English is served as an empty file, which changes no built-in text; other languages have none.
 const filesOf = (state: SimState): TranslationFiles =>

@@ -91,7 +91,7 @@ export const pictureKind = (bytes: Buffer) =>
 
 type StoredPicture = { bytes: Buffer; contentType: string };
 
-type UserAreaState = {
+export type UserAreaState = {
   pictures: Map<string, StoredPicture>;
   emailCodes: Map<string, { email: string; code: string; wrongGuesses: number }>;
   coupons: Map<string, Record<string, unknown>>;
@@ -100,7 +100,7 @@ type UserAreaState = {
 };
 
 const userArea = (state: SimState) =>
-  state.slice<UserAreaState>('user', () => ({
+  state.slice('user', () => ({
     pictures: new Map(),
     emailCodes: new Map(),
     coupons: new Map(),
@@ -152,61 +152,53 @@ export function parseMultipart(raw: Buffer, contentType: string | undefined): Mu
 export function registerUser(router: Router) {
   registerSignin(router);
 
-  router.patch(
-    'api/v1/me',
-    (req) => {
-      const rider = riderOf(req);
-      const fields = req.body;
-      if (!rider) return errorReply(404, 'rider-not-found');
-      if (!isRecord(fields)) return errorReply(422, 'invalid-profile');
-      const bad = badProfileFields(fields);
-      if (bad.length > 0)
-        return errorReply(422, 'invalid-profile', `Refused fields: ${bad.join(', ')}`);
-      for (const key of ['firstName', 'lastName'] as const) {
-        if (key in fields && String(fields[key]).length > MAX_NAME_LENGTH) {
-          return errorReply(422, 'invalid-name', `${key} is longer than ${MAX_NAME_LENGTH}`);
-        }
+  router.patch('api/v1/me', (req) => {
+    const rider = riderOf(req);
+    const fields = req.body;
+    if (!rider) return errorReply(404, 'rider-not-found');
+    if (!isRecord(fields)) return errorReply(422, 'invalid-profile');
+    const bad = badProfileFields(fields);
+    if (bad.length > 0)
+      return errorReply(422, 'invalid-profile', `Refused fields: ${bad.join(', ')}`);
+    for (const key of ['firstName', 'lastName'] as const) {
+      if (key in fields && String(fields[key]).length > MAX_NAME_LENGTH) {
+        return errorReply(422, 'invalid-name', `${key} is longer than ${MAX_NAME_LENGTH}`);
       }
-      // A rider is called by a first name: it may not be blank.
-      if ('firstName' in fields && String(fields.firstName).trim() === '') {
-        return errorReply(422, 'invalid-name', 'firstName is blank');
-      }
-      if ('email' in fields) {
-        if (fields.email !== '' && !isEmail(fields.email)) return errorReply(422, 'invalid-email');
-        const email = String(fields.email).toLowerCase();
-        const taken = [...req.state.riders.values()].some(
-          (other) => other.id !== rider.id && String(other.email).toLowerCase() === email,
-        );
-        if (email !== '' && taken) return errorReply(409, 'email-in-use');
-        if (email !== String(rider.email).toLowerCase()) rider.isEmailVerified = false;
-      }
-      for (const key of WRITABLE_FIELDS) if (key in fields) rider[key] = fields[key];
-      return json(200, rider);
-    },
-    { auth: true },
-  );
-
-  router.post(
-    'api/v1/me/image-upload',
-    (req) => {
-      if (!riderOf(req)) return errorReply(404, 'rider-not-found');
-      if (req.rawBody.length > MAX_PICTURE_BYTES) return errorReply(413, 'picture-too-large');
-      const picture = parseMultipart(req.rawBody, req.headers['content-type']).find(
-        (part) => part.name === 'avatar',
+    }
+    // A rider is called by a first name: it may not be blank.
+    if ('firstName' in fields && String(fields.firstName).trim() === '') {
+      return errorReply(422, 'invalid-name', 'firstName is blank');
+    }
+    if ('email' in fields) {
+      if (fields.email !== '' && !isEmail(fields.email)) return errorReply(422, 'invalid-email');
+      const email = String(fields.email).toLowerCase();
+      const taken = [...req.state.riders.values()].some(
+        (other) => other.id !== rider.id && String(other.email).toLowerCase() === email,
       );
-      if (!picture || picture.data.length === 0) return errorReply(422, 'avatar-part-missing');
-      // The bytes decide, not the label: only raster pictures are kept, and they are served
-      // as what they are (an SVG could carry a script onto this origin).
-      const kind = pictureKind(picture.data);
-      if (!picture.contentType?.startsWith('image/') || !kind) {
-        return errorReply(422, 'avatar-not-an-image');
-      }
-      const id = randomUUID();
-      userArea(req.state).pictures.set(id, { bytes: Buffer.from(picture.data), contentType: kind });
-      return json(200, { status: 'OK', url: `${req.state.origin()}/uploads/avatars/${id}` });
-    },
-    { auth: true },
-  );
+      if (email !== '' && taken) return errorReply(409, 'email-in-use');
+      if (email !== String(rider.email).toLowerCase()) rider.isEmailVerified = false;
+    }
+    for (const key of WRITABLE_FIELDS) if (key in fields) rider[key] = fields[key];
+    return json(200, rider);
+  });
+
+  router.post('api/v1/me/image-upload', (req) => {
+    if (!riderOf(req)) return errorReply(404, 'rider-not-found');
+    if (req.rawBody.length > MAX_PICTURE_BYTES) return errorReply(413, 'picture-too-large');
+    const picture = parseMultipart(req.rawBody, req.headers['content-type']).find(
+      (part) => part.name === 'avatar',
+    );
+    if (!picture || picture.data.length === 0) return errorReply(422, 'avatar-part-missing');
+    // The bytes decide, not the label: only raster pictures are kept, and they are served
+    // as what they are (an SVG could carry a script onto this origin).
+    const kind = pictureKind(picture.data);
+    if (!picture.contentType?.startsWith('image/') || !kind) {
+      return errorReply(422, 'avatar-not-an-image');
+    }
+    const id = randomUUID();
+    userArea(req.state).pictures.set(id, { bytes: Buffer.from(picture.data), contentType: kind });
+    return json(200, { status: 'OK', url: `${req.state.origin()}/uploads/avatars/${id}` });
+  });
 
   // Pictures load like any image on the web: without the platform's headers.
   router.get(
@@ -228,113 +220,88 @@ export function registerUser(router: Router) {
     { public: true },
   );
 
-  router.post(
-    'api/v1/invite/send-email-verification',
-    (req) => {
-      const rider = riderOf(req);
-      if (!rider) return errorReply(404, 'rider-not-found');
-      if (!isEmail(rider.email)) return errorReply(422, 'no-email');
-      const email = rider.email.toLowerCase();
-      const code = newCode(req.state);
-      userArea(req.state).emailCodes.set(rider.id, { email, code, wrongGuesses: 0 });
-      // Readable by tests through the control surface's code lookup, keyed by the address.
-      req.state.codes.set(email, code);
-      console.log(`[sim] e-mail code for ${email}: ${code}`);
-      return json(200, { status: 'OK' });
-    },
-    { auth: true },
-  );
+  router.post('api/v1/invite/send-email-verification', (req) => {
+    const rider = riderOf(req);
+    if (!rider) return errorReply(404, 'rider-not-found');
+    if (!isEmail(rider.email)) return errorReply(422, 'no-email');
+    const email = rider.email.toLowerCase();
+    const code = newCode(req.state);
+    userArea(req.state).emailCodes.set(rider.id, { email, code, wrongGuesses: 0 });
+    // Readable by tests through the control surface's code lookup, keyed by the address.
+    req.state.codes.set(email, code);
+    console.log(`[sim] e-mail code for ${email}: ${code}`);
+    return json(200, { status: 'OK' });
+  });
 
-  router.post(
-    'api/v1/me/verify-email',
-    (req) => {
-      const rider = riderOf(req);
-      const { email, code } = bodyFields(req.body);
-      if (!rider) return errorReply(404, 'rider-not-found');
-      const sent = userArea(req.state).emailCodes.get(rider.id);
-      const matches =
-        sent !== undefined &&
-        typeof email === 'string' &&
-        email.toLowerCase() === sent.email &&
-        sent.email === String(rider.email).toLowerCase() &&
-        code === sent.code;
-      if (!matches) {
-        // A code survives a few wrong guesses; then it is spent and a new one must be sent.
-        if (sent) {
-          sent.wrongGuesses += 1;
-          if (sent.wrongGuesses >= MAX_WRONG_EMAIL_CODES) {
-            userArea(req.state).emailCodes.delete(rider.id);
-            req.state.codes.delete(sent.email);
-          }
+  router.post('api/v1/me/verify-email', (req) => {
+    const rider = riderOf(req);
+    const { email, code } = bodyFields(req.body);
+    if (!rider) return errorReply(404, 'rider-not-found');
+    const sent = userArea(req.state).emailCodes.get(rider.id);
+    const matches =
+      sent !== undefined &&
+      typeof email === 'string' &&
+      email.toLowerCase() === sent.email &&
+      sent.email === String(rider.email).toLowerCase() &&
+      code === sent.code;
+    if (!matches) {
+      // A code survives a few wrong guesses; then it is spent and a new one must be sent.
+      if (sent) {
+        sent.wrongGuesses += 1;
+        if (sent.wrongGuesses >= MAX_WRONG_EMAIL_CODES) {
+          userArea(req.state).emailCodes.delete(rider.id);
+          req.state.codes.delete(sent.email);
         }
-        return json(422, { status: 'INVALID_CODE', errors: ['invalid-code'] });
       }
-      userArea(req.state).emailCodes.delete(rider.id);
-      req.state.codes.delete(sent.email);
-      rider.isEmailVerified = true;
-      return json(200, { status: 'OK' });
-    },
-    { auth: true },
-  );
+      return json(422, { status: 'INVALID_CODE', errors: ['invalid-code'] });
+    }
+    userArea(req.state).emailCodes.delete(rider.id);
+    req.state.codes.delete(sent.email);
+    rider.isEmailVerified = true;
+    return json(200, { status: 'OK' });
+  });
 
-  router.get(
-    'api/v1/me/customers/coupon',
-    (req) => {
-      const rider = riderOf(req);
-      const coupon = rider ? userArea(req.state).coupons.get(rider.id) : undefined;
-      return coupon ? json(200, coupon) : errorReply(404, 'no-coupon');
-    },
-    { auth: true },
-  );
+  router.get('api/v1/me/customers/coupon', (req) => {
+    const rider = riderOf(req);
+    const coupon = rider ? userArea(req.state).coupons.get(rider.id) : undefined;
+    return coupon ? json(200, coupon) : errorReply(404, 'no-coupon');
+  });
 
-  router.post(
-    'api/v1/me/customers/coupon',
-    (req) => {
-      const rider = riderOf(req);
-      const { code } = bodyFields(req.body);
-      if (!rider) return errorReply(404, 'rider-not-found');
-      if (typeof code !== 'string')
-        return errorReply(422, 'invalid-coupon', 'code must be a string');
-      const name = code.trim().toUpperCase();
-      const coupon = DEMO_COUPONS[name];
-      if (!coupon) return errorReply(422, 'invalid-coupon');
-      const area = userArea(req.state);
-      const redeemed = area.redeemed.get(rider.id) ?? new Set<string>();
-      if (redeemed.has(name)) return errorReply(409, 'coupon-already-used');
-      redeemed.add(name);
-      area.redeemed.set(rider.id, redeemed);
-      const held = { ...coupon, code: name };
-      area.coupons.set(rider.id, held);
-      return json(200, held);
-    },
-    { auth: true },
-  );
+  router.post('api/v1/me/customers/coupon', (req) => {
+    const rider = riderOf(req);
+    const { code } = bodyFields(req.body);
+    if (!rider) return errorReply(404, 'rider-not-found');
+    if (typeof code !== 'string') return errorReply(422, 'invalid-coupon', 'code must be a string');
+    const name = code.trim().toUpperCase();
+    const coupon = DEMO_COUPONS[name];
+    if (!coupon) return errorReply(422, 'invalid-coupon');
+    const area = userArea(req.state);
+    const redeemed = area.redeemed.get(rider.id) ?? new Set<string>();
+    if (redeemed.has(name)) return errorReply(409, 'coupon-already-used');
+    redeemed.add(name);
+    area.redeemed.set(rider.id, redeemed);
+    const held = { ...coupon, code: name };
+    area.coupons.set(rider.id, held);
+    return json(200, held);
+  });
 
-  router.delete(
-    'api/v1/me/user',
-    (req) => {
-      const rider = riderOf(req);
-      if (!rider) return errorReply(404, 'rider-not-found');
-      // Its tokens name a rider that no longer exists, so they stop working at once.
-      req.state.riders.delete(rider.id);
-      userArea(req.state).coupons.delete(rider.id);
-      userArea(req.state).redeemed.delete(rider.id);
-      userArea(req.state).emailCodes.delete(rider.id);
-      return json(200, { status: 'OK' });
-    },
-    { auth: true },
-  );
+  router.delete('api/v1/me/user', (req) => {
+    const rider = riderOf(req);
+    if (!rider) return errorReply(404, 'rider-not-found');
+    // Its tokens name a rider that no longer exists, so they stop working at once.
+    req.state.riders.delete(rider.id);
+    userArea(req.state).coupons.delete(rider.id);
+    userArea(req.state).redeemed.delete(rider.id);
+    userArea(req.state).emailCodes.delete(rider.id);
+    return json(200, { status: 'OK' });
+  });
 
   // Ends the session: its access and refresh tokens stop working at once.
-  router.post(
-    'api/v1/me/logout',
-    ({ state, headers }) => {
-      const session = sessionFromBearer(state, headers.authorization);
-      if (session) state.revokedSessions.add(session);
-      return json(200, { status: 'OK' });
-    },
-    { auth: true },
-  );
+  router.post('api/v1/me/logout', ({ state, headers }) => {
+    const session = sessionFromBearer(state, headers.authorization);
+    if (session) state.revokedSessions.add(session);
+    return json(200, { status: 'OK' });
+  });
 }
 
 // Tests change a rider's record as the operation would (activate a sign-up under review) and

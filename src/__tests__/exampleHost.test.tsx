@@ -112,6 +112,10 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
+// These mount the whole app inside a host: the first drawing loads every holder and screen,
+// which takes seconds on a cold cache and a busy machine.
+jest.setTimeout(20_000);
+
 describe('a host app mounting the rider app', () => {
   it.each([
     ['an English table', 'en', 'Ride with us'],

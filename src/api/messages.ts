@@ -1,43 +1,29 @@
+import type * as v from 'valibot';
+
+import type { MessageSchema, UserMessageSchema } from './schemas/messages';
+
 import { NetworkService } from '@/services/Network';
 import { pathSegment } from './pathSegment';
-import { replyBody } from './replyBody';
+import { checkedBody, replyBody } from './replyBody';
 
 // The rider's entry for one message from the operation.
-export type UserMessage = {
-  id: string;
-  // Absent while unread.
-  readAt?: string | null;
-  dismissedAt?: string | null;
-  message: {
-    id: string;
-    title?: string;
-    subTitle?: string;
-    // A time text the date library reads.
-    sentAt?: string;
-  };
-};
+export type UserMessage = v.InferOutput<typeof UserMessageSchema>;
 
 // One message as opened by id.
-export type Message = {
-  id: string;
-  title?: string;
-  subTitle?: string;
-  sentAt?: string;
-  // Markdown.
-  content?: string;
-  link?: string;
-  linkText?: string;
-  userMessages?: { id: string; readAt?: string | null }[];
-};
+export type Message = v.InferOutput<typeof MessageSchema>;
 
 export async function getUserMessages(userId: string): Promise<UserMessage[]> {
-  return replyBody<UserMessage[]>(
+  return checkedBody(
+    (shapes) => shapes.UserMessagesSchema,
+    'GET api/v1/me/user-messages',
     await NetworkService.get('api/v1/me/user-messages', { params: { userId } }),
   );
 }
 
 export async function getMessage(messageId: string, userId: string): Promise<Message> {
-  return replyBody<Message>(
+  return checkedBody(
+    (shapes) => shapes.MessageSchema,
+    'GET api/v1/me/messages/:id',
     await NetworkService.get(`api/v1/me/messages/${pathSegment(messageId)}`, {
       params: { userId },
     }),

@@ -1,60 +1,40 @@
-// The server sends times as ISO-8601 text; the app's own pseudo-methods hold Date values.
-export type DateValue = string | Date;
+import type * as v from 'valibot';
 
-export type Money = {
-  amount: number;
-  currency: string;
-};
+import type {
+  CustomerSchema,
+  DateValueSchema,
+  MoneySchema,
+  OutstandingBalanceSchema,
+  OutstandingPaymentSchema,
+  PaymentAccountSchema,
+  PaymentMethodSchema,
+  RetriedPaymentSchema,
+  SetupIntentSchema,
+} from './schemas/payments';
+
+// The server sends times as ISO-8601 text; the app's own pseudo-methods hold Date values.
+export type DateValue = v.InferOutput<typeof DateValueSchema>;
+
+export type Money = v.InferOutput<typeof MoneySchema>;
 
 // A card as the server describes it, or one of the app's own pseudo-methods "cash" and "offline".
-export type PaymentMethod = {
-  id: string;
-  brand: string;
-  name: string;
-  lastFour: string;
-  isDefault: boolean;
-  isExpired: boolean;
-  expiresAt: DateValue;
-  hasOutstandingBalance: boolean;
-  outstandingBalance: Money;
-  customerId: string;
-  stripeId: string;
-  createdAt: DateValue;
-  updatedAt: DateValue;
-  deletedAt: DateValue | null;
-};
+export type PaymentMethod = v.InferOutput<typeof PaymentMethodSchema>;
 
-export type Customer = {
-  // Sent as the billing e-mail of a new card.
-  email: string;
-  paymentMethods: PaymentMethod[];
-};
+export type Customer = v.InferOutput<typeof CustomerSchema>;
 
-export type PaymentAccount = {
-  // The payment provider's connected-account id the card SDK starts with.
-  stripeId: string;
-};
+export type PaymentAccount = v.InferOutput<typeof PaymentAccountSchema>;
 
-export type SetupIntent = {
-  clientSecret: string;
-};
+export type SetupIntent = v.InferOutput<typeof SetupIntentSchema>;
 
 export type { PaymentMethodUpdate } from './schemas/requests';
 
-export type OutstandingPayment = {
-  id: string;
-};
+export type OutstandingPayment = v.InferOutput<typeof OutstandingPaymentSchema>;
 
-export type OutstandingBalance = Money & {
-  payments: OutstandingPayment[];
-};
+export type OutstandingBalance = v.InferOutput<typeof OutstandingBalanceSchema>;
 
 export type OutstandingBalanceRide = {
   rideId: string | null;
 };
 
 // The payment record the server answers a retry with; only its state is read.
-export type RetriedPayment = {
-  id?: string;
-  state?: string;
-};
+export type RetriedPayment = v.InferOutput<typeof RetriedPaymentSchema>;

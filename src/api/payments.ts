@@ -9,26 +9,40 @@ import type {
 } from './paymentTypes';
 import { NetworkService } from '@/services/Network';
 import { pathSegment } from './pathSegment';
-import { replyBody } from './replyBody';
+import { checkedBody, replyBody } from './replyBody';
 
 // The rider's payments customer: every card request hangs off this path.
 const CUSTOMERS = '/api/v1/me/customers';
 
 export async function fetchCustomer(): Promise<Customer> {
-  return replyBody(await NetworkService.get(CUSTOMERS));
+  return checkedBody(
+    (shapes) => shapes.CustomerSchema,
+    'GET api/v1/me/customers',
+    await NetworkService.get(CUSTOMERS),
+  );
 }
 
 export async function fetchPaymentAccount(): Promise<PaymentAccount> {
-  return replyBody(await NetworkService.get(`${CUSTOMERS}/payment-account`));
+  return checkedBody(
+    (shapes) => shapes.PaymentAccountSchema,
+    'GET api/v1/me/customers/payment-account',
+    await NetworkService.get(`${CUSTOMERS}/payment-account`),
+  );
 }
 
 export async function createSetupIntent(): Promise<SetupIntent> {
-  return replyBody(await NetworkService.post(`${CUSTOMERS}/setup`));
+  return checkedBody(
+    (shapes) => shapes.SetupIntentSchema,
+    'POST api/v1/me/customers/setup',
+    await NetworkService.post(`${CUSTOMERS}/setup`),
+  );
 }
 
 // Attaches the provider's payment method of a confirmed set-up intent to the customer.
 export async function attachPaymentMethod(providerPaymentMethodId: string): Promise<PaymentMethod> {
-  return replyBody(
+  return checkedBody(
+    (shapes) => shapes.PaymentMethodSchema,
+    'POST api/v1/me/customers/:id',
     await NetworkService.post(`${CUSTOMERS}/${pathSegment(providerPaymentMethodId)}`),
   );
 }
@@ -36,8 +50,11 @@ export async function attachPaymentMethod(providerPaymentMethodId: string): Prom
 export async function patchPaymentMethod(
   paymentMethodId: string,
   fields: PaymentMethodUpdate,
-): Promise<unknown> {
-  return replyBody(
+): Promise<PaymentMethod> {
+  // The changed card comes back; an empty or odd body says nothing about the change.
+  return checkedBody(
+    (shapes) => shapes.PaymentMethodSchema,
+    'PATCH api/v1/me/customers/:id',
     await NetworkService.patch(`${CUSTOMERS}/${pathSegment(paymentMethodId)}`, fields),
   );
 }

@@ -2,7 +2,7 @@ import { replyStatus } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import { NetworkService } from '@/services/Network';
 import { pathSegment } from './pathSegment';
-import { replyBody, ReplyShapeError } from './replyBody';
+import { checkedBody, replyBody } from './replyBody';
 import type {
   EstimationStopPoint,
   MaskedPhonesReply,
@@ -18,17 +18,6 @@ import type {
   TimezoneReply,
   TrackReply,
 } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// A ride names itself and its state; anything else (an empty 200, a text) is no ride.
-function checkedRide(body: unknown, what: string): Ride {
-  if (isRecord(body) && typeof body.id === 'string' && body.id && typeof body.state === 'string') {
-    return body as Ride;
-  }
-  throw new ReplyShapeError(what);
-}
 
 type FailureSummary = { status?: number; code?: string; message?: string };
 
@@ -60,34 +49,40 @@ export function createServiceEstimations(
   stopPoints: EstimationStopPoint[],
   scheduledTo?: string | null,
 ): Promise<ServiceEstimationsReply> {
-  return loggingFailures('Service estimations', async () => {
-    const body = replyBody<unknown>(
+  return loggingFailures('Service estimations', async () =>
+    checkedBody(
+      (shapes) => shapes.ServiceEstimationsReplySchema,
+      'POST api/v1/services/service-estimations',
       await NetworkService.post('api/v1/services/service-estimations', { stopPoints, scheduledTo }),
-    );
-    // Without both lists the reply says nothing about the services: never a blank list.
-    if (!isRecord(body) || !Array.isArray(body.services) || !Array.isArray(body.estimations)) {
-      throw new ReplyShapeError('POST api/v1/services/service-estimations');
-    }
-    return body as ServiceEstimationsReply;
-  });
+    ),
+  );
 }
 
 export function getServices(): Promise<Service[]> {
   return loggingFailures('Services', async () =>
-    replyBody<Service[]>(await NetworkService.get('api/v1/services')),
+    checkedBody(
+      (shapes) => shapes.ServicesSchema,
+      'GET api/v1/services',
+      await NetworkService.get('api/v1/services'),
+    ),
   );
 }
 
 export function getService(serviceId: string): Promise<Service> {
   return loggingFailures('Service', async () =>
-    replyBody<Service>(await NetworkService.get(`api/v1/services/${pathSegment(serviceId)}`)),
+    checkedBody(
+      (shapes) => shapes.ServiceSchema,
+      'GET api/v1/services/:id',
+      await NetworkService.get(`api/v1/services/${pathSegment(serviceId)}`),
+    ),
   );
 }
 
 export async function createRide(request: RideCreationRequest): Promise<Ride> {
-  return checkedRide(
-    replyBody<unknown>(await NetworkService.post('api/v1/client-rides', request)),
+  return checkedBody(
+    (shapes) => shapes.RideSchema,
     'POST api/v1/client-rides',
+    await NetworkService.post('api/v1/client-rides', request),
   );
 }
 
@@ -98,19 +93,28 @@ export function patchRide(rideId: string, fields: RidePatch): Promise<Ride> {
 }
 
 export async function getFutureRides(): Promise<Ride[]> {
-  return replyBody<Ride[]>(await NetworkService.get('api/v1/rides/future'));
+  return checkedBody(
+    (shapes) => shapes.RidesSchema,
+    'GET api/v1/rides/future',
+    await NetworkService.get('api/v1/rides/future'),
+  );
 }
 
-// An empty body, or null, means the rider has no active ride.
+// An empty body, or null, means the rider has no active ride; any other body must be a ride.
 export async function getActiveRide(): Promise<Ride | null> {
-  const body = replyBody<Ride | '' | null>(await NetworkService.get('api/v1/rides/active'));
-  return body && typeof body === 'object' && 'id' in body && body.id ? body : null;
+  const reply = await NetworkService.get('api/v1/rides/active');
+  const body = replyBody<unknown>(reply);
+  if (body === '' || body === null || body === undefined) return null;
+  // An object that names no ride at all ({}) is the same answer.
+  if (typeof body === 'object' && !Array.isArray(body) && !('id' in body)) return null;
+  return checkedBody((shapes) => shapes.RideSchema, 'GET api/v1/rides/active', reply);
 }
 
 export async function getRide(rideId: string): Promise<Ride> {
-  return checkedRide(
-    replyBody<unknown>(await NetworkService.get(`api/v1/rides/${pathSegment(rideId)}`)),
+  return checkedBody(
+    (shapes) => shapes.RideSchema,
     'GET api/v1/rides/:id',
+    await NetworkService.get(`api/v1/rides/${pathSegment(rideId)}`),
   );
 }
 
@@ -143,7 +147,9 @@ export async function additionalCharge(
 }
 
 export async function getPriceCalculation(priceCalculationId: string): Promise<PriceCalculation> {
-  return replyBody<PriceCalculation>(
+  return checkedBody(
+    (shapes) => shapes.PriceCalculationSchema,
+    'GET api/v1/price-calculation/:id',
     await NetworkService.get(`api/v1/price-calculation/${pathSegment(priceCalculationId)}`),
   );
 }
@@ -187,7 +193,9 @@ function ridesQueryParams(query: RidesQuery): Record<string, string | number | b
 }
 
 export async function fetchRides(query: RidesQuery): Promise<Ride[]> {
-  return replyBody<Ride[]>(
+  return checkedBody(
+    (shapes) => shapes.RidesSchema,
+    'GET api/v1/me/rides',
     await NetworkService.get('/api/v1/me/rides', { params: ridesQueryParams(query) }),
   );
 }

@@ -1,10 +1,26 @@
+import type * as v from 'valibot';
+
 import type {
-  PaymentMethodKind,
-  PaymentState,
-  RideState,
-  StopPointState,
-  StopPointType,
-} from '@/lib/rideEnums';
+  AdditionalChargeSchema,
+  HighEtaAsapRideSchema,
+  PrecedingStopSchema,
+  PriceCalculationSchema,
+  PriceItemSchema,
+  PricingRuleSchema,
+  RideSchema,
+  RideDriverSchema,
+  RideFeedbackSchema,
+  RidePaymentSchema,
+  RidePaymentMethodSchema,
+  RideStopPointSchema,
+  RideVehicleSchema,
+  ServiceSchema,
+  ServiceEstimationSchema,
+  ServiceEstimationsReplySchema,
+  ServiceTerritorySchema,
+  TrackReplySchema,
+} from './schemas/rides';
+import type { RideState } from '@/lib/rideEnums';
 import type { RideCreationBody } from './schemas/requests';
 
 // Coordinates arrive as numbers or as numeric texts; they are parsed where they are used.
@@ -15,103 +31,23 @@ export type IsoTime = string;
 
 export type LatLng = { lat: Coordinate; lng: Coordinate };
 
-export type PrecedingStop = { id: string; lat: Coordinate; lng: Coordinate };
+export type PrecedingStop = v.InferOutput<typeof PrecedingStopSchema>;
 
-export type RideStopPoint = {
-  id: string;
-  // An intermediate stop travels as "pickup".
-  type: StopPointType;
-  // 0-based place in the ride.
-  orderInParent: number;
-  state?: StopPointState;
-  lat: Coordinate;
-  lng: Coordinate;
-  description?: string | null;
-  notes?: string | null;
-  plannedArrivalTime?: IsoTime | null;
-  // The start of a scheduled pickup window.
-  afterTime?: IsoTime | null;
-  arrivedAt?: IsoTime | null;
-  completedAt?: IsoTime | null;
-  // The encoded route polyline towards this stop.
-  polyline?: string | null;
-  precedingStops?: PrecedingStop[] | null;
-  // Present when the stop point is fetched on its own.
-  maskedDriverPhoneNumber?: string | null;
-};
+export type RideStopPoint = v.InferOutput<typeof RideStopPointSchema>;
 
 // The payment-method record a ride carries: a card, or one of the pseudo-methods "cash" and
 // "offline". The payments container's `PaymentMethod` fits it.
-export type RidePaymentMethod = {
-  id: string;
-  brand?: string;
-  name?: string;
-  lastFour?: string;
-  isDefault?: boolean;
-  isExpired?: boolean;
-  expiresAt?: IsoTime | null;
-  hasOutstandingBalance?: boolean;
-  outstandingBalance?: { amount: number; currency: string } | null;
-};
+export type RidePaymentMethod = v.InferOutput<typeof RidePaymentMethodSchema>;
 
-export type RidePayment = {
-  id: string;
-  state: PaymentState;
-  paymentMethod?: RidePaymentMethod | null;
-};
+export type RidePayment = v.InferOutput<typeof RidePaymentSchema>;
 
-export type RideDriver = {
-  id?: string;
-  firstName?: string;
-  lastName?: string;
-  avatar?: string | null;
-  rating?: number | null;
-  phoneNumber?: string | null;
-};
+export type RideDriver = v.InferOutput<typeof RideDriverSchema>;
 
-export type RideVehicle = {
-  id: string;
-  image?: string | null;
-  licensePlate?: string;
-  model?: { name: string } | null;
-  location?: { lat: Coordinate; lng: Coordinate; bearing?: number | null } | null;
-};
+export type RideVehicle = v.InferOutput<typeof RideVehicleSchema>;
 
-export type RideFeedback = {
-  source: string;
-  type: string;
-  value: string;
-};
+export type RideFeedback = v.InferOutput<typeof RideFeedbackSchema>;
 
-export type Ride = {
-  id: string;
-  state: RideState;
-  stopPoints: RideStopPoint[];
-  serviceId?: string | null;
-  priceCalculationId?: string | null;
-  priceAmount?: number | null;
-  priceCurrency?: string | null;
-  payment?: RidePayment | null;
-  driver?: RideDriver | null;
-  vehicle?: RideVehicle | null;
-  notes?: string | null;
-  // Null while the ride is not rated.
-  rating?: number | null;
-  rideFeedbacks?: RideFeedback[] | null;
-  cancelable?: boolean;
-  // The party that canceled; compared with the rider's profile id.
-  canceledBy?: string | null;
-  // Pickup time of a scheduled ride, with the pickup's offset; absent for a ride now.
-  scheduledTo?: IsoTime | null;
-  createdAt?: IsoTime;
-  updatedAt?: IsoTime;
-  lastMatchAttempt?: IsoTime | null;
-  // Meters.
-  plannedDistance?: number | null;
-  // Added by the booking state; the server never sends these.
-  serviceType?: Service | null;
-  trackerUrl?: string;
-};
+export type Ride = v.InferOutput<typeof RideSchema>;
 
 // What the booking keeps of a ride before it is created.
 export type RideChoices = {
@@ -122,84 +58,23 @@ export type RideChoices = {
   scheduledTo?: number;
 };
 
-export type ServiceTerritory = { alwaysShow?: boolean; territoryId?: string };
+export type ServiceTerritory = v.InferOutput<typeof ServiceTerritorySchema>;
 
-export type Service = {
-  id: string;
-  displayName: string;
-  displayDescription?: string | null;
-  icon?: string | null;
-  // Lower sorts first.
-  priority?: number | null;
-  maxPassengers?: number | null;
-  // Only the length is read.
-  serviceAvailabilities?: unknown[] | null;
-  serviceTerritories?: ServiceTerritory[] | null;
-  pooling?: 'no' | 'active' | 'passive';
-  pickupWindowSizeInMinutes?: number | null;
-  futurePickupWindowSizeInMinutesWithFallback?: number | null;
-  allowRideOrderIfNoVehiclesMatched?: boolean;
-  clientAllowedPaymentMethods?: PaymentMethodKind[] | null;
-};
+export type Service = v.InferOutput<typeof ServiceSchema>;
 
-export type PricingRule = {
-  name: string;
-  calculationType: 'fixed' | 'distance' | 'duration' | (string & {});
-  price: number;
-};
+export type PricingRule = v.InferOutput<typeof PricingRuleSchema>;
 
-export type PriceItem = {
-  price: number;
-  // "coupon" for a coupon line.
-  type?: string | null;
-  couponDetails?: string | null;
-  details?: string | null;
-  pricingRule?: PricingRule | null;
-  // Present on a cancellation fee.
-  cancellationRule?: { name?: string; [field: string]: unknown } | null;
-};
+export type PriceItem = v.InferOutput<typeof PriceItemSchema>;
 
-export type AdditionalCharge = {
-  amount: number;
-  // "tip" for a tip.
-  chargeFor: string;
-};
+export type AdditionalCharge = v.InferOutput<typeof AdditionalChargeSchema>;
 
-export type PriceCalculation = {
-  id?: string;
-  items: PriceItem[];
-  totalPrice: number;
-  additionalCharges?: AdditionalCharge[] | null;
-  currency?: string | null;
-  // Unit name of distance rules, such as "km".
-  distanceUnit?: string | null;
-  // "actual": the fare is settled on the actual ride, so the shown price is an estimate.
-  calculationBasis?: string | null;
-};
+export type PriceCalculation = v.InferOutput<typeof PriceCalculationSchema>;
 
-export type HighEtaAsapRide = {
-  priceCalculationId?: string | null;
-  priceAmount?: number | null;
-  currency?: string | null;
-  priceCalculationBasis?: string | null;
-};
+export type HighEtaAsapRide = v.InferOutput<typeof HighEtaAsapRideSchema>;
 
-export type ServiceEstimation = {
-  id: string;
-  serviceId: string;
-  priceCalculationId?: string | null;
-  minPickupEta?: IsoTime | null;
-  maxPickupEta?: IsoTime | null;
-  priceAmount?: number | null;
-  currency?: string | null;
-  priceCalculationBasis?: string | null;
-  highEtaAsapRide?: HighEtaAsapRide | null;
-};
+export type ServiceEstimation = v.InferOutput<typeof ServiceEstimationSchema>;
 
-export type ServiceEstimationsReply = {
-  services: Service[];
-  estimations: ServiceEstimation[];
-};
+export type ServiceEstimationsReply = v.InferOutput<typeof ServiceEstimationsReplySchema>;
 
 // A time of the ride-list query: a date value, a moment value or an ISO-8601 text.
 export type QueryTime = Date | string | { toISOString: () => string };
@@ -217,7 +92,7 @@ export type RidesQuery = {
   [filter: string]: QueryTime | number | boolean | null | undefined;
 };
 
-export type TrackReply = { id: string };
+export type TrackReply = v.InferOutput<typeof TrackReplySchema>;
 
 export type MaskedPhonesReply = { sp?: RideStopPoint | null };
 

@@ -2,7 +2,7 @@ import type { ClientProfile, Coupon, LoginChannel, ProfileFields } from './userT
 import { replyStatus } from '@/lib/errorMessage';
 import { multipartHeaders } from '@/platform/multipart';
 import { NetworkService } from '@/services/Network';
-import { NoReplyError, replyBody } from './replyBody';
+import { checkedBody, NoReplyError, replyBody } from './replyBody';
 
 // An area the operation serves: a GeoJSON polygon whose positions are [longitude, latitude].
 export type Territory = {
@@ -33,17 +33,30 @@ export async function ImageUpload(form: FormData): Promise<ImageUploadReply> {
   );
 }
 
+// Null is the server's word that there is no such rider; the gate takes it as a refusal.
 export async function getUserDetails(): Promise<ClientProfile> {
-  return replyBody(await NetworkService.get('api/v1/me'));
+  const record = await checkedBody(
+    (shapes) => shapes.MeReplySchema,
+    'GET api/v1/me',
+    await NetworkService.get('api/v1/me'),
+  );
+  return record as ClientProfile;
 }
 
+// Statuses by which the server refuses the rider's session: with a bearer the client has already
+// begun the sign-out; without one (no tokens, a failed refresh) the session cannot go on either.
+const REFUSING_STATUSES: readonly number[] = [401, 403, 404];
+
 /**
- * Whether a failed `getUserDetails` ends the session: the server refused it (a 401 or 403, after
- * which the client yields no reply and signs out) or has no such rider. Every other failure
- * (no connection, a time-out, 5xx, 429) passes, and the session stays.
+ * Whether a failed `getUserDetails` ends the session: the server refused it (a 401 or 403 with or
+ * without a bearer) or has no such rider. Every other failure (no connection, a time-out, 5xx,
+ * 429, a reply of the wrong shape) passes, and the session stays.
  */
-export const isRiderRecordRefused = (error: unknown): boolean =>
-  error instanceof NoReplyError || replyStatus(error) === 404;
+export const isRiderRecordRefused = (error: unknown): boolean => {
+  if (error instanceof NoReplyError) return true;
+  const status = replyStatus(error);
+  return status !== undefined && REFUSING_STATUSES.includes(status);
+};
 
 // Entries may themselves be lists of territories; the ride-page state flattens them.
 export async function getUserTerritories(): Promise<(Territory | Territory[])[]> {
@@ -51,7 +64,11 @@ export async function getUserTerritories(): Promise<(Territory | Territory[])[]>
 }
 
 export async function loginVert(body: LoginVertRequest): Promise<LoginVertReply> {
-  return replyBody(await NetworkService.post('api/v1/login/vert', body));
+  return checkedBody(
+    (shapes) => shapes.LoginVertReplySchema,
+    'POST api/v1/login/vert',
+    await NetworkService.post('api/v1/login/vert', body),
+  );
 }
 
 export async function emailVerify(body: { email: string; code: string }): Promise<StatusReply> {
@@ -63,7 +80,11 @@ export async function loginApi(body: LoginRequest): Promise<unknown> {
 }
 
 export async function updateUser(fields: ProfileFields): Promise<ClientProfile> {
-  return replyBody(await NetworkService.patch('api/v1/me', fields));
+  return checkedBody(
+    (shapes) => shapes.ClientProfileSchema,
+    'PATCH api/v1/me',
+    await NetworkService.patch('api/v1/me', fields),
+  );
 }
 
 export async function sendEmailVerification(): Promise<unknown> {
@@ -75,7 +96,11 @@ export async function deleteUser(): Promise<unknown> {
 }
 
 export async function getUserCoupon(): Promise<Coupon> {
-  return replyBody(await NetworkService.get('api/v1/me/customers/coupon'));
+  return checkedBody(
+    (shapes) => shapes.CouponSchema,
+    'GET api/v1/me/customers/coupon',
+    await NetworkService.get('api/v1/me/customers/coupon'),
+  );
 }
 
 export async function createUserCoupon(code: string): Promise<unknown> {

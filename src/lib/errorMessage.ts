@@ -18,31 +18,42 @@ export function failureOf(error: unknown): { message: string; status: number | u
 }
 
 export const FAILURE_KINDS = {
-  // No reply came: no connection, a time-out, a cut connection.
+  // No reply came: no connection, a time-out (also the server's 408), a cut connection.
   NO_REPLY: 'noReply',
   // The server failed (5xx): nothing was said about the request itself.
   SERVER: 'server',
-  // The server answered the request itself (4xx).
+  // Too many requests just now (429): the same request may go again in a moment.
+  RATE_LIMITED: 'rateLimited',
+  // The server answered the request itself (any other 4xx).
   REFUSED: 'refused',
 } as const;
 
 export type FailureKind = (typeof FAILURE_KINDS)[keyof typeof FAILURE_KINDS];
 
+/** The app's one rule of what a failure says, by the reply's status (absent: no reply). */
 export function kindOfStatus(status: number | undefined): FailureKind {
-  if (status === undefined) return FAILURE_KINDS.NO_REPLY;
+  if (status === undefined || status === 408) return FAILURE_KINDS.NO_REPLY;
+  if (status === 429) return FAILURE_KINDS.RATE_LIMITED;
   return status >= 500 ? FAILURE_KINDS.SERVER : FAILURE_KINDS.REFUSED;
 }
 
-export const failureKind = (error: unknown): FailureKind => kindOfStatus(replyStatus(error));
+// A reply of the wrong shape (`ReplyShapeError` of the request functions): the server failed.
+const isShapeFailure = (error: unknown) =>
+  error instanceof Error && error.name === 'ReplyShapeError';
+
+export const failureKind = (error: unknown): FailureKind =>
+  isShapeFailure(error) ? FAILURE_KINDS.SERVER : kindOfStatus(replyStatus(error));
 
 // The texts of the failures that say nothing about what the rider typed.
 export const PASSING_FAILURE_KEYS = {
   [FAILURE_KINDS.NO_REPLY]: 'popups.noConnection.text',
   [FAILURE_KINDS.SERVER]: 'popups.genericError.text',
+  [FAILURE_KINDS.RATE_LIMITED]: 'requestErrors.rateLimited',
 } as const;
 
-/** A failed HTTP request (as against a failure of the device's own work). */
+/** A failed HTTP request (as against a failure of the device's own work), or its odd reply. */
 export function isRequestFailure(error: unknown): boolean {
+  if (isShapeFailure(error)) return true;
   if (typeof error !== 'object' || error === null) return false;
   return (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
@@ -52,6 +63,5 @@ export function isRequestFailure(error: unknown): boolean {
  * limit or a server failure. It must never cost the rider the session or their input.
  */
 export function isPassingFailure(error: unknown): boolean {
-  const status = replyStatus(error);
-  return status === undefined || status >= 500 || status === 408 || status === 429;
+  return failureKind(error) !== FAILURE_KINDS.REFUSED;
 }

@@ -15,6 +15,12 @@ export const MAIN_STACK_ROUTES = routesOf(STACKS.MAIN);
 
 const Stack = createStackNavigator<MainStackParamList>();
 
+// Pages whose long lists scroll inside their own frame. In the browser the stack otherwise lets an
+// active page grow past the window and scrolls the document, which leaves a list unbounded: it
+// then draws every row and always finds its end in reach.
+const SELF_SCROLLING_PAGES: readonly string[] = [MAIN_ROUTES.RIDE_HISTORY, MAIN_ROUTES.MESSAGES];
+const BOUNDED_CARD = { flex: 1 } as const;
+
 /** The stack of the signed-in app, the screen of "MainApp". */
 export function Main() {
   const theme = useTheme();
@@ -35,7 +41,16 @@ export function Main() {
     >
       <Stack.Screen name={MAIN_ROUTES.HOME} component={InnerHome} />
       {MAIN_STACK_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={screenOf(name)} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screenOf(name)}
+          options={
+            SELF_SCROLLING_PAGES.includes(name)
+              ? { cardStyle: [{ backgroundColor: theme.pageBackgroundColor }, BOUNDED_CARD] }
+              : undefined
+          }
+        />
       ))}
     </Stack.Navigator>
   );

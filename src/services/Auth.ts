@@ -31,6 +31,8 @@ export class Auth {
   // Counts sign-outs: a reply to work started before one must not bring its tokens back.
   private session = 0;
   private signingOut = false;
+  // The sign-out under way: every request refused at once joins it, so the store is cleared once.
+  private logoutInFlight?: Promise<void>;
 
   /** True when the token's `exp` claim is set and still ahead; the signature is not checked. */
   static jwtVerify(accessToken: string): boolean {
@@ -133,10 +135,28 @@ export class Auth {
     });
   }
 
-  /** The local sign-out: nothing is sent to the server. Never fails. */
-  async logout(): Promise<void> {
+  /** The local sign-out: nothing is sent to the server. Never fails; calls meanwhile join it. */
+  logout(): Promise<void> {
+    if (!this.logoutInFlight) {
+      const run = this.signOut();
+      this.logoutInFlight = run;
+      void run.finally(() => {
+        if (this.logoutInFlight === run) this.logoutInFlight = undefined;
+      });
+    }
+    return this.logoutInFlight;
+  }
+
+  /** True from the start of a sign-out until its restart. */
+  get isSigningOut(): boolean {
+    return this.signingOut;
+  }
+
+  private async signOut(): Promise<void> {
     this.session += 1;
     this.signingOut = true;
+    // Nothing the old session still finishes may be stored after the clearing.
+    StorageService.seal();
     void MixpanelService.appStateEvent('Logout');
     try {
       await DevSettingsService.destroy();
@@ -151,8 +171,9 @@ export class Auth {
       crashReporter.log(`Failed to restart the app at logout: ${errorMessage(error)}`);
     }
     // The storage is empty now; where the restart leaves this instance alive (a host app),
-    // a new sign-in may store tokens again.
+    // a new sign-in may store again.
     this.signingOut = false;
+    StorageService.unseal();
   }
 
   // The tokens must not outlive a sign-out: their store gets one more try after a failed wipe.

@@ -41,7 +41,8 @@ class Analytics {
       try {
         const client = await createMixpanelClient(token);
         await client.init();
-        client.setLoggingEnabled(true);
+        // The client writes every event with its properties to the console: development only.
+        client.setLoggingEnabled(__DEV__);
         this.mixpanel = client;
         this.isInit = true;
         return true;

@@ -38,6 +38,26 @@ const parseEnvelope = (text: string): StorageEnvelope | null => {
 };
 
 class Storage {
+  // From the start of a sign-out until its restart no write lands: the clearing is the last word,
+  // whatever work of the old session finishes meanwhile.
+  private sealed = false;
+  // Counts sign-outs, so a write that began before one and lands after it is taken back.
+  private generation = 0;
+
+  /** Drops every later write until `unseal`; the sign-out calls it before it clears the store. */
+  seal(): void {
+    this.sealed = true;
+    this.generation += 1;
+  }
+
+  unseal(): void {
+    this.sealed = false;
+  }
+
+  get isSealed(): boolean {
+    return this.sealed;
+  }
+
   get<T = unknown>(key: string): Promise<T | undefined>;
   get<T extends StoredRecord = StoredRecord>(keys: readonly string[]): Promise<Partial<T>>;
   async get(keyOrKeys: string | readonly string[]): Promise<unknown> {
@@ -53,6 +73,8 @@ class Storage {
 
   /** Stores each field under its own key, replacing what it held; 0 seconds never expires. */
   async save(record: StoredRecord, lifetimeSeconds = 0): Promise<void> {
+    if (this.sealed) return;
+    const generation = this.generation;
     const expireAt =
       lifetimeSeconds !== 0 && Number.isFinite(lifetimeSeconds)
         ? new Date(Date.now() + lifetimeSeconds * 1000).toISOString()
@@ -69,6 +91,8 @@ class Storage {
       plain.length ? AsyncStorage.multiSet(plain) : undefined,
       secure.length ? secureStore.setMany(secure) : undefined,
     ]);
+    // A sign-out began while this write ran, so it may have landed after the clearing.
+    if (this.sealed || generation !== this.generation) await this.delete(Object.keys(record));
   }
 
   async delete(keyOrKeys: string | readonly string[]): Promise<void> {

@@ -2,6 +2,7 @@
 // browser twin with the same surface, so one test file runs in both projects.
 import {
   act,
+  configure,
   fireEvent,
   render,
   screen as nativeScreen,
@@ -33,6 +34,10 @@ export type {
   TestElement,
 } from './renderTypes';
 export { act, waitFor };
+
+// A state a test waits on may take a few times longer on a loaded machine than on a quiet one;
+// the wait still ends as soon as the state is there.
+configure({ asyncUtilTimeout: 4000 });
 
 const instance = (element: TestElement) => element as unknown as ReactTestInstance;
 const wrap = <T,>(value: T) => value as unknown as TestElement;

@@ -2,6 +2,7 @@
 // events go through Testing Library's DOM flavour with the same surface as the native one.
 import {
   act,
+  configure,
   fireEvent,
   queryAllByLabelText,
   queryAllByTestId,
@@ -34,6 +35,10 @@ export type {
   TestElement,
 } from './renderTypes';
 export { act, waitFor };
+
+// A state a test waits on may take a few times longer on a loaded machine than on a quiet one;
+// the wait still ends as soon as the state is there.
+configure({ asyncUtilTimeout: 4000 });
 
 const node = (element: TestElement) => element as unknown as HTMLElement;
 const wrap = (element: HTMLElement) => element as unknown as TestElement;

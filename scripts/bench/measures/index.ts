@@ -1,9 +1,11 @@
 import type { Measure } from '../types';
+import { androidBundle } from './androidBundle';
 import { coldStart } from './coldStart';
 import { estimationsRoundTrip } from './estimationsRoundTrip';
 import { firstLoad } from './firstLoad';
 import { jsGzipped } from './jsGzipped';
 import { ridePageReady } from './ridePageReady';
+import { historyAtScale, inboxAtScale } from './recordsAtScale';
 import { ridePoll } from './ridePoll';
 import { slowLine } from './slowLine';
 
@@ -16,4 +18,7 @@ export const MEASURES: readonly Measure[] = [
   ridePoll,
   estimationsRoundTrip,
   ridePageReady,
+  historyAtScale,
+  inboxAtScale,
+  androidBundle,
 ];

@@ -618,6 +618,29 @@ describe("the rider's ride list", () => {
     expect(week).toHaveLength(30);
   });
 
+  it('seeds a large record within the asked minutes, and pages through it', async () => {
+    sim.state.reset();
+    rider = await signIn();
+    const seeded = (await control('POST', '/__sim/rides/history', {
+      riderId: rider.riderId,
+      count: 2000,
+      spacingMinutes: 0.01,
+      newestHoursAgo: 0,
+    })) as { createdAt: string }[];
+    expect(seeded).toHaveLength(2000);
+    const oldest = (Date.now() - Date.parse(seeded[1999].createdAt)) / 60000;
+    expect(oldest).toBeGreaterThan(19);
+    expect(oldest).toBeLessThan(21);
+    const last = await list({
+      pageNumber: '199',
+      pageSize: '10',
+      orderBy: 'createdAt',
+      sort: 'DESC',
+    });
+    expect(last).toHaveLength(10);
+    expect(await list({ pageNumber: '200', pageSize: '10' })).toEqual([]);
+  });
+
   it('filters by dates, state and payment', async () => {
     const all = await list({ pageSize: '100' });
     const lastWeek = await list({

@@ -56,7 +56,8 @@ export function ThumbnailPicker({
       return;
     }
     setUploading(true);
-    const result = await uploadAvatar(picked.image);
+    // Whatever the upload does, its loader ends with it.
+    const result = await uploadAvatar(picked.image).catch(() => false as const);
     if (shown.current) setUploading(false);
     onImageChoose(result);
   };

@@ -270,6 +270,8 @@ export const en = {
     offline: 'The server could not be reached. Please check your connection and try again.',
     server: 'The server could not handle this right now. Please try again in a moment.',
     refused: 'The server refused this request. Please check what you entered and try again.',
+    rateLimited: 'There are too many requests just now. Please try again in a moment.',
+    retry: 'Try again',
   },
   addressView: {
     pickupPlaceholder: 'Pickup location',
@@ -554,6 +556,7 @@ export const en = {
       expiryDate: 'Expiry date',
     },
     changeDefault: 'Change',
+    defaultChangeFailed: 'The default card could not be changed.',
     select: 'Select',
     pageTitle: 'Payments Method',
     submitCard: 'Add card',

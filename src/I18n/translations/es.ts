@@ -267,6 +267,8 @@ export const es = {
     server: 'El servidor no puede atender esto ahora. Inténtalo de nuevo en un momento.',
     refused:
       'El servidor rechazó esta solicitud. Revisa lo que has introducido e inténtalo de nuevo.',
+    rateLimited: 'Hay demasiadas solicitudes ahora mismo. Inténtalo de nuevo en un momento.',
+    retry: 'Reintentar',
   },
   addressView: {
     pickupPlaceholder: 'Lugar de recogida',
@@ -544,6 +546,7 @@ export const es = {
       expiryDate: 'Fecha de caducidad',
     },
     changeDefault: 'Cambiar',
+    defaultChangeFailed: 'No se pudo cambiar la tarjeta predeterminada.',
     select: 'Seleccionar',
     pageTitle: 'Métodos de pago',
     submitCard: 'Añadir tarjeta',

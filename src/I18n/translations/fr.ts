@@ -267,6 +267,8 @@ export const fr = {
     server:
       'Le serveur ne peut pas traiter cette demande pour le moment. Réessayez dans un instant.',
     refused: 'Le serveur a refusé cette demande. Vérifiez votre saisie et réessayez.',
+    rateLimited: 'Il y a trop de demandes en ce moment. Réessayez dans un instant.',
+    retry: 'Réessayer',
   },
   addressView: {
     pickupPlaceholder: 'Lieu de prise en charge',
@@ -549,6 +551,7 @@ export const fr = {
       expiryDate: "Date d'expiration",
     },
     changeDefault: 'Modifier',
+    defaultChangeFailed: 'La carte par défaut n’a pas pu être changée.',
     select: 'Choisir',
     pageTitle: 'Moyens de paiement',
     submitCard: 'Ajouter la carte',

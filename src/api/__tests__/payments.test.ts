@@ -9,6 +9,8 @@ import {
   retryPayment,
 } from '@/api/payments';
 
+import { cardReply, customerReply } from './replyFixtures';
+
 jest.mock('@/services/Network', () => ({
   NetworkService: { get: jest.fn(), post: jest.fn(), patch: jest.fn() },
 }));
@@ -18,9 +20,21 @@ const mockNetwork: Record<Verb, jest.Mock> = jest.requireMock('@/services/Networ
 
 const reply = { marker: 'the body' };
 
+// The checked replies get a body of their shape; the others pass on whatever came.
+const CHECKED: Record<string, unknown> = {
+  '/api/v1/me/customers': customerReply(),
+  '/api/v1/me/customers/payment-account': { stripeId: 'acct_1' },
+  '/api/v1/me/customers/setup': { clientSecret: 'seti_secret' },
+  '/api/v1/me/customers/pm_1Abc': cardReply(),
+  '/api/v1/me/customers/..%2Fsetup': cardReply(),
+  '/api/v1/me/customers/card-7': cardReply(),
+  '/api/v1/me/customers/a%2Fb%3Fc': cardReply(),
+};
+const bodyFor = (path: string) => CHECKED[path] ?? reply;
+
 beforeEach(() => {
   for (const verb of Object.values(mockNetwork))
-    verb.mockResolvedValue({ status: 200, data: reply });
+    verb.mockImplementation(async (path: string) => ({ status: 200, data: bodyFor(path) }));
 });
 
 describe('payment requests', () => {
@@ -50,7 +64,7 @@ describe('payment requests', () => {
     ],
     ['retry', () => retryPayment('pay-3'), 'post', ['/api/v1/me/customers/pay-3/retry']],
   ])('%s: sends exactly its request and yields the reply body', async (_, send, verb, args) => {
-    await expect(send()).resolves.toBe(reply);
+    await expect(send()).resolves.toBe(bodyFor(String(args[0])));
     expect(mockNetwork[verb]).toHaveBeenCalledTimes(1);
     expect(mockNetwork[verb]).toHaveBeenCalledWith(...args);
   });

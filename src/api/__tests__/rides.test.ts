@@ -4,6 +4,8 @@ import { logger } from '@/lib/logger';
 import { NetworkService } from '@/services/Network';
 import { InvalidPathSegmentError } from '@/api/pathSegment';
 import { NoReplyError, ReplyShapeError } from '@/api/replyBody';
+import { isPassingFailure } from '@/lib/errorMessage';
+import { crashReporter } from '@/platform/crashReporter';
 import {
   additionalCharge,
   cancelRide,
@@ -22,6 +24,7 @@ import {
   track,
 } from '@/api/rides';
 import type { RideCreationRequest } from '@/api/types';
+import { estimationsReply, priceCalculationReply, rideReply, serviceReply } from './replyFixtures';
 
 jest.mock('@/services/Network', () => ({
   NetworkService: { get: jest.fn(), post: jest.fn(), put: jest.fn(), patch: jest.fn() },
@@ -31,8 +34,7 @@ type Method = 'get' | 'post' | 'put' | 'patch';
 const client = NetworkService as unknown as Record<Method, jest.Mock>;
 const METHODS: Method[] = ['get', 'post', 'put', 'patch'];
 
-// A body every checked request reads: a ride with its state, and both estimation lists.
-const REPLY = { id: 'reply-body', state: 'pending', services: [], estimations: [] };
+const REPLY = { id: 'reply-body' };
 
 beforeEach(() => {
   METHODS.forEach((method) => client[method].mockResolvedValue({ status: 200, data: REPLY }));
@@ -62,6 +64,7 @@ describe('ride requests', () => {
   it.each([
     {
       name: 'createServiceEstimations',
+      reply: estimationsReply(),
       call: () =>
         createServiceEstimations(
           [{ type: 'pickup', lat: 37.97, lng: 23.73 }],
@@ -76,15 +79,23 @@ describe('ride requests', () => {
         },
       ],
     },
-    { name: 'getServices', call: () => getServices(), method: 'get', args: ['api/v1/services'] },
+    {
+      name: 'getServices',
+      reply: [serviceReply()],
+      call: () => getServices(),
+      method: 'get',
+      args: ['api/v1/services'],
+    },
     {
       name: 'getService',
+      reply: serviceReply(),
       call: () => getService('svc-1'),
       method: 'get',
       args: ['api/v1/services/svc-1'],
     },
     {
       name: 'createRide',
+      reply: rideReply(),
       call: () => createRide(creation),
       method: 'post',
       args: ['api/v1/client-rides', creation],
@@ -103,11 +114,18 @@ describe('ride requests', () => {
     },
     {
       name: 'getActiveRide',
+      reply: rideReply(),
       call: () => getActiveRide(),
       method: 'get',
       args: ['api/v1/rides/active'],
     },
-    { name: 'getRide', call: () => getRide('r1'), method: 'get', args: ['api/v1/rides/r1'] },
+    {
+      name: 'getRide',
+      reply: rideReply(),
+      call: () => getRide('r1'),
+      method: 'get',
+      args: ['api/v1/rides/r1'],
+    },
     {
       name: 'cancelRide',
       call: () => cancelRide('r1'),
@@ -131,6 +149,7 @@ describe('ride requests', () => {
     },
     {
       name: 'getPriceCalculation',
+      reply: priceCalculationReply(),
       call: () => getPriceCalculation('pc1'),
       method: 'get',
       args: ['api/v1/price-calculation/pc1'],
@@ -153,38 +172,28 @@ describe('ride requests', () => {
       method: 'get',
       args: ['/api/v1/timezone', { params: { lat: 37.97, lng: '23.73' } }],
     },
-  ])('$name sends $method $args.0 and yields the reply body', async ({ call, method, args }) => {
-    await expect(call()).resolves.toEqual(REPLY);
-    expect(sent()).toEqual({ method, args });
-  });
+  ] as {
+    name: string;
+    call: () => Promise<unknown>;
+    method: Method;
+    args: unknown[];
+    reply?: unknown;
+  }[])(
+    '$name sends $method $args.0 and yields the reply body',
+    async ({ call, method, args, reply = REPLY }) => {
+      METHODS.forEach((verb) => client[verb].mockResolvedValue({ status: 200, data: reply }));
+      await expect(call()).resolves.toEqual(reply);
+      expect(sent()).toEqual({ method, args });
+    },
+  );
 
   it('sends no scheduled time for a ride now', async () => {
+    client.post.mockResolvedValueOnce({ status: 200, data: estimationsReply() });
     await createServiceEstimations([{ type: 'pickup', lat: 1, lng: 2 }]);
 
     expect(JSON.stringify(sent().args[1])).toBe(
       '{"stopPoints":[{"type":"pickup","lat":1,"lng":2}]}',
     );
-  });
-
-  it.each([
-    ['createRide', () => createRide(creation), 'post' as const],
-    ['getRide', () => getRide('r1'), 'get' as const],
-  ])('%s fails on a body that names no ride, never yielding it', async (_name, call, method) => {
-    for (const data of ['', '<html>busy</html>', {}, [], { id: 'r1' }]) {
-      client[method].mockResolvedValueOnce({ status: 200, data });
-      await expect(call()).rejects.toBeInstanceOf(ReplyShapeError);
-    }
-  });
-
-  it.each([
-    ['an empty body', ''],
-    ['a text', 'Service Unavailable'],
-    ['no service list', { estimations: [] }],
-    ['no estimation list', { services: [] }],
-  ])('fails on estimations with %s instead of yielding a blank list', async (_name, data) => {
-    client.post.mockResolvedValueOnce({ status: 200, data });
-
-    await expect(createServiceEstimations([])).rejects.toBeInstanceOf(ReplyShapeError);
   });
 
   it.each(['', null, {}])('reads an active-ride body of %p as no ride', async (data) => {
@@ -194,6 +203,7 @@ describe('ride requests', () => {
   });
 
   it('keeps an outside id in one path segment', async () => {
+    client.get.mockResolvedValueOnce({ status: 200, data: rideReply() });
     await getRide('../me/rides?state=active#x');
 
     const [path] = sent().args as [string];
@@ -267,6 +277,8 @@ describe('ride requests', () => {
 });
 
 describe('fetchRides', () => {
+  beforeEach(() => client.get.mockResolvedValue({ status: 200, data: [rideReply()] }));
+
   const queryOf = () => {
     const [path, config] = sent().args as [string, { params: Record<string, unknown> }];
     expect(path).toBe('/api/v1/me/rides');
@@ -315,5 +327,54 @@ describe('fetchRides', () => {
     });
 
     expect(queryOf()).toEqual({ pageNumber: 2 });
+  });
+});
+
+describe('replies of the wrong shape', () => {
+  beforeEach(() => jest.spyOn(crashReporter, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['an empty 200 for the ride list', () => fetchRides({}), 'get', ''],
+    ['a text where the ride list belongs', () => fetchRides({}), 'get', '<html>oops</html>'],
+    ['a ride without stop points', () => getRide('r1'), 'get', { id: 'r1', state: 'active' }],
+    ['a poll answer of another shape', () => getActiveRide(), 'get', { id: 'r1', state: 7 }],
+    ['a created ride of another shape', () => createRide(creation), 'post', { id: 5 }],
+    ['an estimations body without lists', () => createServiceEstimations([]), 'post', {}],
+    ['a price calculation without items', () => getPriceCalculation('pc1'), 'get', { id: 'x' }],
+  ] as const)(
+    '%s fails as a passing failure, with its own log line',
+    async (_n, call, verb, data) => {
+      client[verb].mockResolvedValueOnce({ status: 200, data });
+
+      const failure = await call().then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+
+      expect(failure).toBeInstanceOf(ReplyShapeError);
+      expect(isPassingFailure(failure)).toBe(true);
+      expect(crashReporter.log).toHaveBeenCalledWith(
+        expect.stringMatching(/^Reply of the wrong shape from (GET|POST) api\/v1\//),
+      );
+    },
+  );
+
+  it('names where the shape broke, never a value of the body', async () => {
+    client.get.mockResolvedValueOnce({
+      status: 200,
+      data: rideReply({ driver: { firstName: 42, phoneNumber: '+30 691 234 5678' } }),
+    });
+    await expect(getRide('r1')).rejects.toBeInstanceOf(ReplyShapeError);
+
+    const line = jest.mocked(crashReporter.log).mock.calls[0][0];
+    expect(line).toContain('driver.firstName');
+    expect(line).not.toContain('691');
+  });
+
+  it('passes a fitting reply on whole, fields it does not read included', async () => {
+    const body = rideReply({ somethingNew: { kept: true } });
+    client.get.mockResolvedValueOnce({ status: 200, data: body });
+    await expect(getRide('r1')).resolves.toBe(body);
   });
 });

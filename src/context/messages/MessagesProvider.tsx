@@ -48,6 +48,9 @@ export type MessagesContextValue = {
   dismissMessages: (ids: string[]) => Promise<unknown>;
   checkMessagesForToast: () => Promise<UserMessage | undefined>;
   closeToast: () => void;
+  // Why the last inbox load failed; nothing while it last succeeded. The entries of the last good
+  // load stay held meanwhile.
+  loadError?: unknown;
 };
 
 const resolved = async () => undefined;
@@ -82,6 +85,7 @@ export function MessagesProvider({ children }: { children: ReactNode }) {
 
   const [userMessages, setUserMessages] = useState<UserMessage[]>([]);
   const [isLoading, setIsLoading] = useState(false);
+  const [loadError, setLoadError] = useState<unknown>(undefined);
   const [toastMessageId, setToastMessageId] = useState<string | undefined>(undefined);
 
   const getUserMessages = useCallback(async () => {
@@ -95,9 +99,11 @@ export function MessagesProvider({ children }: { children: ReactNode }) {
     try {
       const entries = await getUserMessages();
       setUserMessages(entries);
+      setLoadError(undefined);
       return entries;
     } catch (error) {
       logger.debug('cannot load the messages', errorMessage(error));
+      setLoadError(error);
       return undefined;
     } finally {
       setIsLoading(false);
@@ -233,8 +239,10 @@ export function MessagesProvider({ children }: { children: ReactNode }) {
       dismissMessages,
       checkMessagesForToast,
       closeToast,
+      loadError,
     }),
     [
+      loadError,
       userMessages,
       isLoading,
       toastMessageId,

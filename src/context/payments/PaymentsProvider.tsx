@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next';
 
 import * as paymentsApi from '@/api/payments';
 import { fetchRides } from '@/api/rides';
-import { errorMessage, replyStatus } from '@/lib/errorMessage';
+import { errorMessage, isPassingFailure, isRequestFailure, replyStatus } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import { PAYMENT_STATES } from '@/lib/rideEnums';
 import { MixpanelService } from '@/services/MixpanelService';
@@ -50,6 +50,9 @@ export type PaymentsContextValue = {
   loadOutstandingBalance: (paymentMethodId: string) => Promise<OutstandingBalance>;
   offlinePaymentText: string;
   loadOfflinePaymentText: () => Promise<string | undefined>;
+  // Why the last load of the customer failed; nothing while it last succeeded. The cards of the
+  // last good load stay held meanwhile.
+  customerLoadError?: unknown;
 };
 
 export const PaymentsContext = createContext<PaymentsContextValue | null>(null);
@@ -76,18 +79,44 @@ async function settle<T>(
 
 // Requests whose failures the container absorbs: the start event, then the failure event with the
 // reply's status, and nothing for the caller.
+async function trackedOutcome<T>(
+  startEvent: string,
+  startProps: Record<string, unknown> | undefined,
+  failureEvent: string,
+  request: () => Promise<T>,
+) {
+  if (startProps) MixpanelService.setEvent(startEvent, startProps);
+  else MixpanelService.setEvent(startEvent);
+  const outcome = await settle(request);
+  if (!outcome.ok) MixpanelService.setEvent(failureEvent, failureProps(outcome.error));
+  return outcome;
+}
+
 async function tracked<T>(
   startEvent: string,
   startProps: Record<string, unknown> | undefined,
   failureEvent: string,
   request: () => Promise<T>,
 ): Promise<T | undefined> {
-  if (startProps) MixpanelService.setEvent(startEvent, startProps);
-  else MixpanelService.setEvent(startEvent);
-  const outcome = await settle(request);
+  const outcome = await trackedOutcome(startEvent, startProps, failureEvent, request);
+  return outcome.ok ? outcome.data : undefined;
+}
+
+// A card write that got no word back (no reply, a time-out, a server fault) may still have
+// happened: the card list is read back before the write counts as failed.
+async function trackedWrite<T>(
+  startEvent: string,
+  startProps: Record<string, unknown>,
+  failureEvent: string,
+  request: () => Promise<T>,
+  readBack: () => Promise<boolean>,
+): Promise<T | { readBack: true } | undefined> {
+  const outcome = await trackedOutcome(startEvent, startProps, failureEvent, request);
   if (outcome.ok) return outcome.data;
-  MixpanelService.setEvent(failureEvent, failureProps(outcome.error));
-  return undefined;
+  // A refusal, or a fault of the device's own (no request went out), changed nothing.
+  if (!isRequestFailure(outcome.error) || !isPassingFailure(outcome.error)) return undefined;
+  const happened = await readBack().catch(() => false);
+  return happened ? { readBack: true } : undefined;
 }
 
 export function PaymentsProvider({ children }: { children: ReactNode }) {
@@ -99,6 +128,7 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
   const [paymentAccount, setPaymentAccount] = useState<PaymentAccount | undefined>(undefined);
   const [hasOutstandingPayment, setHasOutstandingPayment] = useState(false);
   const [offlineLabel, setOfflineLabel] = useState<string | undefined>(undefined);
+  const [customerLoadError, setCustomerLoadError] = useState<unknown>(undefined);
 
   // Operations run inside longer flows (card pages reload and read again): they read the latest
   // values from refs, not from the render that created them.
@@ -147,17 +177,25 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
   );
 
   const loadCustomer = useCallback(async () => {
-    const fetched = await getCustomer();
+    const outcome = await trackedOutcome(
+      'get customer payment data',
+      undefined,
+      'Failed to get customer payment data',
+      paymentsApi.fetchCustomer,
+    );
+    const fetched = outcome.ok ? outcome.data : undefined;
     if (!isRecord(fetched)) {
       holdCustomer(undefined);
+      setCustomerLoadError(outcome.ok ? new Error('The customer reply was empty') : outcome.error);
       return undefined;
     }
+    setCustomerLoadError(undefined);
     const methods = Array.isArray(fetched.paymentMethods) ? fetched.paymentMethods : [];
     const loaded: Customer = { ...fetched, paymentMethods: methods };
     holdCustomer(loaded);
     holdMethods(methods);
     return loaded;
-  }, [getCustomer, holdCustomer, holdMethods]);
+  }, [holdCustomer, holdMethods]);
 
   const setup = useCallback(
     () =>
@@ -170,12 +208,25 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
     [],
   );
 
+  // The server's card list as it is now; nothing when it cannot be read.
+  const readCards = useCallback(async () => {
+    const reloaded = await loadCustomer();
+    return reloaded ? (reloaded.paymentMethods ?? []) : undefined;
+  }, [loadCustomer]);
+
   const detachPaymentMethod = useCallback(
     (paymentMethodId: string) =>
-      tracked('detach payment method', { paymentMethodId }, 'Failed to detach payment method', () =>
-        paymentsApi.detachPaymentMethod(paymentMethodId),
+      trackedWrite(
+        'detach payment method',
+        { paymentMethodId },
+        'Failed to detach payment method',
+        () => paymentsApi.detachPaymentMethod(paymentMethodId),
+        async () => {
+          const cards = await readCards();
+          return cards !== undefined && !cards.some((card) => card.id === paymentMethodId);
+        },
       ),
-    [],
+    [readCards],
   );
 
   const getOrFetchCustomer = useCallback(
@@ -207,13 +258,18 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
 
   const updatePaymentMethod = useCallback(
     (paymentMethodId: string, fields: PaymentMethodUpdate) =>
-      tracked(
+      trackedWrite(
         'updating payment method',
         { paymentMethodId },
         'Failed to update payment method',
         () => paymentsApi.patchPaymentMethod(paymentMethodId, fields),
+        async () => {
+          const card = (await readCards())?.find((method) => method.id === paymentMethodId);
+          if (!card) return false;
+          return 'isDefault' in fields ? card.isDefault === true : card.name === fields.name;
+        },
       ),
-    [],
+    [readCards],
   );
 
   const getClientOutstandingBalanceCard = useCallback(
@@ -301,8 +357,10 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
       loadOutstandingBalance,
       offlinePaymentText,
       loadOfflinePaymentText,
+      customerLoadError,
     }),
     [
+      customerLoadError,
       paymentAccount,
       getClientPaymentAccount,
       getCustomer,

@@ -105,6 +105,15 @@ export function RideHistoryContextProvider({ children }: { children?: ReactNode 
       if (!append) generation.current += 1;
       const mine = generation.current;
       // The range asked for; the one shown (`savedParams`) changes with its rows, below.
+      const before = paramsRef.current;
+      // The same range asked again (a retry, a return to the page): its last good list stays
+      // shown if this load fails.
+      const sameRange =
+        !append &&
+        before !== null &&
+        before.filterId === params.filterId &&
+        String(before.fromDate) === String(params.fromDate) &&
+        String(before.toDate) === String(params.toDate);
       paramsRef.current = params;
       let page: HistoryRide[];
       let failed = false;
@@ -126,8 +135,10 @@ export function RideHistoryContextProvider({ children }: { children?: ReactNode 
         void MixpanelService.setEvent('Error loading more rides');
       }
       if (mine !== generation.current) return page;
-      const full = append ? [...(ridesRef.current ?? []), ...page] : page;
-      if (full.length < MAX_STORED_RIDES) {
+      const kept = failed && sameRange ? (ridesRef.current ?? []) : page;
+      const full = append ? [...(ridesRef.current ?? []), ...page] : kept;
+      // A failed load stores nothing: the copy keeps the last good list.
+      if (!failed && full.length < MAX_STORED_RIDES) {
         const copy: RideHistorySavedState = { rides: full, savedParams: params, time: Date.now() };
         await StorageService.save({ [RIDE_HISTORY_STORAGE_KEY]: copy });
       }
@@ -135,7 +146,7 @@ export function RideHistoryContextProvider({ children }: { children?: ReactNode 
       lastLoadFailed.current = failed;
       if (!append) setLoadFailed(failed);
       setSavedParams(params);
-      setRides(append ? [...(ridesRef.current ?? []), ...page] : page);
+      setRides(append ? [...(ridesRef.current ?? []), ...page] : kept);
       return page;
     },
     [setRides],

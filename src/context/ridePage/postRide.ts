@@ -1,3 +1,4 @@
+import { hasRating, hasTipCharge, serverCode, withReadBack } from '@/api/readBack';
 import { additionalCharge, fetchRides, patchRide } from '@/api/rides';
 import type { PriceCalculation, Ride, RideFeedback } from '@/api/types';
 import { errorMessage } from '@/lib/errorMessage';
@@ -6,6 +7,9 @@ import { buildRideFeedbackObject } from '@/lib/rideFeedback';
 import { CHARGE_FOR_TIP, RIDE_STATES } from '@/lib/rideEnums';
 import { StorageService } from '@/services/StorageService';
 import { LAST_COMPLETED_RIDE_TIMESTAMP_KEY } from './rideCompletion';
+
+// The server's refusal of a second tip on one ride.
+const TIP_ALREADY_ADDED = 'TIP_ALREADY_ADDED';
 
 // Without an acknowledgement, rides completed in the last day are looked at.
 export const UNRATED_LOOKBACK_MS = 24 * 60 * 60 * 1000;
@@ -81,9 +85,15 @@ export async function addTipCharge(
   if (noTip(tip)) return null;
   try {
     if (!priceCalculationId) throw new Error('A tip needs the ride price calculation');
-    await additionalCharge(priceCalculationId, String(tip), CHARGE_FOR_TIP);
+    // A lost reply may have charged it: the calculation is read back, never charged again.
+    await withReadBack(
+      () => additionalCharge(priceCalculationId, String(tip), CHARGE_FOR_TIP),
+      () => hasTipCharge(priceCalculationId),
+    );
     return true;
   } catch (error) {
+    // The server holds a tip already: the one sent before it (whose reply was lost) went through.
+    if (serverCode(error) === TIP_ALREADY_ADDED) return true;
     logger.debug('Adding the tip failed', { message: errorMessage(error) });
     return false;
   }
@@ -97,8 +107,12 @@ export async function rateRide(
 ): Promise<boolean | null> {
   if (!rating && !feedback) return null;
   try {
-    // The reply is the rated ride; it stays out of the held ride, which may be another one.
-    const rated = await patchRide(rideId, { rating: rating ?? null, feedback });
+    // The reply is the rated ride; it stays out of the held ride, which may be another one. A
+    // lost reply is read back from the ride, so a slow rating is not sent twice.
+    const rated = await withReadBack(
+      () => patchRide(rideId, { rating: rating ?? null, feedback }),
+      () => hasRating(rideId, rating ?? null, feedback?.value ?? null),
+    );
     return Boolean(rated);
   } catch {
     return false;

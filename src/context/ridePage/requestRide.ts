@@ -71,24 +71,19 @@ export function failureReason(error: unknown): string {
   return errorMessage(error);
 }
 
-const hasServerCode = (error: unknown): boolean => {
-  const errors = (error as { response?: { data?: { errors?: unknown } } } | null)?.response?.data
-    ?.errors;
-  return Array.isArray(errors) && typeof errors[0] === 'string' && errors[0] !== '';
-};
-
 /**
- * The creation may have happened though no good reply came: no reply, a time-out, a server
- * fault, or a reply that names no ride. Only the server can tell, so it is asked.
+ * The creation may have happened though no good reply came: no reply, a time-out, a rate limit,
+ * a server fault, or a reply that names no ride. Only the server can tell, so it is asked.
  */
 export const isLostReply = (error: unknown): boolean =>
   error instanceof ReplyShapeError || (isRequestFailure(error) && isPassingFailure(error));
 
 /**
- * No reply, or a server fault without a code: nothing says no vehicle is free, so the rider is
- * offered to try again.
+ * The same failures say nothing about free vehicles, so the rider is offered to try again. The
+ * codes with a page of their own are handled before this is asked; a server fault's unknown code
+ * says nothing more.
  */
-const offersRetry = (error: unknown): boolean => !hasServerCode(error) && isLostReply(error);
+const offersRetry = isLostReply;
 
 export class RideRejectedError extends Error {
   constructor() {

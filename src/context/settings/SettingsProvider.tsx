@@ -5,7 +5,7 @@ import { settingsCache, type SettingsOperations } from './settingsCache';
 export type SettingsContextValue = SettingsOperations;
 
 // The cache lives in device storage, so the container holds no state of its own.
-const SettingsContext = createContext<SettingsContextValue | null>(null);
+export const SettingsContext = createContext<SettingsContextValue | null>(null);
 
 export function SettingsProvider({ children }: { children: ReactNode }) {
   return <SettingsContext.Provider value={settingsCache}>{children}</SettingsContext.Provider>;

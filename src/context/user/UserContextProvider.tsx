@@ -21,7 +21,13 @@ import {
   sendEmailVerification,
   updateUser as updateUserRequest,
 } from '@/api/user';
-import { errorMessage, FAILURE_KINDS, failureKind, isRequestFailure } from '@/lib/errorMessage';
+import {
+  errorMessage,
+  FAILURE_KINDS,
+  failureKind,
+  isPassingFailure,
+  isRequestFailure,
+} from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import { crashReporter } from '@/platform/crashReporter';
 import { authService } from '@/services/Auth';
@@ -107,6 +113,28 @@ export const UserContext = createContext<UserContextValue>(INERT_USER_CONTEXT);
 const isProfile = (value: unknown): value is ClientProfile =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// Whether the record holds every field as sent.
+const holdsFields = (record: ClientProfile, fields: ProfileFields) =>
+  Object.entries(fields).every(
+    ([key, value]) => (record as Record<string, unknown>)[key] === value,
+  );
+
+/**
+ * Saves the fields; after a lost reply (no reply, a time-out, a server fault) the record is read
+ * back, and a record that holds them counts as saved. Only a read that shows them unsaved, or no
+ * read at all, fails.
+ */
+async function saveProfileFields(fields: ProfileFields): Promise<ClientProfile> {
+  try {
+    return await updateUserRequest(fields);
+  } catch (error) {
+    if (!isRequestFailure(error) || !isPassingFailure(error)) throw error;
+    const record = await getUserDetails().catch(() => undefined);
+    if (isProfile(record) && holdsFields(record, fields)) return record;
+    throw error;
+  }
+}
+
 export function UserContextProvider({ children }: { children: ReactNode }) {
   const [user, setUserState] = useState<ClientProfile | undefined>(undefined);
   const [locationGranted, setLocationGranted] = useState<boolean | undefined>(undefined);
@@ -144,8 +172,11 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
 
   const updateUserInfo = useCallback(
     async (fields: ProfileFields, { updateServer = true }: UpdateUserInfoOptions = {}) => {
+      const session = authService.sessionMark();
       updateState(fields);
-      const result = updateServer ? await updateUserRequest(fields) : fields;
+      const result = updateServer ? await saveProfileFields(fields) : fields;
+      // A late reply after a sign-out began stores nothing: the cleared storage stays cleared.
+      if (!authService.isCurrent(session)) return result;
       if (result?.didCompleteOnboarding) {
         StorageService.save({ [CLIENT_PROFILE_KEY]: result }).catch((error: unknown) =>
           logger.debug('cannot store the profile', errorMessage(error)),

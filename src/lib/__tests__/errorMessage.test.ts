@@ -43,8 +43,9 @@ describe('what a failure says', () => {
     [undefined, 'noReply', true],
     [500, 'server', true],
     [503, 'server', true],
-    [429, 'refused', true],
-    [408, 'refused', true],
+    // A time-out answered by the server is no word on the request, like no reply at all.
+    [408, 'noReply', true],
+    [429, 'rateLimited', true],
     [404, 'refused', false],
     [401, 'refused', false],
     [422, 'refused', false],

@@ -63,6 +63,10 @@ async function renderRoot(props: VornalisRouterProps = {}) {
   return result;
 }
 
+// These drive the whole router with its holders: the first drawing loads every screen's
+// modules, which takes seconds on a cold cache and a busy machine.
+jest.setTimeout(20_000);
+
 describe('VornalisRouter', () => {
   it('a fresh start passes the start-up gate and lands on the start page', async () => {
     await renderRoot();

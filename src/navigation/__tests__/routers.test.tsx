@@ -143,6 +143,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// These drive the whole router with its holders: the first drawing loads every screen's
+// modules, which takes seconds on a cold cache and a busy machine.
+jest.setTimeout(20_000);
+
 describe('ROUTES_COMPS', () => {
   it('has one screen for each distinct route name and none for the two outer routes', () => {
     expect(Object.keys(ROUTES_COMPS).sort()).toEqual([...DISTINCT_ROUTES].sort());

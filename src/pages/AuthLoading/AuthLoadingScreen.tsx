@@ -18,6 +18,7 @@ import { useUser } from '@/context/user/UserContextProvider';
 import { logger } from '@/lib/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { cardSdk } from '@/platform/payments';
+import { authService } from '@/services/Auth';
 import { DeviceService } from '@/services/DeviceService';
 import { MixpanelService } from '@/services/MixpanelService';
 import { networkWithRetry, NetworkInfo } from '@/services/NetworkInfo';
@@ -45,6 +46,7 @@ export function AuthLoadingScreen() {
     // Once per mount, also where development renders effects twice.
     if (started.current) return;
     started.current = true;
+    const session = authService.sessionMark();
     runStartUp({
       refreshConnectivity: () => NetworkInfo.fetchData(),
       getAppSettings,
@@ -60,6 +62,12 @@ export function AuthLoadingScreen() {
       replace: (route) => NavigationService.replace(route),
       currentRouteName: () => NavigationService.getNavigator()?.getCurrentRoute()?.name,
       logout,
+      hasTokens: async () => {
+        const token = await StorageService.get('refreshToken');
+        return typeof token === 'string' && token !== '';
+      },
+      signOutLocally: () => authService.logout(),
+      isSessionCurrent: () => authService.isCurrent(session),
       waitForConnection: () => networkWithRetry(async () => undefined),
       publishableKey: Config.STRIPE_PUBLISHER_KEY,
       appVersion: DeviceService.getVersion(),

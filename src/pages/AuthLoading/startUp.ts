@@ -27,6 +27,12 @@ export type StartUpDeps = {
   replace: (route: RouteName) => unknown;
   currentRouteName: () => string | undefined;
   logout: () => Promise<void>;
+  // Whether sign-in tokens are stored; a failed read counts as none.
+  hasTokens?: () => Promise<boolean>;
+  // The local sign-out alone (no server request): storage cleared, app restarted.
+  signOutLocally?: () => Promise<void>;
+  // False once a sign-out has begun since the gate started: nothing is held or stored then.
+  isSessionCurrent?: () => boolean;
   // Resolves once the device reports a connection again.
   waitForConnection: () => Promise<unknown>;
   publishableKey: string;
@@ -42,11 +48,13 @@ const isProfile = (value: unknown): value is ClientProfile =>
 type RecordFetch =
   { outcome: 'record'; record: ClientProfile } | { outcome: 'rejected' } | { outcome: 'passing' };
 
-// Only the server's word ends a session: a 401 or 403 (the client has then yielded no reply and
-// begun the sign-out) or no such rider. Anything else passes and must not cost the session.
+// Only the server's word ends a session: a 401 or 403 (with a bearer the client has then yielded
+// no reply and begun the sign-out), no such rider, or a null record. Anything else passes and must
+// not cost the session.
 async function fetchRecord(deps: StartUpDeps): Promise<RecordFetch> {
   try {
     const record = await deps.getUserDetails();
+    if (record === null) return { outcome: 'rejected' };
     // An empty or malformed body is a fault of the reply, not an answer about the rider.
     return isProfile(record) ? { outcome: 'record', record } : { outcome: 'passing' };
   } catch (error) {
@@ -79,7 +87,22 @@ export async function runStartUp(deps: StartUpDeps): Promise<StartUpOutcome> {
     return 'start';
   }
 
+  const current = deps.isSessionCurrent ?? (() => true);
+  // A profile without tokens is a session that cannot be resumed: every request would go out
+  // without a bearer. The rider signs in again.
+  const hasTokens = deps.hasTokens
+    ? await deps.hasTokens().catch((error: unknown) => {
+        logger.debug('cannot read the sign-in tokens', failureOf(error));
+        return false;
+      })
+    : true;
+  if (!hasTokens) {
+    await attempt('local sign-out failed', deps.signOutLocally ?? deps.logout);
+    return 'logout';
+  }
+
   const fetched = await fetchRecord(deps);
+  if (!current()) return 'logout';
   if (fetched.outcome === 'rejected') {
     void deps.logout();
     return 'logout';
@@ -113,8 +136,11 @@ export async function runStartUp(deps: StartUpDeps): Promise<StartUpOutcome> {
     })
     .catch((error: unknown) => logger.debug('payment provider failed to start', failureOf(error)));
 
+  // A 401 or 403 to one of the three requests has begun a sign-out: hold and store nothing.
+  if (!current()) return 'logout';
   deps.setUser(record);
   await attempt('cannot store the profile', () => deps.store({ [CLIENT_PROFILE_KEY]: record }));
+  if (!current()) return 'logout';
 
   if (!record.active) {
     deps.replace(MAIN_ROUTES.LOCK);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -47,6 +47,8 @@ export function Code() {
   const [callCount, setCallCount] = useState(0);
   const [calling, setCalling] = useState(false);
   const shown = useIsShown();
+  // One new code at a time: a second press while the first request is out sends nothing.
+  const asking = useRef(false);
   const phoneNumber = user?.phoneNumber ?? '';
 
   useFocusEffect(
@@ -93,26 +95,32 @@ export function Code() {
     if (!signedIn && shown.current) showError(failed);
   };
 
+  // Yields whether a request went out.
   const askAgain = async (channel: LoginChannel) => {
+    if (asking.current) return false;
+    asking.current = true;
     try {
       await onLogin(phoneNumber, channel);
     } catch (loginError) {
       const failure = failureOf(loginError);
       logger.debug('Bad login with response', failure);
       if (failure.status === 429 && shown.current) showError(t('login.tooManyRequestError'));
+    } finally {
+      asking.current = false;
     }
+    return true;
   };
 
   const resendSms = async () => {
     if (seconds > 0) return;
-    await askAgain(LOGIN_CHANNELS.SMS);
+    if (!(await askAgain(LOGIN_CHANNELS.SMS))) return;
     if (!shown.current) return;
     setResendCount((count) => count + 1);
     restart();
   };
 
   const callMe = async () => {
-    await askAgain(LOGIN_CHANNELS.CALL);
+    if (!(await askAgain(LOGIN_CHANNELS.CALL))) return;
     if (!shown.current) return;
     setCallCount((count) => count + 1);
     setCalling(true);

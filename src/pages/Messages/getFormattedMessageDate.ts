@@ -11,9 +11,12 @@ export function getFormattedMessageDate(
   nowLabel: string,
   now: moment.MomentInput = Date.now(),
 ): string {
-  const sent = moment(sentAt);
-  // A message without a readable time has no label rather than "Invalid date".
-  if (!sentAt || !sent.isValid()) return '';
+  // Read as the server writes times (ISO 8601) only: any other text would send moment to the
+  // browser's own date parsing, which differs between engines. Unreadable, there is no label
+  // rather than "Invalid date".
+  if (!sentAt) return '';
+  const sent = moment(sentAt, moment.ISO_8601);
+  if (!sent.isValid()) return '';
   const current = moment(now);
   if (current.diff(sent, 'minutes') <= MINUTES_OF_NOW) return nowLabel;
   if (current.diff(sent, 'weeks') < 1) return sent.format(`dddd, ${TIME_OF_DAY}`);

@@ -8,6 +8,7 @@ import { usePayments } from '@/context/payments/PaymentsProvider';
 import type { PaymentMethod } from '@/context/payments/types';
 import {
   ACCOUNT_LINK_COLOR,
+  ERROR_COLOR,
   FONT_SIZES_VALUES,
   NOTICE_PANEL_COLOR,
   NOTICE_TEXT_COLOR,
@@ -36,6 +37,7 @@ export function PaymentMethodsList({ onAddClick }: PaymentMethodsListProps) {
   const [held, setHeld] = useState<PaymentMethod | undefined>(undefined);
   const [popupOpen, setPopupOpen] = useState(false);
   const [holdOpen, setHoldOpen] = useState(false);
+  const [defaultFailed, setDefaultFailed] = useState(false);
 
   useEffect(() => {
     getOrFetchCustomer()
@@ -53,8 +55,11 @@ export function PaymentMethodsList({ onAddClick }: PaymentMethodsListProps) {
     setPopupOpen(false);
     const target = defaultChangeTarget(id, paymentMethods, defaultMethod?.id);
     if (!target) return;
-    await updatePaymentMethod(target, { isDefault: true });
+    setDefaultFailed(false);
+    // Nothing back: refused, or a lost reply whose read-back shows the old default.
+    const changed = await updatePaymentMethod(target, { isDefault: true });
     await loadCustomer();
+    if (shown.current) setDefaultFailed(changed === undefined);
   };
 
   return (
@@ -69,6 +74,16 @@ export function PaymentMethodsList({ onAddClick }: PaymentMethodsListProps) {
           changeText={t('payments.changeDefault')}
           onChangePress={() => setPopupOpen(true)}
         />
+      ) : null}
+      {defaultFailed ? (
+        <Text
+          testID="defaultChangeError"
+          accessibilityLabel="defaultChangeError"
+          accessibilityLiveRegion="polite"
+          style={styles.error}
+        >
+          {t('payments.defaultChangeFailed')}
+        </Text>
       ) : null}
       {others.length > 0 ? (
         <Section
@@ -110,6 +125,7 @@ export function PaymentMethodsList({ onAddClick }: PaymentMethodsListProps) {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
+  error: { color: ERROR_COLOR, fontSize: FONT_SIZES_VALUES.MEDIUM, marginHorizontal: 16 },
   notice: { backgroundColor: NOTICE_PANEL_COLOR, margin: 16, padding: 14, borderRadius: 8 },
   noticeText: { fontSize: FONT_SIZES_VALUES.MEDIUM, color: NOTICE_TEXT_COLOR, fontWeight: '300' },
   learnMore: {

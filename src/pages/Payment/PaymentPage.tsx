@@ -5,6 +5,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { useIsShown } from '@/Components/Button/Button';
 import { FullPageLoader } from '@/Components/FullPageLoader/FullPageLoader';
+import { LoadFailure } from '@/Components/LoadFailure/LoadFailure';
 import { NewCreditForm } from '@/Components/NewCreditForm/NewCreditForm';
 import { ScreenText } from '@/Components/Onboarding';
 import { PageContainer } from '@/Components/PageContainer/PageContainer';
@@ -31,7 +32,7 @@ export function PaymentPage() {
   const { t } = useTranslation();
   const route = useRoute();
   const params = route.params as PaymentPageParams;
-  const { paymentMethods, getOrFetchCustomer } = usePayments();
+  const { paymentMethods, getOrFetchCustomer, loadCustomer, customerLoadError } = usePayments();
   const { updateRidePayload } = useRideBooking();
   const shown = useIsShown();
   const [loading, setLoading] = useState(true);
@@ -46,6 +47,16 @@ export function PaymentPage() {
         if (shown.current) setLoading(false);
       });
   }, [getOrFetchCustomer, shown]);
+
+  // The cards of the last good load stay listed under the failure.
+  const retryLoad = async () => {
+    setLoading(true);
+    try {
+      await loadCustomer();
+    } finally {
+      if (shown.current) setLoading(false);
+    }
+  };
 
   const onBack = () => {
     const current = route.params as PaymentPageParams;
@@ -72,6 +83,14 @@ export function PaymentPage() {
     <PageContainer>
       <View style={styles.column}>
         <PageHeader title={t('payments.pageTitle')} onIconPress={onBack} />
+        {!addForm && !loading && customerLoadError !== undefined ? (
+          <LoadFailure
+            error={customerLoadError}
+            onRetry={retryLoad}
+            testID="paymentsLoadError"
+            retryTestID="paymentsRetry"
+          />
+        ) : null}
         {addForm ? (
           <NewCreditForm PageText={NewCardText} onDone={onCardAdded} />
         ) : (

@@ -17,11 +17,11 @@ const FALLBACK_KEY = 'login.invalidPhoneNumberError';
  * request itself with keep their own messages.
  */
 export function loginErrorMessage(t: TFunction, status: number | undefined): string {
+  if (status !== undefined && status in LOGIN_ERROR_KEYS) {
+    const key = LOGIN_ERROR_KEYS[status as keyof typeof LOGIN_ERROR_KEYS];
+    return String(t(key, { appName: Config.OPERATION_NAME }));
+  }
   const kind = kindOfStatus(status);
   if (kind !== FAILURE_KINDS.REFUSED) return String(t(PASSING_FAILURE_KEYS[kind]));
-  const key =
-    status !== undefined && status in LOGIN_ERROR_KEYS
-      ? LOGIN_ERROR_KEYS[status as keyof typeof LOGIN_ERROR_KEYS]
-      : FALLBACK_KEY;
-  return String(t(key, { appName: Config.OPERATION_NAME }));
+  return String(t(FALLBACK_KEY, { appName: Config.OPERATION_NAME }));
 }

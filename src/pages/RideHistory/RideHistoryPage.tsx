@@ -113,13 +113,17 @@ export function RideHistoryPage() {
       </View>
     );
   } else if (loadFailed) {
+    const kept = rides && rides.length > 0 ? rides : null;
     body = (
-      <View testID="rideHistoryError" style={styles.errorBox}>
-        <Text style={styles.errorText}>{t('rideHistory.loadError')}</Text>
-        <RoundedButton type="confirm" testID="rideHistoryRetry" onPress={retry}>
-          {t('rideHistory.retry')}
-        </RoundedButton>
-      </View>
+      <>
+        <View testID="rideHistoryError" style={kept ? styles.errorBar : styles.errorBox}>
+          <Text style={styles.errorText}>{t('rideHistory.loadError')}</Text>
+          <RoundedButton type="confirm" testID="rideHistoryRetry" onPress={retry}>
+            {t('rideHistory.retry')}
+          </RoundedButton>
+        </View>
+        {kept ? <RidesView key={activeFilter} rides={kept} loadMoreRides={loadMoreRides} /> : null}
+      </>
     );
   } else if (!rides || rides.length === 0) {
     body = (
@@ -179,5 +183,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   loaderBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   errorBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  // Above the list of the last good load.
+  errorBar: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 16 },
   errorText: { color: ERROR_COLOR, fontSize: 16, textAlign: 'center', marginBottom: 20 },
 });

@@ -7,7 +7,8 @@ import type { HistoryRide } from '@/context/rideHistory/formatRides';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MAIN_ROUTES } from '@/navigation/routes';
 import { MixpanelService } from '@/services/MixpanelService';
-import { END_REACHED_THRESHOLD, endWithinReach, mayLoadMore, type PagingFlags } from './paging';
+import { LIST_WINDOW } from '@/lib/listWindow';
+import { END_REACHED_THRESHOLD, isFreshReport, mayLoadMore, type PagingFlags } from './paging';
 
 export type RidesViewProps = {
   rides: HistoryRide[];
@@ -16,12 +17,13 @@ export type RidesViewProps = {
 
 const BOTTOM_LOADER_SIZE = { width: 24, height: 24 };
 
-/** The history list; asks for the next page as its end comes within reach. */
+/** The history list, windowed; asks for the next page as its end comes within reach. */
 export function RidesView({ rides, loadMoreRides }: RidesViewProps) {
   const [loadingMore, setLoadingMore] = useState(false);
   const flags = useRef<PagingFlags>({ loadingMore: false, exhausted: false });
+  // The row count when the last next page was asked for; null while none waits to be drawn.
+  const rowsAtLastLoad = useRef<number | null>(null);
   const mounted = useRef(true);
-  const sizes = useRef({ content: 0, viewport: 0, offset: 0 });
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -32,8 +34,12 @@ export function RidesView({ rides, loadMoreRides }: RidesViewProps) {
   const onEndReached = useCallback(
     async (distanceFromEnd: number) => {
       void MixpanelService.setEvent('trying loading more', { distanceFromEnd });
+      // The list also reports while the last page is still being laid out (the bottom loader
+      // going away changes its length): such a report measures the rows of before.
+      if (!isFreshReport(rowsAtLastLoad.current, rides.length)) return;
       if (!mayLoadMore(flags.current, distanceFromEnd)) return;
       flags.current.loadingMore = true;
+      rowsAtLastLoad.current = rides.length;
       setLoadingMore(true);
       void MixpanelService.setEvent('trying loading more - loading more', { distanceFromEnd });
       let page: HistoryRide[] | false = false;
@@ -48,23 +54,13 @@ export function RidesView({ rides, loadMoreRides }: RidesViewProps) {
           distanceFromEnd,
         });
         flags.current.exhausted = true;
-      } else {
-        // A tall window shows the whole new page without a scroll: look again.
-        checkReach();
+      } else if (page.length === 0) {
+        // No new rows to wait for: the next report may try once more.
+        rowsAtLastLoad.current = null;
       }
     },
-    // checkReach reads only refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [loadMoreRides],
+    [loadMoreRides, rides.length],
   );
-
-  const checkReach = () => {
-    const { content, viewport, offset } = sizes.current;
-    const distance = endWithinReach(content, viewport, offset);
-    if (distance !== undefined && !flags.current.loadingMore && !flags.current.exhausted) {
-      void onEndReached(distance);
-    }
-  };
 
   return (
     <FlatList
@@ -88,23 +84,14 @@ export function RidesView({ rides, loadMoreRides }: RidesViewProps) {
           ) : null}
         </View>
       )}
+      {...LIST_WINDOW}
+      initialNumToRender={10}
+      style={styles.list}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       onEndReached={({ distanceFromEnd }) => void onEndReached(distanceFromEnd)}
-      onLayout={(event) => {
-        sizes.current.viewport = event.nativeEvent.layout.height;
-        checkReach();
-      }}
-      onContentSizeChange={(_width, height) => {
-        sizes.current.content = height;
-        checkReach();
-      }}
-      onScroll={(event) => {
-        sizes.current.offset = event.nativeEvent.contentOffset.y;
-      }}
-      scrollEventThrottle={100}
       ListFooterComponent={<View style={styles.footer} />}
     />
   );
 }
 
-const styles = StyleSheet.create({ footer: { height: 100 } });
+const styles = StyleSheet.create({ list: { flex: 1 }, footer: { height: 100 } });

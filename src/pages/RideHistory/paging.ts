@@ -10,6 +10,14 @@ export const mayLoadMore = (flags: PagingFlags, distanceFromEnd: number): boolea
   !flags.loadingMore && !flags.exhausted && distanceFromEnd < LOAD_MORE_DISTANCE;
 
 /**
+ * Whether an end-reached report measures the rows now held: after a next page was asked for, the
+ * list reports again while its length changes (the bottom loader comes and goes) before the new
+ * rows are drawn, and such a report would ask for yet another page.
+ */
+export const isFreshReport = (rowsAtLastLoad: number | null, rows: number): boolean =>
+  rowsAtLastLoad === null || rows !== rowsAtLastLoad;
+
+/**
  * The distance to the end when the end is already within reach without a scroll: a list shorter
  * than (or about as tall as) its window never scrolls, so it never reports its end itself.
  */

@@ -8,6 +8,7 @@ import { SuccessIcon } from '@/assets/icons/SuccessIcon';
 import { RoundedButton } from '@/Components/Button/RoundedButton';
 import { GenericErrorPopup } from '@/Components/GenericErrorPopup/GenericErrorPopup';
 import { GenericPopup } from '@/Components/GenericPopup/GenericPopup';
+import { LoadFailure } from '@/Components/LoadFailure/LoadFailure';
 import { PageContainer } from '@/Components/PageContainer/PageContainer';
 import { PageHeader } from '@/Components/PageHeader/PageHeader';
 import { RideTitleCard } from '@/Components/RideCard/RideTitleCard';
@@ -42,6 +43,9 @@ export function TripDetailsPage({ route }: TripDetailsProps) {
   const rideId = typeof asked === 'string' || typeof asked === 'number' ? String(asked) : '';
   const { getRideFromApi } = useRidePage();
   const [ride, setRide] = useState<HistoryRide | undefined>(undefined);
+  // Why the last load failed; the ride of the last good load stays shown under it.
+  const [loadError, setLoadError] = useState<unknown>(undefined);
+  const [attempt, setAttempt] = useState(0);
 
   // While the page is mounted, also under a screen opened from it (the post-ride page).
   useEffect(
@@ -61,22 +65,36 @@ export function TripDetailsPage({ route }: TripDetailsProps) {
       getRideFromApi(rideId)
         .then((record) => {
           const [formatted] = formatRides([record]);
+          if (!current) return;
           // A reply for another ride than the one asked is not this page's.
-          if (current && formatted?.id && String(formatted.id) === rideId) setRide(formatted);
+          if (formatted?.id && String(formatted.id) === rideId) setRide(formatted);
+          setLoadError(undefined);
         })
-        .catch((error: unknown) => logger.debug('cannot load the ride', errorMessage(error)));
+        .catch((error: unknown) => {
+          logger.debug('cannot load the ride', errorMessage(error));
+          if (current) setLoadError(error);
+        });
       return () => {
         current = false;
       };
-      // The booking state's function changes with its ride; the page asks once per focus.
+      // The booking state's function changes with its ride; the page asks once per focus, and
+      // again on a retry.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [rideId]),
+    }, [rideId, attempt]),
   );
 
   return (
     <PageContainer>
       <PageHeader title={t('rideHistory.tripPageTitle')} onIconPress={toHistory} />
-      {ride ? <RideView ride={ride} /> : null}
+      {loadError !== undefined ? (
+        <LoadFailure
+          error={loadError}
+          onRetry={() => setAttempt((count) => count + 1)}
+          testID="tripLoadError"
+          retryTestID="tripRetry"
+        />
+      ) : null}
+      {ride && ride.id === rideId ? <RideView ride={ride} /> : null}
     </PageContainer>
   );
 }

@@ -1,9 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { restartApp } from '@/platform/appRestart';
 import { crashReporter } from '@/platform/crashReporter';
 import { secureStore } from '@/platform/secureStore';
 import { Auth, authService } from '@/services/Auth';
 import { MixpanelService } from '@/services/MixpanelService';
 import { StorageService } from '@/services/StorageService';
+import { deferred } from '@/test-utils/deferred';
 import { makeJwt } from './fakeServer';
 
 jest.mock('@/platform/appRestart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
@@ -135,5 +138,53 @@ describe('logout', () => {
       'Failed to remove the tokens at logout: keystore locked',
     );
     expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a sign-out is whole', () => {
+  it('clears the storage once and restarts once when several requests sign out together', async () => {
+    const clear = jest.spyOn(StorageService, 'clear');
+    await Promise.all([authService.logout(), authService.logout(), authService.logout()]);
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores no key that work of the old session writes while the clearing runs', async () => {
+    const clearing = deferred<void>();
+    const realClear = StorageService.clear.bind(StorageService);
+    jest.spyOn(StorageService, 'clear').mockImplementation(async () => {
+      await clearing.promise;
+      await realClear();
+    });
+    const signingOut = authService.logout();
+
+    // A late profile reply, a settings cache write and a language choice land mid-clearing.
+    await StorageService.save({ clientProfile: { id: 'rider-1' }, userLanguage: 'el' });
+    await StorageService.save({ appSettings: {} }, 300);
+    clearing.resolve();
+    await signingOut;
+
+    expect(await StorageService.keys()).toEqual([]);
+  });
+
+  it('drops a write that began before the sign-out and finished after its clearing', async () => {
+    const write = deferred<void>();
+    const realSetMany = AsyncStorage.multiSet.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'multiSet').mockImplementationOnce(async (pairs) => {
+      await write.promise;
+      await realSetMany(pairs);
+    });
+    const saving = StorageService.save({ clientProfile: { id: 'rider-1' } });
+    await authService.logout();
+    write.resolve();
+    await saving;
+
+    expect(await StorageService.keys()).toEqual([]);
+  });
+
+  it('lets a new sign-in store again once the restart is done', async () => {
+    await authService.logout();
+    await StorageService.save({ clientProfile: { id: 'rider-2' } });
+    expect(await StorageService.get('clientProfile')).toEqual({ id: 'rider-2' });
   });
 });

@@ -65,6 +65,21 @@ describe('start', () => {
     expect(service.isInit).toBe(true);
   });
 
+  it.each([
+    ['a development build', true],
+    ['a release build', false],
+  ])('logs events to the console only in %s', async (_name, development) => {
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    const before = globals.__DEV__;
+    globals.__DEV__ = development;
+    try {
+      const { client } = await started();
+      expect(client.setLoggingEnabled).toHaveBeenCalledWith(development);
+    } finally {
+      globals.__DEV__ = before;
+    }
+  });
+
   it('sends an event asked for while the client is still starting', async () => {
     const { service } = loadService('mp-token');
     const sent = service.setEvent('Early');

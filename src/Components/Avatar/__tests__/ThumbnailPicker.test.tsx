@@ -1,3 +1,4 @@
+import { deferred } from '@/test-utils/deferred';
 import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
 import { ThumbnailPicker } from '@/Components/Avatar/ThumbnailPicker';
 
@@ -82,6 +83,30 @@ describe('ThumbnailPicker', () => {
     expect(uploadAvatar).not.toHaveBeenCalled();
     expect(onImageChoose).not.toHaveBeenCalled();
     expect(screen.getByTestId('editImageButton')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', (upload: ReturnType<typeof deferred<string | false>>) => upload.resolve(false)],
+    [
+      'broken off',
+      (upload: ReturnType<typeof deferred<string | false>>) => upload.reject(new Error('gone')),
+    ],
+  ])('the picture’s loader shows during an upload and ends when it is %s', async (_case, end) => {
+    const upload = deferred<string | false>();
+    openMock.mockResolvedValueOnce({ kind: 'chosen', id: 'takePhoto' });
+    imagePicker.pickImage.mockResolvedValueOnce({ kind: 'picked', image: PICKED });
+    uploadAvatar.mockReturnValueOnce(upload.promise);
+    const onImageChoose = jest.fn();
+    await pressPicture(onImageChoose);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+
+    await act(async () => end(upload));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(onImageChoose).toHaveBeenCalledWith(false);
+    // The picture takes presses again.
+    openMock.mockResolvedValueOnce({ kind: 'dismissed' });
+    await press(screen.getByTestId('ImagePickerButton'));
+    expect(openMock).toHaveBeenCalledTimes(2);
   });
 
   it('a dismissed menu does nothing at all', async () => {

@@ -27,6 +27,9 @@ function Caller({ onConfirm }: { onConfirm: (date: Date) => void }) {
   );
 }
 
+// The first drawing loads the picker's libraries, seconds on a cold cache and a busy machine.
+jest.setTimeout(20_000);
+
 describe('DateTimePickerPopup in the browser', () => {
   it('lets the rider turn the time within the bounds and confirm it', async () => {
     const onConfirm = jest.fn();

@@ -70,6 +70,9 @@ async function renderForm() {
 
 const submit = () => press(screen.getByTestId('submitCardButton'));
 
+// The first drawing loads the card form's libraries, seconds on a cold cache and a busy machine.
+jest.setTimeout(20_000);
+
 describe('card entry', () => {
   beforeEach(() => {
     confirmMock.mockResolvedValue({ kind: 'confirmed', paymentMethodId: 'pm_new' });

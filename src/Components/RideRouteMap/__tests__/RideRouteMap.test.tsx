@@ -82,7 +82,10 @@ it('draws labelled markers on the default provider without dark style, fitted 10
 
 it('a fit still waiting is dropped when the map closes', async () => {
   const { unmount } = renderWithProviders(<RideRouteMap ride={ride([['pickup', 1, 2]])} />);
+  const waiting = jest.getTimerCount();
   unmount();
+  // Its timer is gone with it: the closed map's handle is empty, so only the timers can tell.
+  expect(jest.getTimerCount()).toBe(waiting - 1);
   await act(async () => {
     jest.advanceTimersByTime(500);
   });
@@ -101,4 +104,17 @@ it('draws the map drawings, the pickup one for intermediate stops too', () => {
   );
   expect(screen.getAllByTestId('pickupIconMarker')).toHaveLength(2);
   expect(screen.getAllByTestId('dropoffIconMarker')).toHaveLength(1);
+});
+
+it('a newer fit replaces one still waiting', async () => {
+  const { rerender } = renderWithProviders(<RideRouteMap ride={ride([['pickup', 1, 2]])} />);
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+  });
+  rerender(<RideRouteMap ride={ride([['pickup', 3, 4]])} />);
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+  expect(mockFit).toHaveBeenCalledTimes(1);
+  expect(mockFit).toHaveBeenCalledWith([{ latitude: 3, longitude: 4 }], expect.anything());
 });

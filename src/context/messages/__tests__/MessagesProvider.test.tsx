@@ -106,6 +106,22 @@ describe('MessagesProvider', () => {
     debug.mockRestore();
   });
 
+  it('tells why the last load failed until one succeeds again', async () => {
+    api.getUserMessages.mockResolvedValueOnce([]);
+    await renderHolder('rider-1');
+    await waitFor(() => expect(current().isLoading).toBe(false));
+    expect(current().loadError).toBeUndefined();
+
+    const failure = new Error('offline');
+    api.getUserMessages.mockRejectedValueOnce(failure);
+    await act(async () => void (await current().loadUserMessages()));
+    expect(current().loadError).toBe(failure);
+
+    api.getUserMessages.mockResolvedValueOnce([]);
+    await act(async () => void (await current().loadUserMessages()));
+    expect(current().loadError).toBeUndefined();
+  });
+
   it('the toast check stores the list and picks the newest entry neither read nor dismissed', async () => {
     api.getUserMessages.mockResolvedValue([]);
     await renderHolder('rider-1');

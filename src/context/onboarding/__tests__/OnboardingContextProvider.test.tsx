@@ -28,6 +28,7 @@ jest.mock('@/services/Auth', () => ({
   authService: {
     updateTokens: jest.fn(async () => true),
     sessionMark: jest.fn(() => 0),
+    isCurrent: jest.fn(() => true),
     logout: jest.fn(),
   },
 }));

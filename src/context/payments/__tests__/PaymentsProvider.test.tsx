@@ -4,6 +4,7 @@ import {
   usePayments,
   type PaymentsContextValue,
 } from '@/context/payments/PaymentsProvider';
+import { cardReply, customerReply } from '@/api/__tests__/replyFixtures';
 import { CASH_PAYMENT_METHOD } from '@/context/payments/pseudoPaymentMethods';
 import type { PaymentMethod } from '@/context/payments/types';
 
@@ -55,7 +56,7 @@ const httpFailure = (status: number) =>
   Object.assign(new Error(`Request failed with status code ${status}`), {
     response: { status, data: { errors: ['refused'] } },
   });
-const noConnection = () => new Error('Network Error');
+const noConnection = () => Object.assign(new Error('Network Error'), { isAxiosError: true });
 
 // The server as the container sees it: replies by method and path.
 type Routes = Record<string, () => unknown>;
@@ -232,12 +233,17 @@ describe('requests whose failures the container absorbs', () => {
     body?: unknown;
     start: [string] | [string, Record<string, unknown>];
     failure: string;
+    // A reply of the shape the request checks; the others pass any body on.
+    reply?: unknown;
+    // A card write: after a lost reply it reads the cards back.
+    readsBack?: true;
   };
   const cases: Case[] = [
     {
       name: 'getCustomer',
       call: (payments) => payments.getCustomer(),
       route: 'GET /api/v1/me/customers',
+      reply: customerReply(),
       start: ['get customer payment data'],
       failure: 'Failed to get customer payment data',
     },
@@ -259,6 +265,7 @@ describe('requests whose failures the container absorbs', () => {
       name: 'createPaymentMethod',
       call: (payments) => payments.createPaymentMethod('pm_1Qx'),
       route: 'POST /api/v1/me/customers/pm_1Qx',
+      reply: cardReply({ id: 'pm_1Qx' }),
       start: ['create payment method', { paymentMethodId: 'pm_1Qx' }],
       failure: 'Failed to create payment method',
     },
@@ -266,17 +273,21 @@ describe('requests whose failures the container absorbs', () => {
       name: 'updatePaymentMethod (name)',
       call: (payments) => payments.updatePaymentMethod('card-1', { name: 'Work' }),
       route: 'PATCH /api/v1/me/customers/card-1',
+      reply: cardReply({ id: 'card-1' }),
       body: { name: 'Work' },
       start: ['updating payment method', { paymentMethodId: 'card-1' }],
       failure: 'Failed to update payment method',
+      readsBack: true,
     },
     {
       name: 'updatePaymentMethod (default)',
       call: (payments) => payments.updatePaymentMethod('card-1', { isDefault: true }),
       route: 'PATCH /api/v1/me/customers/card-1',
+      reply: cardReply({ id: 'card-1' }),
       body: { isDefault: true },
       start: ['updating payment method', { paymentMethodId: 'card-1' }],
       failure: 'Failed to update payment method',
+      readsBack: true,
     },
     {
       name: 'detachPaymentMethod',
@@ -284,11 +295,16 @@ describe('requests whose failures the container absorbs', () => {
       route: 'POST /api/v1/me/customers/card-1/detach',
       start: ['detach payment method', { paymentMethodId: 'card-1' }],
       failure: 'Failed to detach payment method',
+      readsBack: true,
     },
   ];
 
   it.each(cases)('$name: event, request and the reply body', async (c) => {
-    const reply = { id: 'reply-of', clientSecret: 'seti_1_secret_2', stripeId: 'acct_demo' };
+    const reply = c.reply ?? {
+      id: 'reply-of',
+      clientSecret: 'seti_1_secret_2',
+      stripeId: 'acct_demo',
+    };
     serve({ [c.route]: () => reply });
     const { run } = renderPayments();
 
@@ -312,7 +328,12 @@ describe('requests whose failures the container absorbs', () => {
 
     await expect(run(c.call)).resolves.toBeUndefined();
 
-    expect(setEvent.mock.calls).toEqual([c.start, [c.failure, c.props]]);
+    // A lost reply to a card write is read back (here the list cannot be read either).
+    const readBack =
+      c.readsBack && c.why === 'no connection'
+        ? [['get customer payment data'], ['Failed to get customer payment data', { status: 404 }]]
+        : [];
+    expect(setEvent.mock.calls).toEqual([c.start, [c.failure, c.props], ...readBack]);
   });
 
   it('an id that cannot be a path segment is a failure without a request', async () => {
@@ -327,6 +348,72 @@ describe('requests whose failures the container absorbs', () => {
     const { run } = renderPayments();
     await expect(run((payments) => payments.setup())).resolves.toBeUndefined();
     expect(setEvent).toHaveBeenLastCalledWith('Failed to setup card', {});
+  });
+});
+
+describe('card writes whose reply was lost', () => {
+  const held = card({ id: 'card-1' });
+  const other = card({ id: 'card-2', isDefault: true });
+
+  it.each([
+    ['a removal the server did', 'detach', [other], true],
+    ['a removal the server did not do', 'detach', [held, other], false],
+    ['a default change the server did', 'default', [{ ...held, isDefault: true }], true],
+    ['a default change the server did not do', 'default', [held, other], false],
+    ['a rename the server did', 'rename', [{ ...held, name: 'Work' }], true],
+  ] as const)('%s counts as %s after reading the cards back', async (_n, write, cards, done) => {
+    const lost = () => {
+      throw noConnection();
+    };
+    serve({
+      'POST /api/v1/me/customers/card-1/detach': lost,
+      'PATCH /api/v1/me/customers/card-1': lost,
+      'GET /api/v1/me/customers': () => customerWith([...cards]),
+    });
+    const { run, result } = renderPayments();
+
+    const outcome = await run((payments) =>
+      write === 'detach'
+        ? payments.detachPaymentMethod('card-1')
+        : payments.updatePaymentMethod(
+            'card-1',
+            write === 'default' ? { isDefault: true } : { name: 'Work' },
+          ),
+    );
+
+    expect(outcome !== undefined).toBe(done);
+    expect(result.current.paymentMethods.map((method) => method.id)).toEqual(
+      cards.map((method) => method.id),
+    );
+    // Read back, never sent again.
+    expect(network.post.mock.calls.length + network.patch.mock.calls.length).toBe(1);
+  });
+
+  it('a refused write is not read back', async () => {
+    serve({ 'POST /api/v1/me/customers/card-1/detach': () => httpFailure(409) });
+    const { run } = renderPayments();
+    await expect(
+      run((payments) => payments.detachPaymentMethod('card-1')),
+    ).resolves.toBeUndefined();
+    expect(network.get).not.toHaveBeenCalled();
+  });
+});
+
+describe('the customer load', () => {
+  it('keeps the cards of the last good load and tells why the next one failed', async () => {
+    let fail = false;
+    serve({
+      'GET /api/v1/me/customers': () =>
+        fail ? httpFailure(500) : customerWith([card({ id: 'a' })]),
+    });
+    const { run, result } = renderPayments();
+    await run((payments) => payments.loadCustomer());
+    expect(result.current.customerLoadError).toBeUndefined();
+
+    fail = true;
+    await run((payments) => payments.loadCustomer());
+    expect(result.current.paymentMethods.map((method) => method.id)).toEqual(['a']);
+    expect(result.current.customerLoadError).toMatchObject({ response: { status: 500 } });
   });
 });
 

@@ -288,4 +288,27 @@ describe('a failed load', () => {
     expect(holder().rides).toEqual([]);
     expect(holder().loadFailed).toBe(false);
   });
+
+  it('of the same range keeps its last good list and stored copy', async () => {
+    await mount();
+    request.mockResolvedValueOnce(rides(3));
+    await act(() => holder().loadRides('today', FROM, TO));
+
+    request.mockRejectedValueOnce(new Error('503'));
+    await act(() => holder().loadRides('today', FROM, TO));
+    expect(holder().loadFailed).toBe(true);
+    expect(holder().rides?.map((ride) => ride.id)).toEqual(['r0', 'r1', 'r2']);
+    const copy = await StorageService.get<{ rides: unknown[] }>(RIDE_HISTORY_STORAGE_KEY);
+    expect(copy?.rides).toHaveLength(3);
+  });
+
+  it('of another range shows none of the previous range', async () => {
+    await mount();
+    request.mockResolvedValueOnce(rides(3));
+    await act(() => holder().loadRides('today', FROM, TO));
+
+    request.mockRejectedValueOnce(new Error('503'));
+    await act(() => holder().loadRides('thisWeek', FROM, TO));
+    expect(holder().rides).toEqual([]);
+  });
 });

@@ -426,6 +426,22 @@ describe('a chosen address row', () => {
   });
 });
 
+describe('a row written into a stop', () => {
+  it.each([
+    ['the given index over the selected input', 1, 1],
+    ['the selected input without an index', undefined, 0],
+  ])('goes to %s', async (_case, index, written) => {
+    await mount();
+    await act(async () => seen.booking.setSelectedInputIndex(0));
+    const before = seen.booking.requestStopPoints.map((sp) => sp.description);
+    await act(async () => {
+      await seen.booking.onAddressSelected(B, false, index);
+    });
+    const expected = before.map((description, at) => (at === written ? 'Museum' : description));
+    expect(seen.booking.requestStopPoints.map((sp) => sp.description)).toEqual(expected);
+  });
+});
+
 describe('estimations', () => {
   it('asks again for a new pickup time, re-zoned to the pickup with the wall-clock time kept', async () => {
     jest.mocked(getLocationTimezone).mockResolvedValue({ timezone: 'Asia/Tokyo' });

@@ -1,4 +1,4 @@
-import { additionalCharge, fetchRides, patchRide } from '@/api/rides';
+import { additionalCharge, fetchRides, getPriceCalculation, getRide, patchRide } from '@/api/rides';
 import type { PriceCalculation, Ride } from '@/api/types';
 import { logger } from '@/lib/logger';
 import { StorageService } from '@/services/StorageService';
@@ -14,6 +14,8 @@ jest.mock('@/api/rides', () => ({
   additionalCharge: jest.fn(),
   fetchRides: jest.fn(),
   patchRide: jest.fn(),
+  getPriceCalculation: jest.fn(),
+  getRide: jest.fn(),
 }));
 
 const ridesRequest = jest.mocked(fetchRides);
@@ -209,5 +211,68 @@ describe('postRideSubmit', () => {
     await expect(
       postRideSubmit(acknowledge, 'ride-9', { priceCalculationId: 'pc-9', rating: 3, tip: 0 }),
     ).rejects.toMatchObject({ ratingFailed: true, tipFailed: false });
+  });
+});
+
+describe('answers whose reply was lost', () => {
+  const acknowledge = jest.fn(async () => undefined);
+  const lost = () =>
+    Object.assign(new Error('timeout of 30000ms exceeded'), {
+      isAxiosError: true,
+      code: 'ECONNABORTED',
+    });
+  const refused = (code: string) =>
+    Object.assign(new Error('Request failed with status code 409'), {
+      isAxiosError: true,
+      response: { status: 409, data: { errors: [code] } },
+    });
+  const tipOnly = { priceCalculationId: 'pc-9', rating: null, tip: '2.00' };
+
+  beforeEach(() => jest.spyOn(logger, 'debug').mockImplementation(() => undefined));
+
+  it.each([
+    ['the calculation shows it charged', [{ amount: 2, chargeFor: 'tip' }], true],
+    ['the calculation shows no tip', [], false],
+  ])('a tip is read back: %s', async (_n, charges, charged) => {
+    chargeRequest.mockRejectedValueOnce(lost());
+    jest.mocked(getPriceCalculation).mockResolvedValueOnce(calculation(charges));
+
+    const submitted = postRideSubmit(acknowledge, 'ride-9', tipOnly);
+
+    if (charged) await expect(submitted).resolves.toBe(true);
+    else await expect(submitted).rejects.toMatchObject({ tipFailed: true });
+    expect(chargeRequest).toHaveBeenCalledTimes(1);
+    expect(getPriceCalculation).toHaveBeenCalledWith('pc-9');
+  });
+
+  it('takes the refusal of a second tip as the first one having gone through', async () => {
+    chargeRequest.mockRejectedValueOnce(refused('TIP_ALREADY_ADDED'));
+    await expect(postRideSubmit(acknowledge, 'ride-9', tipOnly)).resolves.toBe(true);
+  });
+
+  it('another refusal of the tip stays a failure, with nothing read back', async () => {
+    chargeRequest.mockRejectedValueOnce(refused('RIDE_NOT_COMPLETED'));
+    await expect(postRideSubmit(acknowledge, 'ride-9', tipOnly)).rejects.toMatchObject({
+      tipFailed: true,
+    });
+    expect(getPriceCalculation).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['holds the stars', 4, true],
+    ['holds none', null, false],
+  ])('a slow rating is read back, never sent twice: the ride %s', async (_n, rating, rated) => {
+    patchRequest.mockRejectedValueOnce(lost());
+    jest.mocked(getRide).mockResolvedValueOnce(completed({ rating, stopPoints: [] }));
+
+    const submitted = postRideSubmit(acknowledge, 'ride-9', {
+      priceCalculationId: 'pc-9',
+      rating: 4,
+      tip: 0,
+    });
+
+    if (rated) await expect(submitted).resolves.toBe(true);
+    else await expect(submitted).rejects.toMatchObject({ ratingFailed: true });
+    expect(patchRequest).toHaveBeenCalledTimes(1);
   });
 });

@@ -263,6 +263,9 @@ describe('requestRide', () => {
   it.each([
     ['no answer (offline or timeout)', requestError()],
     ['a server fault without a code', requestError(503)],
+    ['a server fault with a code of no page', requestError(500, ['internal-error'])],
+    ['a rate limit', requestError(429)],
+    ['a time-out answered 408', requestError(408)],
   ])('offers a retry for %s instead of no available vehicles', async (_name, error) => {
     const { steps, pages, details } = makeSteps();
     createRequest.mockRejectedValue(error);

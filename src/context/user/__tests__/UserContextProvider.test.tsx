@@ -40,6 +40,7 @@ jest.mock('@/services/Auth', () => ({
   authService: {
     updateTokens: jest.fn(async () => true),
     sessionMark: jest.fn(() => 7),
+    isCurrent: jest.fn(() => true),
     logout: jest.fn(async () => undefined),
   },
 }));
@@ -74,7 +75,7 @@ const storage = jest.requireMock('@/services/StorageService').StorageService as 
   delete: jest.Mock;
 };
 const { authService } = jest.requireMock('@/services/Auth') as {
-  authService: { updateTokens: jest.Mock; logout: jest.Mock };
+  authService: { updateTokens: jest.Mock; logout: jest.Mock; isCurrent: jest.Mock };
 };
 const { MixpanelService } = jest.requireMock('@/services/MixpanelService') as {
   MixpanelService: { setUser: jest.Mock };
@@ -209,6 +210,51 @@ describe('profile state', () => {
     expect(reply).toEqual({ ...eleni, firstName: 'Lena', ...fields });
     await waitFor(() => expect(storage.store.has('clientProfile')).toBe(stored));
     if (stored) expect(storage.store.get('clientProfile')).toEqual(reply);
+  });
+
+  it.each([
+    ['holds the fields: the save counts', { ...eleni, firstName: 'Lena' }, true],
+    ['holds the old name: the save failed', eleni, false],
+  ])(
+    'a profile save whose reply was lost reads the record back; it %s',
+    async (_n, held, saved) => {
+      const lost = Object.assign(new Error('timeout of 30000ms exceeded'), { isAxiosError: true });
+      api.updateUser.mockRejectedValueOnce(lost);
+      api.getUserDetails.mockResolvedValueOnce(held);
+      const { run } = await renderUser();
+
+      const outcome = run((user) => user.updateUserInfo({ firstName: 'Lena' }));
+
+      if (saved) await expect(outcome).resolves.toEqual(held);
+      else await expect(outcome).rejects.toBe(lost);
+      expect(api.updateUser).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a refused profile save is not read back', async () => {
+    const refused = Object.assign(new Error('Request failed with status code 422'), {
+      isAxiosError: true,
+      response: { status: 422 },
+    });
+    api.updateUser.mockRejectedValueOnce(refused);
+    const { run } = await renderUser();
+    await expect(run((user) => user.updateUserInfo({ firstName: 'Lena' }))).rejects.toBe(refused);
+    expect(api.getUserDetails).not.toHaveBeenCalled();
+  });
+
+  it('updateUserInfo stores nothing when its reply comes after a sign-out began', async () => {
+    api.updateUser.mockImplementation(async (sent: ClientProfile) => ({
+      ...eleni,
+      ...sent,
+      didCompleteOnboarding: true,
+    }));
+    const { run } = await renderUser();
+    // The sign-out begins while the PATCH is out.
+    authService.isCurrent.mockReturnValueOnce(false);
+
+    await run((user) => user.updateUserInfo({ firstName: 'Lena' }));
+
+    expect(storage.store.has('clientProfile')).toBe(false);
   });
 
   it('updateUserInfo without the server keeps the fields and stores them when complete', async () => {

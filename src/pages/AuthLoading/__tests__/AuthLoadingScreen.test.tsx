@@ -80,6 +80,13 @@ jest.mock('@/Components/GenericErrorPopup/GenericErrorPopup', () => {
   };
 });
 jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/services/Auth', () => ({
+  authService: {
+    sessionMark: () => 0,
+    isCurrent: () => true,
+    logout: jest.fn(async () => undefined),
+  },
+}));
 
 const { networkMock, NetworkInfo } = jest.requireMock('@/services/NetworkInfo') as {
   networkMock: {
@@ -94,6 +101,11 @@ const { MixpanelService } = jest.requireMock('@/services/MixpanelService') as {
 const { StorageService } = jest.requireMock('@/services/StorageService') as {
   StorageService: { get: jest.Mock };
 };
+const { authService } = jest.requireMock('@/services/Auth') as {
+  authService: { logout: jest.Mock };
+};
+const storeHolding = (stored: Record<string, unknown>) =>
+  StorageService.get.mockImplementation(async (key: string) => stored[key]);
 const { getUserDetails } = jest.requireMock('@/api/user') as { getUserDetails: jest.Mock };
 const { NavigationService } = jest.requireMock('@/navigation/NavigationService') as {
   NavigationService: { replace: jest.Mock };
@@ -104,6 +116,7 @@ const { userMock } = jest.requireMock('@/context/user/UserContextProvider') as {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  StorageService.get.mockImplementation(async () => undefined);
   networkMock.listeners.length = 0;
 });
 afterEach(() => {
@@ -134,7 +147,7 @@ describe('AuthLoadingScreen', () => {
 
   it('restores a stored rider into the signed-in app', async () => {
     const rider = { id: 'r1', active: true, didCompleteOnboarding: true };
-    StorageService.get.mockResolvedValueOnce(rider);
+    storeHolding({ clientProfile: rider, refreshToken: 'rt' });
     getUserDetails.mockResolvedValueOnce(rider);
     await renderGate();
     await act(async () => undefined);
@@ -143,6 +156,17 @@ describe('AuthLoadingScreen', () => {
       expect.objectContaining({ deviceType: expect.any(String), appVersion: expect.any(String) }),
     );
     expect(NavigationService.replace).toHaveBeenLastCalledWith('MainApp');
+  });
+
+  it('signs a stored rider without tokens out on the device, asking the server nothing', async () => {
+    storeHolding({ clientProfile: { id: 'r1', active: true, didCompleteOnboarding: true } });
+    await renderGate();
+    await act(async () => undefined);
+
+    expect(authService.logout).toHaveBeenCalledTimes(1);
+    expect(getUserDetails).not.toHaveBeenCalled();
+    expect(userMock.setUser).not.toHaveBeenCalled();
+    expect(NavigationService.replace).not.toHaveBeenCalled();
   });
 
   describe('the connection watch', () => {

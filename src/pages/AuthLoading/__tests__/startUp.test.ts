@@ -253,4 +253,55 @@ describe('runStartUp', () => {
     await expect(runStartUp(deps)).resolves.toBe('mainApp');
     expect(steps.at(-1)).toBe('replace MainApp');
   });
+
+  it.each([
+    ['a 401 without a bearer', () => Promise.reject(httpFailure(401))],
+    ['a 403 without a bearer', () => Promise.reject(httpFailure(403))],
+    ['a null record', async () => null as unknown as ClientProfile],
+  ])('signs out on %s, holding and storing nothing', async (_name, getUserDetails) => {
+    const { deps, steps } = makeDeps({ getUserDetails });
+    await expect(runStartUp(deps)).resolves.toBe('logout');
+
+    expect(named(steps, 'logout')).toHaveLength(1);
+    expect(named(steps, 'setUser')).toEqual([]);
+    expect(named(steps, 'store')).toEqual([]);
+    expect(named(steps, 'update')).toEqual([]);
+  });
+
+  it.each([
+    ['no tokens are stored', async () => false],
+    ['the tokens cannot be read', () => Promise.reject(new Error('keystore locked'))],
+  ])('sends a stored rider to sign in again when %s', async (_name, hasTokens) => {
+    const { deps, steps } = makeDeps({ hasTokens });
+    deps.signOutLocally = async () => void steps.push('signOutLocally');
+    await expect(runStartUp(deps)).resolves.toBe('logout');
+
+    expect(named(steps, 'signOutLocally')).toHaveLength(1);
+    expect(named(steps, 'me')).toEqual([]);
+    expect(named(steps, 'setUser')).toEqual([]);
+    expect(named(steps, 'replace')).toEqual([]);
+  });
+
+  it('holds and stores nothing when one of the three requests began a sign-out', async () => {
+    let current = true;
+    const { deps, steps } = makeDeps({
+      isSessionCurrent: () => current,
+      // A 401 with a bearer on the payment account: the client has begun the sign-out.
+      getOrFetchClientPaymentAccount: async () => {
+        current = false;
+        return undefined;
+      },
+    });
+    await expect(runStartUp(deps)).resolves.toBe('logout');
+
+    expect(named(steps, 'setUser')).toEqual([]);
+    expect(named(steps, 'store')).toEqual([]);
+    expect(named(steps, 'replace')).toEqual([]);
+  });
+
+  it('goes on as before when the tokens are there', async () => {
+    const { deps, steps } = makeDeps({ hasTokens: async () => true, isSessionCurrent: () => true });
+    await expect(runStartUp(deps)).resolves.toBe('mainApp');
+    expect(named(steps, 'store')).toHaveLength(1);
+  });
 });

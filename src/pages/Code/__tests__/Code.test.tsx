@@ -146,6 +146,20 @@ describe('Code page', () => {
     });
   });
 
+  it('sends one new SMS for two quick presses of resend', async () => {
+    const sending = deferred<undefined>();
+    userMock.onLogin.mockReturnValueOnce(sending.promise);
+    await renderCode();
+    await elapse(60_000);
+
+    await press(resendButton());
+    await press(resendButton());
+    await act(async () => sending.resolve(undefined));
+
+    expect(userMock.onLogin).toHaveBeenCalledTimes(1);
+    expect(textOf(secondsText()!).trim()).toBe('in 60 seconds');
+  });
+
   describe('the call offer', () => {
     it('shows only from the second new SMS on', async () => {
       await renderCode();
@@ -230,6 +244,8 @@ describe('Code page', () => {
       ['a refused check', () => httpError(422), 'login.vertError'],
       ['no reply', () => new Error('Network Error'), 'popups.noConnection.text'],
       ['a server error', () => httpError(502), 'popups.genericError.text'],
+      ['a time-out answered 408', () => httpError(408), 'popups.noConnection.text'],
+      ['a rate limit', () => httpError(429), 'requestErrors.rateLimited'],
     ])('tells %s by "%s" and ends the wait', async (_name, failure, key) => {
       onboardingMock.verifyCode.mockRejectedValueOnce(failure());
       await renderCode();

@@ -9,7 +9,7 @@ import {
   screen,
   textOf,
 } from '@/test-utils/renderWithProviders';
-import { screenHarness } from '@/test-utils/screenHarness';
+import { goBack, navigateTo, screenHarness } from '@/test-utils/screenHarness';
 import LocalizationService from '@/I18n';
 import { EmailCode } from '@/pages/EmailCode/EmailCode';
 
@@ -57,6 +57,7 @@ async function renderEmailCode(editAccount = false) {
   );
   renderWithProviders(harness.element);
   await act(async () => undefined);
+  return harness;
 }
 
 const typeCode = (code: string) => changeText(screen.getByTestId('pinCode'), code);
@@ -115,6 +116,29 @@ describe('EmailCode page', () => {
       await press(resend());
       expect(userMock.verifyEmail).toHaveBeenCalledTimes(1);
       expect(textOf(screen.getByTestId('resendSeconds')).trim()).toBe('in 60 seconds');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('starts over on each return to the page: the count from 60, the cells empty', async () => {
+    jest.useFakeTimers();
+    try {
+      userMock.onEmailVert.mockResolvedValueOnce(false);
+      const { navigation } = await renderEmailCode();
+      await typeCode('1111');
+      for (let second = 0; second < 30; second += 1) {
+        await act(async () => {
+          jest.advanceTimersByTime(1000);
+        });
+      }
+      expect(textOf(screen.getByTestId('resendSeconds')).trim()).not.toBe('in 60 seconds');
+
+      await navigateTo(navigation, 'Account');
+      await goBack(navigation);
+      expect(textOf(screen.getByTestId('resendSeconds')).trim()).toBe('in 60 seconds');
+      expect(screen.queryByTestId('emailCodeError')).toBeNull();
+      expect(isDisabled(screen.getByTestId('continueButton'))).toBe(true);
     } finally {
       jest.useRealTimers();
     }

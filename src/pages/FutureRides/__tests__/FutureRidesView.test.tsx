@@ -1,6 +1,7 @@
 import type * as ReactModule from 'react';
 import type * as RNModule from 'react-native';
 
+import { getRide } from '@/api/rides';
 import type { Ride } from '@/api/types';
 import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -22,6 +23,7 @@ jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() }
 jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('@/api/rides', () => ({
   getLocationTimezone: jest.fn().mockResolvedValue({ timezone: 'Europe/Athens' }),
+  getRide: jest.fn(),
 }));
 let mockRides: Ride[] = [];
 const mockLoadFutureRides = jest.fn();
@@ -290,6 +292,27 @@ describe('cancelling a scheduled ride', () => {
     expect(MixpanelService.trackWithProperties).toHaveBeenCalledWith('failed to cancel ride', {
       status: 409,
     });
+  });
+
+  it.each([
+    ['was canceled: the cancel counts, and nothing is sent again', 'canceled', true],
+    ['is still pending: the cancel failed', 'pending', false],
+  ])('a cancel whose reply was lost reads the ride back; it %s', async (_n, state, done) => {
+    mockRides = [scheduled];
+    mockReasons = [{ id: 'r1', value: 'Booking a different time', category: 'time' }];
+    mockPage = BS_PAGES.CANCEL_RIDE;
+    mockCancelRide.mockRejectedValue(
+      Object.assign(new Error('timeout of 30000ms exceeded'), { isAxiosError: true }),
+    );
+    jest.mocked(getRide).mockResolvedValueOnce({ ...scheduled, state } as Ride);
+    await renderPage();
+    await press(screen.getByTestId('cancelRide'));
+    await press(screen.getByTestId('bottomSheetConfirm'));
+
+    expect(getRide).toHaveBeenCalledWith('ride-9');
+    expect(mockCancelRide).toHaveBeenCalledTimes(1);
+    expect(mockLoadFutureRides).toHaveBeenCalledTimes(done ? 1 : 0);
+    expect(screen.queryByText(t('popups.genericError.text')) === null).toBe(done);
   });
 
   it('a failed reload after a good cancel says so, and confirming again only reloads', async () => {

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { NavigationService } from '@/navigation/NavigationService';
+import { deferred } from '@/test-utils/deferred';
 import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
 import { screenHarness } from '@/test-utils/screenHarness';
 import { LockScreen } from '@/pages/Lock/LockScreen';
@@ -63,6 +65,23 @@ describe('Lock page', () => {
     expect(screen.queryByTestId('startPage')).toBeNull();
     await tick();
     expect(screen.getByTestId('startPage')).toBeTruthy();
+  });
+
+  it.each([
+    ['an active record moves nowhere', { active: true }],
+    ['an empty record signs nobody out', undefined],
+  ])('a reply that comes after the page closed changes nothing: %s', async (_case, record) => {
+    const reply = deferred<{ active: boolean } | undefined>();
+    getUser.mockReturnValue(reply.promise);
+    const replace = jest.spyOn(NavigationService, 'replace');
+    const harness = screenHarness({ Lock: LockScreen, Start });
+    const view = renderWithProviders(harness.element);
+    await tick();
+    expect(getUser).toHaveBeenCalledTimes(1);
+    view.unmount();
+    await act(async () => reply.resolve(record));
+    expect(replace).not.toHaveBeenCalled();
+    expect(logout).not.toHaveBeenCalled();
   });
 
   it('"Login to different account" signs out', async () => {

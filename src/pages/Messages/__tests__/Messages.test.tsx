@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { UserMessage } from '@/api/messages';
 import type { MessagesContextValue } from '@/context/messages/MessagesProvider';
-import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { act, press, renderWithProviders, screen, t } from '@/test-utils/renderWithProviders';
 import { screenHarness } from '@/test-utils/screenHarness';
 import { Messages } from '@/pages/Messages/Messages';
 
@@ -51,6 +51,14 @@ describe('the inbox', () => {
     expect(screen.queryByTestId('unreadDot_msg-2')).toBeNull();
     expect(screen.getAllByText('Now')).toHaveLength(2);
     expect(mockMessages.markReadMessages).not.toHaveBeenCalled();
+  });
+
+  it('mounts the first cards of a long inbox, not every message', async () => {
+    await renderInbox({
+      userMessages: Array.from({ length: 500 }, (_, i) => entry(String(i), null)),
+    });
+    expect(screen.getByTestId('messageCard_msg-0')).toBeTruthy();
+    expect(screen.getAllByTestId(/^messageCard_/).length).toBeLessThanOrEqual(20);
   });
 
   it.each([
@@ -108,6 +116,21 @@ describe('the inbox', () => {
     });
     await press(screen.getByTestId('NavigationPanelButton'));
     await act(async () => undefined);
+    expect(mockMessages.loadUserMessages).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['with no entries held: no empty inbox', [], false],
+    ['with the entries of the last good load', [entry('1', null, 'Airport rides')], true],
+  ])('a failed load shows its error and a retry %s', async (_case, userMessages, listed) => {
+    const failure = Object.assign(new Error('Network Error'), { isAxiosError: true });
+    await renderInbox({ userMessages, loadError: failure });
+
+    expect(screen.getByText(t('requestErrors.offline'))).toBeTruthy();
+    expect(screen.queryByTestId('pageGenericMessage')).toBeNull();
+    expect(screen.queryByText('Airport rides') !== null).toBe(listed);
+
+    await press(screen.getByTestId('messagesRetry'));
     expect(mockMessages.loadUserMessages).toHaveBeenCalledTimes(2);
   });
 });

@@ -19,8 +19,11 @@ describe('the date label of a message', () => {
     expect(getFormattedMessageDate(sentAt, 'Now', NOW)).toBe(label);
   });
 
-  it.each([undefined, '', 'not a date'])('%p gives no label', (sentAt) => {
+  it.each([undefined, '', 'not a date', 'Wed Mar 18 2026'])('%p gives no label', (sentAt) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(getFormattedMessageDate(sentAt, 'Now', NOW)).toBe('');
+    // Checked before moment reads it: no text reaches its fallback to the engine's own parsing.
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('writes the names in the app language', () => {

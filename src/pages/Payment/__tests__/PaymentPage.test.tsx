@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { PaymentMethod } from '@/context/payments/types';
-import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { act, press, renderWithProviders, screen, t } from '@/test-utils/renderWithProviders';
 import { screenHarness } from '@/test-utils/screenHarness';
 import { PaymentPage } from '@/pages/Payment/PaymentPage';
 
@@ -40,6 +40,7 @@ const mockPayments = {
   updatePaymentMethod: jest.fn(async () => ({})),
   loadOfflinePaymentText: jest.fn(async () => undefined),
   offlinePaymentText: 'Billed to company',
+  customerLoadError: undefined as unknown,
 };
 jest.mock('@/context/payments/PaymentsProvider', () => {
   const { createContext } = jest.requireActual('react');
@@ -48,6 +49,15 @@ jest.mock('@/context/payments/PaymentsProvider', () => {
 
 const Home = () => <View testID="homePage" />;
 const Account = () => <View testID="accountPage" />;
+
+const serverFailure = Object.assign(new Error('Request failed with status code 500'), {
+  isAxiosError: true,
+  response: { status: 500 },
+});
+
+beforeEach(() => {
+  mockPayments.customerLoadError = undefined;
+});
 
 async function renderPayment(params: object = {}, methods: PaymentMethod[] = []) {
   mockPayments.paymentMethods = methods;
@@ -113,5 +123,34 @@ describe('Payment page', () => {
     const { navigation } = await renderPayment({ back: true }, [card('a', true)]);
     await press(screen.getByTestId('NavigationPanelButton'));
     expect(navigation.getCurrentRoute()?.name).toBe('Account');
+  });
+
+  it('a failed load says so with a retry, above the cards of the last good load', async () => {
+    mockPayments.customerLoadError = serverFailure;
+    mockPayments.loadCustomer.mockImplementationOnce(async () => {
+      mockPayments.customerLoadError = undefined;
+      return { email: '', paymentMethods: [] };
+    });
+    await renderPayment({}, [card('a', true)]);
+
+    expect(screen.getByTestId('paymentsLoadError')).toBeTruthy();
+    expect(screen.getByText(t('requestErrors.server'))).toBeTruthy();
+    expect(screen.getByText('Default payment method')).toBeTruthy();
+
+    await press(screen.getByTestId('paymentsRetry'));
+    expect(mockPayments.loadCustomer).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a change that did not happen says so', undefined, true],
+    ['a change that happened says nothing', {}, false],
+  ])('%s', async (_name, reply, shown) => {
+    mockPayments.updatePaymentMethod.mockResolvedValueOnce(reply as never);
+    await renderPayment({}, [card('a', true), card('b')]);
+    await press(screen.getByTestId('Change'));
+    await press(screen.getAllByTestId('DialogChoosePaymentMethod')[1]);
+    await press(screen.getByTestId('selectCard'));
+
+    expect(screen.queryByTestId('defaultChangeError') !== null).toBe(shown);
   });
 });

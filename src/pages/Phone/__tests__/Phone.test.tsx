@@ -322,6 +322,8 @@ describe('Phone page', () => {
     [500, 'popups.genericError.text'],
     [503, 'popups.genericError.text'],
     [undefined, 'popups.noConnection.text'],
+    // A time-out says nothing about the number either.
+    [408, 'popups.noConnection.text'],
   ])('tells a failure with status %s by "%s"', async (status, key) => {
     userMock.onLogin.mockRejectedValueOnce(httpError(status));
     await renderPhone();

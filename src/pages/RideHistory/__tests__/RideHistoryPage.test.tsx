@@ -123,6 +123,12 @@ describe('the ride history page', () => {
     expect((mockHistory.loadRides as jest.Mock).mock.calls[0][0]).toBe('today');
   });
 
+  it('a failed load keeps the rides of the last good load under its error', async () => {
+    await renderPage({ rides: [ride('a')], loadFailed: true });
+    expect(screen.getByTestId('rideHistoryError')).toBeTruthy();
+    expect(screen.getByTestId('rideHistoryCard-a')).toBeTruthy();
+  });
+
   it('a failure the holder passes on shows the error popup, whose close goes home', async () => {
     await renderPage({ initRides: jest.fn().mockRejectedValue(new Error('storage full')) });
     await press(screen.getByText('OK'));

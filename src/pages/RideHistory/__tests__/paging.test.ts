@@ -1,4 +1,4 @@
-import { endWithinReach, mayLoadMore } from '@/pages/RideHistory/paging';
+import { endWithinReach, isFreshReport, mayLoadMore } from '@/pages/RideHistory/paging';
 
 describe('paging', () => {
   it.each([
@@ -19,5 +19,13 @@ describe('paging', () => {
     ['no layout yet', 0, 0, 0, undefined],
   ])('%s: end within reach at %p', (_case, content, viewport, offset, distance) => {
     expect(endWithinReach(content, viewport, offset)).toBe(distance);
+  });
+
+  it.each([
+    ['no page asked for yet', null, 10, true],
+    ['the asked page not drawn yet', 10, 10, false],
+    ['the asked page drawn', 10, 20, true],
+  ])('%s: the report counts: %p', (_case, rowsAtLastLoad, rows, fresh) => {
+    expect(isFreshReport(rowsAtLastLoad, rows)).toBe(fresh);
   });
 });

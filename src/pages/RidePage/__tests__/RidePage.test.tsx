@@ -27,13 +27,14 @@ import {
 } from '@/context/rideState/RideStateContextContextProvider';
 import { VirtualStationsContext } from '@/context/stations/StationsProvider';
 import { UserContext, type UserContextValue } from '@/context/user/UserContextProvider';
+import { RIDE_POPUPS } from '@/lib/bookingConstants';
 import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
 import { addHardwareBackHandler } from '@/platform/hardwareBack';
 import { Geo, getPosition } from '@/services/Geo';
 import { MixpanelService } from '@/services/MixpanelService';
 import { NetworkInfo } from '@/services/NetworkInfo';
 import { deferred } from '@/test-utils/deferred';
-import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import { act, press, renderWithProviders, screen, t } from '@/test-utils/renderWithProviders';
 import type { BsPageHandlers } from '@/pages/RidePage/bsPageRenderers';
 import { RidePage } from '@/pages/RidePage/RidePage';
 
@@ -118,6 +119,7 @@ type Setup = {
   selectedInputIndex?: number | null;
   lastSelectedLocation?: RidePageContextValue['lastSelectedLocation'];
   topBarText?: string;
+  ridePopup?: string | null;
 };
 
 const stop = (id: string, lat: number | null, lng: number | null) => ({
@@ -141,7 +143,7 @@ function holders(setup: Setup) {
     setSelectedInputIndex: fn(),
     ride: setup.ride ?? {},
     setRide: fn(),
-    ridePopup: null,
+    ridePopup: setup.ridePopup ?? null,
     setRidePopup: fn(),
     lastSelectedLocation: setup.lastSelectedLocation ?? false,
     saveSelectedLocation: fn(),
@@ -488,6 +490,36 @@ describe('RidePage', () => {
     const { h } = await renderPage({ page, locationGranted: granted });
     expect(h.rideState.changeBsPage).toHaveBeenCalledWith(to);
     if (granted) expect(mockSheet.collapse).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without a ride the camera goes to the device position', {}, 1],
+    ['with a ride held the camera stays where the ride put it', { id: 'r1', state: 'pending' }, 0],
+  ])('once the permission is known: %s', async (_case, ride, moves) => {
+    await renderPage({ locationGranted: true, ride: ride as Partial<Ride> });
+    expect(mockMap.animateToRegion).toHaveBeenCalledTimes(moves);
+    expect(mockMap.fitToCoordinates).not.toHaveBeenCalled();
+  });
+
+  it('"Order same ride" asks again for the canceled ride’s stops, keeping them through the reset', async () => {
+    const ride = {
+      id: 'r1',
+      state: 'canceled',
+      stopPoints: [
+        { id: 's1', type: 'pickup', lat: 37.97, lng: 23.73, description: 'Syntagma' },
+        { id: 's2', type: 'dropoff', lat: 37.96, lng: 23.72, description: 'Museum' },
+      ],
+    } as unknown as Ride;
+    const { h } = await renderPage({ ride, ridePopup: RIDE_POPUPS.RIDE_CANCELED_BY_DISPATCHER });
+    await press(screen.getByText(t('popups.rideCanceled.buttonText')));
+    expect(h.rideState.changeBsPage).toHaveBeenCalledWith(BS_PAGES.SERVICE_ESTIMATIONS);
+    expect(h.ridePage.setRidePopup).toHaveBeenCalledWith(null);
+    expect(h.ridePage.setRequestStopPoints).toHaveBeenCalledWith([
+      expect.objectContaining({ id: 's1', type: 'pickup', lat: 37.97, lng: 23.73 }),
+      expect.objectContaining({ id: 's2', type: 'dropoff', lat: 37.96, lng: 23.72 }),
+    ]);
+    // The ride goes, its stops stay.
+    expect(h.ridePage.cleanRideState).toHaveBeenCalledWith(false);
   });
 
   it('with the permission refused the camera goes to the default position', async () => {

@@ -1,7 +1,14 @@
 import { Text, View } from 'react-native';
 
 import type { Ride } from '@/api/types';
-import { act, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
+import {
+  act,
+  press,
+  renderWithProviders,
+  screen,
+  t,
+  waitFor,
+} from '@/test-utils/renderWithProviders';
 import { screenHarness } from '@/test-utils/screenHarness';
 import { TripDetailsPage } from '@/pages/TripDetails/TripDetailsPage';
 
@@ -193,5 +200,22 @@ describe('the trip details page', () => {
     expect(screen.getByTestId('genericPopup')).toBeTruthy();
     expect(screen.getByTestId('genericPopupButton')).toBeTruthy();
     expect(screen.getByText('Done')).toBeTruthy();
+  });
+
+  it.each([
+    ['a server fault', { isAxiosError: true, response: { status: 500 } }, 'requestErrors.server'],
+    ['no reply', { isAxiosError: true }, 'requestErrors.offline'],
+    ['a reply of the wrong shape', { name: 'ReplyShapeError' }, 'requestErrors.server'],
+  ])('a load that fails with %s says so, and its retry shows the ride', async (_n, fields, key) => {
+    const failure = Object.assign(new Error('failed'), fields);
+    getRide.mockRejectedValueOnce(failure);
+    await renderTrip(ride());
+
+    expect(screen.getByText(t(key))).toBeTruthy();
+    expect(screen.queryByTestId('ridePrice')).toBeNull();
+
+    await press(screen.getByTestId('tripRetry'));
+    await waitFor(() => expect(screen.queryByTestId('tripLoadError')).toBeNull());
+    expect(getRide).toHaveBeenCalledTimes(2);
   });
 });

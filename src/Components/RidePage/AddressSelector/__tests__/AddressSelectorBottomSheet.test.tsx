@@ -48,9 +48,10 @@ function renderSelector({
   granted = true,
   label = 'Current location',
   popup = null as string | null,
+  selectedInputIndex = 1,
 } = {}) {
   const booking = {
-    selectedInputIndex: 1,
+    selectedInputIndex,
     searchResults: null,
     historyResults: [RECENT],
     addressSearchLabel: label,
@@ -140,6 +141,24 @@ describe('AddressSelectorBottomSheet', () => {
     await act(async () => undefined);
     expect(screen.queryByText('Searching stations near:')).toBeNull();
     expect(screen.getByTestId('searchResults_0')).toBeTruthy();
+  });
+
+  it.each([
+    ['a collapsed sheet writes the stop after the pickup', false, 1],
+    ['an expanded sheet writes the selected stop', true, 2],
+  ])('a recent address picked from %s', async (_case, expanded, index) => {
+    const { booking } = renderSelector({ expanded, selectedInputIndex: 2 });
+    await act(async () => undefined);
+    await press(screen.getByTestId('historyResults_0'));
+    expect(booking.onAddressSelected).toHaveBeenCalledWith(RECENT, false, index, !expanded);
+  });
+
+  it('a focus on the expanded sheet leaves the stop points and the sheet as they are', async () => {
+    const { booking, sheet } = renderSelector({ expanded: true });
+    await act(async () => undefined);
+    await focus(screen.getByTestId('address_input_1'));
+    expect(booking.initSps).not.toHaveBeenCalled();
+    expect(sheet.setIsExpanded).not.toHaveBeenCalled();
   });
 
   it('expands from the collapsed sheet on focus and refills the stop points', async () => {

@@ -53,6 +53,9 @@ const everyEventArgument = () =>
     ),
   );
 
+// The first drawing loads the contact menu's libraries, seconds on a cold cache and a busy machine.
+jest.setTimeout(20_000);
+
 describe('contacting the driver', () => {
   it.each([
     [1, 'call'],

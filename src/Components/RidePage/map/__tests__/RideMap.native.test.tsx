@@ -231,6 +231,91 @@ describe('RideMap', () => {
     },
   );
 
+  describe('the camera', () => {
+    const PICKUP = located('p', 37.98, 23.72);
+    const DROP = located('d', 37.99, 23.74, 'dropoff');
+    const rideIn = (state: string, fields: Record<string, unknown> = {}) => ({
+      id: 'r1',
+      state,
+      stopPoints: [
+        { ...PICKUP, state: 'completed', orderInParent: 0 },
+        { ...DROP, state: 'pending', orderInParent: 1, polyline: ROUTE },
+      ],
+      ...fields,
+    });
+    const pickupJump = [
+      { latitude: 37.98, longitude: 23.72, latitudeDelta: 0.001, longitudeDelta: 0.001 },
+      0,
+    ];
+    const routeFit = [expect.any(Array), { edgePadding: ACTIVE_RIDE_MAP_PADDING, animated: true }];
+
+    // (page, ride, map ready) -> the camera calls, in order.
+    it.each([
+      ['CONFIRM_PICKUP, map ready', BS_PAGES.CONFIRM_PICKUP, {}, true, [pickupJump], []],
+      ['CONFIRM_PICKUP, map not ready', BS_PAGES.CONFIRM_PICKUP, {}, false, [], []],
+      [
+        'a dispatched ride, map ready',
+        BS_PAGES.ACTIVE_RIDE,
+        rideIn('dispatched'),
+        true,
+        [],
+        [routeFit],
+      ],
+      [
+        'a dispatched ride, map not ready',
+        BS_PAGES.ACTIVE_RIDE,
+        rideIn('dispatched'),
+        false,
+        [],
+        [],
+      ],
+      ['a pending ride, map ready', BS_PAGES.ACTIVE_RIDE, rideIn('pending'), true, [], []],
+    ])('%s', async (_case, page, ride, ready, jumps, fits) => {
+      mockHolders.page = page;
+      mockHolders.ride = ride;
+      mockHolders.requestStopPoints = [PICKUP];
+      if (ready) await drawMap();
+      else renderWithProviders(<RideMap />);
+      await act(async () => undefined);
+      // The device position is only a start: a rule's move takes its place.
+      const moves = camera.animateToRegion.mock.calls.filter(
+        ([region]) => region.latitude !== 37.9838,
+      );
+      expect(moves).toEqual(jumps);
+      expect(camera.fitToCoordinates.mock.calls).toEqual(fits);
+    });
+
+    it('moves once the map reports ready, not before', async () => {
+      mockHolders.page = BS_PAGES.CONFIRM_PICKUP;
+      mockHolders.requestStopPoints = [PICKUP];
+      renderWithProviders(<RideMap />);
+      await act(async () => undefined);
+      expect(camera.animateToRegion).not.toHaveBeenCalled();
+      await act(async () => {
+        (props(screen.getByTestId('rideMap')).onMapReady as () => void)();
+      });
+      expect(camera.animateToRegion).toHaveBeenCalledWith(...pickupJump);
+    });
+
+    it('fits the route on a change of the ride’s state, never on a poll answer alone', async () => {
+      mockHolders.page = BS_PAGES.ACTIVE_RIDE;
+      mockHolders.ride = rideIn('dispatched');
+      const { view } = await drawMap();
+      expect(camera.fitToCoordinates).toHaveBeenCalledTimes(1);
+      // The next poll answer: a new ride object, the vehicle moved, the same state.
+      mockHolders.ride = rideIn('dispatched', {
+        vehicle: { id: 'car', location: { lat: 37.985, lng: 23.7203, bearing: 0 } },
+      });
+      view.rerender(<RideMap />);
+      await act(async () => undefined);
+      expect(camera.fitToCoordinates).toHaveBeenCalledTimes(1);
+      mockHolders.ride = rideIn('active');
+      view.rerender(<RideMap />);
+      await act(async () => undefined);
+      expect(camera.fitToCoordinates).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('sets the pin-dragging flag on every pan', async () => {
     const { map } = await drawMap();
     act(() => (props(map).onPanDrag as () => void)());

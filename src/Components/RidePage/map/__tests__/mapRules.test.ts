@@ -59,6 +59,13 @@ describe('getStopPointEtaText', () => {
       'Ermou 10',
     ],
     [
+      'a later stop of a scheduled booking',
+      { streetAddress: 'Plaka' },
+      false,
+      { scheduledTo: NOW + 3600_000 },
+      'Plaka',
+    ],
+    [
       'a later stop with only a description',
       { description: 'Acropolis Museum' },
       false,

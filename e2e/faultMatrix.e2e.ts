@@ -1,0 +1,323 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { completeRider, expect, signIn, test, type SeededRider, type SimControl } from './fixtures';
+
+// Each request a rider sends outside the booking, met by each way a server or a network fails:
+// no page error, no loader left after the time-out, a message on screen, what was shown before
+// kept, and what the screen says agrees with the simulator.
+
+const RIDER = completeRider('306955509999');
+// scripts/test.sh builds the flows' app with this client time-out.
+const TIMEOUT_MS = Number(process.env.REQUEST_TIMEOUT_MS ?? 8000);
+
+const TEXTS = {
+  offline: 'The server could not be reached. Please check your connection and try again.',
+  server: 'The server could not handle this right now. Please try again in a moment.',
+  rateLimited: 'There are too many requests just now. Please try again in a moment.',
+  history: 'Your rides could not be loaded.',
+};
+
+type FaultKind = '500' | '429' | 'malformed' | 'empty 200' | 'past the time-out' | 'offline';
+
+// The text of each failure on the pages that tell them apart.
+const TEXT_OF: Record<FaultKind, string> = {
+  '500': TEXTS.server,
+  '429': TEXTS.rateLimited,
+  malformed: TEXTS.server,
+  'empty 200': TEXTS.server,
+  'past the time-out': TEXTS.offline,
+  offline: TEXTS.offline,
+};
+
+const FAULT_KINDS = Object.keys(TEXT_OF) as FaultKind[];
+
+// Long enough for a reply past the time-out to have been given up on.
+const FAILURE_SHOWN = { timeout: TIMEOUT_MS + 5000 };
+
+type Run = {
+  page: Page;
+  sim: SimControl;
+  request: APIRequestContext;
+  seeded: SeededRider;
+  // A past ride seeded for the page, when it shows one.
+  rideId?: string;
+};
+
+// Puts the fault in place for the next request to `path` (or, offline, every request).
+async function injectFault(run: Run, kind: FaultKind, path: string, method: string) {
+  const at = { path, method };
+  if (kind === 'offline') return run.page.context().setOffline(true);
+  if (kind === '500') return run.sim.fault({ ...at, status: 500 });
+  if (kind === '429') return run.sim.fault({ ...at, status: 429, body: { errors: ['TOO_MANY'] } });
+  if (kind === 'malformed') return run.sim.fault({ ...at, malformed: true });
+  if (kind === 'empty 200') return run.sim.fault({ ...at, status: 200, body: '' });
+  return run.sim.fault({ ...at, delayMs: TIMEOUT_MS + 1500 });
+}
+
+async function clearFaults(run: Run) {
+  await run.page.context().setOffline(false);
+  await run.request.delete('/__sim/faults');
+}
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function openFromDrawer(page: Page, row: string) {
+  await page.getByTestId('profileDataHamburger').click();
+  await expect(page.getByTestId(row)).toBeInViewport();
+  await page.getByTestId(row).click();
+}
+
+type Endpoint = {
+  name: string;
+  slug: string;
+  path: string | ((run: Run) => string);
+  method: string;
+  // Seeds what the page shows when all is well.
+  seed: (run: Run) => Promise<void>;
+  // Opens the page on its good data, before any fault.
+  open: (run: Run) => Promise<void>;
+  // Sends the request under test.
+  act: (run: Run) => Promise<void>;
+  // The failure on screen, with the page's last good data still shown.
+  expectFailure: (run: Run, kind: FaultKind) => Promise<void>;
+  // After the faults are gone, the retry shows the server's data.
+  expectRecovery: (run: Run) => Promise<void>;
+  loaders: string[];
+};
+
+const MESSAGE = { title: 'Harbour rides', subTitle: 'To Piraeus', content: 'Fixed prices.' };
+
+const ENDPOINTS: Endpoint[] = [
+  {
+    name: 'the inbox',
+    slug: 'inbox',
+    path: '/api/v1/me/user-messages',
+    method: 'GET',
+    seed: async ({ sim, seeded }) => {
+      // Read already, so no toast of it covers the ride page's menu button.
+      const at = new Date().toISOString();
+      await sim.seedMessages(seeded.rider.id, [{ ...MESSAGE, sentAt: at, readAt: at }]);
+    },
+    open: async ({ page }) => {
+      await openFromDrawer(page, 'messages');
+      await expect(page.getByTestId('messagesList').getByText(MESSAGE.title)).toBeVisible();
+      await page.getByTestId('NavigationPanelButton').click();
+      await expect(page.getByTestId('profileDataHamburger')).toBeVisible();
+    },
+    act: ({ page }) => openFromDrawer(page, 'messages'),
+    expectFailure: async ({ page }, kind) => {
+      await expect(page.getByTestId('messagesLoadError')).toContainText(
+        TEXT_OF[kind],
+        FAILURE_SHOWN,
+      );
+      // The entries of the last good load stay; the inbox never claims to be empty.
+      await expect(page.getByTestId('messagesList').getByText(MESSAGE.title)).toBeVisible();
+      await expect(page.getByTestId('pageGenericMessage')).toHaveCount(0);
+    },
+    expectRecovery: async ({ page }) => {
+      await page.getByTestId('messagesRetry').click();
+      await expect(page.getByTestId('messagesLoadError')).toHaveCount(0);
+      await expect(page.getByTestId('messagesList').getByText(MESSAGE.title)).toBeVisible();
+    },
+    loaders: ['messagesLoader'],
+  },
+  {
+    name: 'the ride history',
+    slug: 'history',
+    path: '/api/v1/me/rides',
+    method: 'GET',
+    seed: async ({ request, seeded }) => {
+      const reply = await request.post('/__sim/rides/history', {
+        data: { riderId: seeded.rider.id, count: 2, spacingHours: 1, newestHoursAgo: 1 },
+      });
+      expect(reply.ok()).toBe(true);
+    },
+    open: async () => undefined,
+    act: ({ page }) => openFromDrawer(page, 'rideHistory'),
+    expectFailure: async ({ page }) => {
+      await expect(page.getByTestId('rideHistoryError')).toContainText(
+        TEXTS.history,
+        FAILURE_SHOWN,
+      );
+      await expect(page.getByTestId('noRidesInList')).toHaveCount(0);
+    },
+    expectRecovery: async ({ page }) => {
+      await page.getByTestId('rideHistoryRetry').click();
+      await expect(page.getByTestId(/^rideHistoryCard-/).first()).toBeVisible();
+      await expect(page.getByTestId('rideHistoryError')).toHaveCount(0);
+    },
+    loaders: ['rideHistoryLoader'],
+  },
+  {
+    name: 'the trip details',
+    slug: 'trip',
+    path: (run) => `/api/v1/rides/${run.rideId}`,
+    method: 'GET',
+    seed: async (run) => {
+      const reply = await run.request.post('/__sim/rides/history', {
+        data: { riderId: run.seeded.rider.id, count: 1, spacingHours: 1, newestHoursAgo: 1 },
+      });
+      expect(reply.ok()).toBe(true);
+      run.rideId = ((await reply.json()) as { id: string }[])[0].id;
+    },
+    open: async ({ page, rideId }) => {
+      await openFromDrawer(page, 'rideHistory');
+      await expect(page.getByTestId(`rideHistoryCard-${rideId}`)).toBeVisible();
+    },
+    act: ({ page, rideId }) => page.getByTestId(`rideHistoryCard-${rideId}`).click(),
+    expectFailure: async ({ page }, kind) => {
+      await expect(page.getByTestId('tripLoadError')).toContainText(TEXT_OF[kind], FAILURE_SHOWN);
+      // No ride of a guess: the summary waits for the server's record (the history's rows
+      // beneath carry the same test id, hidden).
+      await expect(visible(page, 'ridePrice')).toHaveCount(0);
+    },
+    expectRecovery: async ({ page }) => {
+      await page.getByTestId('tripRetry').click();
+      await expect(visible(page, 'ridePrice')).toHaveCount(1);
+      await expect(page.getByTestId('tripLoadError')).toHaveCount(0);
+    },
+    loaders: [],
+  },
+  {
+    name: 'the wallet',
+    slug: 'wallet',
+    path: '/api/v1/me/customers',
+    method: 'GET',
+    seed: async ({ sim, seeded }) => {
+      await sim.seedCards(seeded.rider.id);
+    },
+    open: async ({ page }) => {
+      await openFromDrawer(page, 'payment');
+      await expect(page.getByText('Default payment method')).toBeVisible();
+    },
+    // A default change reloads the cards: that reload is the request under test.
+    act: async ({ page }) => {
+      await page.getByTestId('Change').click();
+      await page.getByTestId('DialogChoosePaymentMethod').nth(1).click();
+      await page.getByTestId('selectCard').click();
+    },
+    expectFailure: async ({ page }, kind) => {
+      await expect(page.getByTestId('paymentsLoadError')).toContainText(
+        TEXT_OF[kind],
+        FAILURE_SHOWN,
+      );
+      await expect(page.getByText('Default payment method')).toBeVisible();
+    },
+    expectRecovery: async ({ page }) => {
+      await page.getByTestId('paymentsRetry').click();
+      await expect(page.getByTestId('paymentsLoadError')).toHaveCount(0);
+      await expect(page.getByText('Default payment method')).toBeVisible();
+    },
+    loaders: ['fullPageLoader'],
+  },
+];
+
+// The browser reports failed loads on its console; those lines are the faults themselves.
+function dropFaultLines(problems: string[]) {
+  const fault = (entry: string) =>
+    entry.includes('Failed to load resource') || entry.includes('ERR_INTERNET_DISCONNECTED');
+  problems.splice(0, problems.length, ...problems.filter((entry) => !fault(entry)));
+}
+
+async function landSignedIn(run: Run) {
+  await signIn(run.page, run.seeded);
+  await run.page.goto('/');
+  await expect(run.page.getByTestId('profileDataHamburger')).toBeVisible({ timeout: 15_000 });
+}
+
+for (const endpoint of ENDPOINTS) {
+  const shownPath = typeof endpoint.path === 'string' ? endpoint.path : '/api/v1/rides/:id';
+  test.describe(`${endpoint.name} (${endpoint.method} ${shownPath})`, () => {
+    for (const kind of FAULT_KINDS) {
+      test(`meets ${kind}`, async ({ page, sim, request, problems }) => {
+        const seeded = await sim.seedRider(RIDER);
+        const run: Run = { page, sim, request, seeded };
+        await endpoint.seed(run);
+        await landSignedIn(run);
+        await endpoint.open(run);
+
+        const path = typeof endpoint.path === 'string' ? endpoint.path : endpoint.path(run);
+        await injectFault(run, kind, path, endpoint.method);
+        await endpoint.act(run);
+
+        await endpoint.expectFailure(run, kind);
+        for (const loader of endpoint.loaders)
+          await expect(page.getByTestId(loader)).toHaveCount(0);
+        if (kind === '500') {
+          const look = process.env.E2E_DIST_DIR ? '-dark' : '';
+          await page.screenshot({ path: `test-results/fault-${endpoint.slug}${look}.png` });
+        }
+
+        await clearFaults(run);
+        await endpoint.expectRecovery(run);
+        dropFaultLines(problems);
+      });
+    }
+  });
+}
+
+test.describe('the default card change (PATCH /api/v1/me/customers/:id)', () => {
+  // Whether the server made the change under each fault: a fault with a status (the empty 200
+  // too) answers instead of the change, a malformed body after it, and a reply lost past the
+  // time-out after it too.
+  const CHANGED: Record<FaultKind, boolean> = {
+    '500': false,
+    '429': false,
+    malformed: true,
+    'empty 200': false,
+    'past the time-out': true,
+    offline: false,
+  };
+
+  for (const kind of FAULT_KINDS) {
+    test(`meets ${kind}`, async ({ page, sim, request, problems }) => {
+      const seeded = await sim.seedRider(RIDER);
+      const run: Run = { page, sim, request, seeded };
+      const cards = (await sim.seedCards(seeded.rider.id)).paymentMethods;
+      const work = cards.find(({ name }) => name === 'Work card')!;
+      const defaultId = async () =>
+        (await sim.cards(seeded.rider.id)).paymentMethods.find((card) => card.isDefault)?.id;
+      const before = await defaultId();
+      await landSignedIn(run);
+      await openFromDrawer(page, 'payment');
+      await expect(page.getByText('Default payment method')).toBeVisible();
+
+      const path = `/api/v1/me/customers/${work.id}`;
+      if (kind === 'past the time-out') {
+        // The server makes the change; its reply never reaches the app.
+        await page.route(
+          (url) => url.pathname === path,
+          async (route) => {
+            if (route.request().method() !== 'PATCH') return route.continue();
+            await route.fetch();
+            return route.abort('timedout');
+          },
+        );
+      } else {
+        await injectFault(run, kind, path, 'PATCH');
+      }
+      await page.getByTestId('Change').click();
+      await page.getByTestId('DialogChoosePaymentMethod').nth(1).click();
+      await page.getByTestId('selectCard').click();
+
+      if (CHANGED[kind]) {
+        await expect.poll(defaultId).toBe(work.id);
+        await expect(
+          page.locator('[data-testid="ChoosePaymentMethod"]:visible').first(),
+        ).toContainText('Work card');
+        await expect(page.getByTestId('defaultChangeError')).toHaveCount(0);
+      } else {
+        await expect(page.getByTestId('defaultChangeError')).toBeVisible();
+        expect(await defaultId()).toBe(before);
+      }
+      await expect(page.getByTestId('fullPageLoader')).toHaveCount(0);
+      // The change went out once: a lost reply is read back, never sent again.
+      const patches = (await sim.requests()).filter(
+        (entry) => entry.method === 'PATCH' && entry.path === path,
+      );
+      expect(patches.length).toBeLessThanOrEqual(1);
+      await clearFaults(run);
+      dropFaultLines(problems);
+    });
+  }
+});
