@@ -300,6 +300,10 @@ export const en = {
       text: "Something went wrong. Please try again and contact support if the issue isn't solved",
       buttonText: 'OK',
     },
+    serviceEstimationsFailed: {
+      text: "We couldn't load the ride options. Your stops are kept.",
+      buttonText: 'Try again',
+    },
     photoUpload: {
       takePhoto: 'Take Photo...',
       choosePhoto: 'Choose from Library...',

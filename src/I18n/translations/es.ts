@@ -296,6 +296,10 @@ export const es = {
       text: 'Algo salió mal. Inténtalo de nuevo y contacta con soporte si el problema continúa',
       buttonText: 'Aceptar',
     },
+    serviceEstimationsFailed: {
+      text: 'No pudimos cargar las opciones de viaje. Tus paradas se mantienen.',
+      buttonText: 'Intentar de nuevo',
+    },
     photoUpload: {
       takePhoto: 'Hacer foto...',
       choosePhoto: 'Elegir de la galería...',

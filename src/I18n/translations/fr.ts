@@ -296,6 +296,10 @@ export const fr = {
       text: "Une erreur est survenue. Veuillez réessayer et contacter l'assistance si le problème persiste",
       buttonText: 'OK',
     },
+    serviceEstimationsFailed: {
+      text: 'Impossible de charger les options de trajet. Vos arrêts sont conservés.',
+      buttonText: 'Réessayer',
+    },
     photoUpload: {
       takePhoto: 'Prendre une photo...',
       choosePhoto: 'Choisir dans la galerie...',

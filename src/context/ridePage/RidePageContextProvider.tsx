@@ -368,7 +368,6 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     changeBsPage: (page) => live.current.changeBsPage(page),
     setIsExpanded: (expanded) => live.current.setIsExpanded(expanded),
     setRidePopup,
-    cleanRideState: () => live.current.cleanRideState(),
     getSetting: (key) => getSettingByKey(key),
   }));
   const estimations = useServiceEstimations(estimationInputs);
@@ -449,6 +448,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     tryServiceEstimations: estimations.tryServiceEstimations,
     changeBsPage: (page) => live.current.changeBsPage(page),
     loadActiveRide: poll.loadActiveRide,
+    adoptRide: poll.adoptRide,
     enrichRide: poll.enrichRide,
     getRideFromApi: poll.getRideFromApi,
     onRideCompleted: (rideId, priceCalculationId) => onRideCompleted(rideId, priceCalculationId),

@@ -1,3 +1,4 @@
+import { ReplyShapeError } from '@/api/replyBody';
 import { createRide } from '@/api/rides';
 import type { Ride, RideCreationRequest, RideCreationStopPoint } from '@/api/types';
 import { Config } from '@/config';
@@ -71,11 +72,18 @@ export function failureReason(error: unknown): string {
 }
 
 /**
- * A request that got no answer (offline, timeout), a rate limit or a server fault: nothing says
- * no vehicle is free, so the rider is offered to try again. The codes with a page of their own
- * are handled before this is asked; a server fault's unknown code says nothing more.
+ * The creation may have happened though no good reply came: no reply, a time-out, a rate limit,
+ * a server fault, or a reply that names no ride. Only the server can tell, so it is asked.
  */
-const offersRetry = (error: unknown): boolean => isRequestFailure(error) && isPassingFailure(error);
+export const isLostReply = (error: unknown): boolean =>
+  error instanceof ReplyShapeError || (isRequestFailure(error) && isPassingFailure(error));
+
+/**
+ * The same failures say nothing about free vehicles, so the rider is offered to try again. The
+ * codes with a page of their own are handled before this is asked; a server fault's unknown code
+ * says nothing more.
+ */
+const offersRetry = isLostReply;
 
 export class RideRejectedError extends Error {
   constructor() {
@@ -200,25 +208,111 @@ export const rideFailedReasonHandlers: Record<string, FailureHandler> = {
   },
 };
 
+/** How to ask the server, after a lost reply, whether the ride was made. */
+export type ReadBack = {
+  // What was sent: a scheduled ride is looked for among the future rides.
+  request: RideCreationRequest;
+  // The rider's active ride, null when the server says there is none; fails when unknown.
+  readActiveRide: () => Promise<Ride | null>;
+  readFutureRides: () => Promise<unknown>;
+  // The ride the server holds, shown as its state asks.
+  adoptRide: (ride: Ride) => Promise<void>;
+  holdScheduledRide: (ride: Ride) => void;
+};
+
+type ReadBackOutcome = 'adopted' | 'none' | 'unknown';
+
+const sameInstant = (a: unknown, b: unknown) =>
+  typeof a === 'string' && typeof b === 'string' && Date.parse(a) === Date.parse(b);
+
+const COORD_TOLERANCE = 1e-6;
+
+// The scheduled ride just sent: same pickup time and, when it lists them, same pickup place.
+function isSentScheduledRide(ride: unknown, request: RideCreationRequest): ride is Ride {
+  if (typeof ride !== 'object' || ride === null) return false;
+  const candidate = ride as Partial<Ride>;
+  if (
+    typeof candidate.id !== 'string' ||
+    !sameInstant(candidate.scheduledTo, request.scheduledTo)
+  ) {
+    return false;
+  }
+  const pickup = (candidate.stopPoints ?? []).find((sp) => sp?.type === 'pickup');
+  const sent = request.stopPoints[0];
+  if (!pickup || !sent) return true;
+  return (
+    Math.abs(Number(pickup.lat) - sent.lat) < COORD_TOLERANCE &&
+    Math.abs(Number(pickup.lng) - sent.lng) < COORD_TOLERANCE
+  );
+}
+
+/** Whether the server holds the ride just asked for; adopts it when it does. */
+export async function readBackCreatedRide(readBack: ReadBack): Promise<ReadBackOutcome> {
+  try {
+    if (readBack.request.scheduledTo) {
+      // A scheduled ride is no active ride: only the future rides show it.
+      const rides = await readBack.readFutureRides();
+      if (!Array.isArray(rides)) return 'unknown';
+      const found = rides.find((ride) => isSentScheduledRide(ride, readBack.request));
+      if (!found) return 'none';
+      readBack.holdScheduledRide(found);
+      return 'adopted';
+    }
+    const active = await readBack.readActiveRide();
+    if (!active) return 'none';
+    await readBack.adoptRide(active);
+    return 'adopted';
+  } catch {
+    return 'unknown';
+  }
+}
+
 /**
  * The page of a failed creation: the code's own, the retry page, else no vehicles. The one place
- * a failed creation is handled.
+ * a failed creation is handled. A lost reply is read back first: a ride the server made is
+ * adopted, and only a read that finds none shows the failure.
  */
-export function handleRideFailure(error: unknown, actions: FailureActions) {
+export async function handleRideFailure(
+  error: unknown,
+  actions: FailureActions,
+  readBack?: ReadBack,
+): Promise<void> {
   const reason = failureReason(error);
   const status = replyStatus(error);
+  const handler = Object.prototype.hasOwnProperty.call(rideFailedReasonHandlers, reason)
+    ? rideFailedReasonHandlers[reason]
+    : undefined;
+  const lost = !handler && isLostReply(error);
+  const outcome: ReadBackOutcome = lost && readBack ? await readBackCreatedRide(readBack) : 'none';
+  if (outcome === 'adopted') return;
   void MixpanelService.trackWithProperties('Ride failed', {
     ...(status !== undefined ? { status } : {}),
     reason,
   });
-  const handler = Object.prototype.hasOwnProperty.call(rideFailedReasonHandlers, reason)
-    ? rideFailedReasonHandlers[reason]
-    : undefined;
   if (handler) return handler(actions);
+  if (readBack && (outcome === 'unknown' || offersRetry(error))) {
+    // A server still at work can make the ride after the read: the button asks again before it
+    // books anything.
+    return showGenericError(actions, FAILURE_PAGE_TEXTS.rideRequestFailed, () =>
+      retryAfterReadBack(actions, readBack),
+    );
+  }
   if (offersRetry(error)) {
     return showGenericError(actions, FAILURE_PAGE_TEXTS.rideRequestFailed, actions.retry);
   }
   return noAvailableVehicles(actions);
+}
+
+// The retry after a read that could not tell: the ride is sent again only once the server says
+// it has none.
+async function retryAfterReadBack(actions: FailureActions, readBack: ReadBack): Promise<void> {
+  actions.changeBsPage(BS_PAGES.CONFIRMING_RIDE);
+  const outcome = await readBackCreatedRide(readBack);
+  if (outcome === 'adopted') return;
+  if (outcome === 'none') return actions.retry();
+  showGenericError(actions, FAILURE_PAGE_TEXTS.rideRequestFailed, () =>
+    retryAfterReadBack(actions, readBack),
+  );
 }
 
 export type RequestRideSteps = FailureActions & {
@@ -235,6 +329,9 @@ export type RequestRideSteps = FailureActions & {
   loadFutureRides: () => Promise<unknown>;
   setNewFutureRide: (ride: Ride) => void;
   holdCreatedRide: (ride: Ride) => Promise<void>;
+  readActiveRide: () => Promise<Ride | null>;
+  readFutureRides: () => Promise<unknown>;
+  adoptRide: (ride: Ride) => Promise<void>;
 };
 
 /**
@@ -263,6 +360,13 @@ async function sendRequest(steps: RequestRideSteps, pickup?: SelectedLocation): 
   steps.stopRequestInterval();
   steps.setServiceEstimations(null);
   steps.changeBsPage(BS_PAGES.CONFIRMING_RIDE);
+  let request: RideCreationRequest | undefined;
+  // A scheduled ride joins the future rides; its time is the one the rider picked, re-zoned.
+  const holdScheduledRide = (created: Ride, scheduledTo: string | undefined) => {
+    void steps.loadFutureRides().catch(() => undefined);
+    steps.setNewFutureRide({ ...created, scheduledTo: scheduledTo ?? created.scheduledTo });
+    steps.changeBsPage(BS_PAGES.CONFIRM_FUTURE_RIDE);
+  };
   try {
     void saveLastAddresses(
       stopPoints
@@ -279,7 +383,7 @@ async function sendRequest(steps: RequestRideSteps, pickup?: SelectedLocation): 
         await convertTimezoneByLocation(first.lat ?? 0, first.lng ?? 0, ride.scheduledTo)
       ).time;
     }
-    const request = buildRideCreationRequest(stopPoints, {
+    request = buildRideCreationRequest(stopPoints, {
       chosenService: steps.chosenService(),
       ride,
       numberOfPassengers: steps.numberOfPassengers(),
@@ -288,14 +392,23 @@ async function sendRequest(steps: RequestRideSteps, pickup?: SelectedLocation): 
     const created = await createRide(request);
     if (created?.state === 'rejected') throw new RideRejectedError();
     if (created?.scheduledTo) {
-      void steps.loadFutureRides().catch(() => undefined);
-      steps.setNewFutureRide({ ...created, scheduledTo: scheduledTo ?? created.scheduledTo });
-      steps.changeBsPage(BS_PAGES.CONFIRM_FUTURE_RIDE);
+      holdScheduledRide(created, scheduledTo);
     } else {
       await steps.holdCreatedRide(created);
     }
   } catch (error) {
-    handleRideFailure(error, steps);
+    const sent = request;
+    await handleRideFailure(
+      error,
+      steps,
+      sent && {
+        request: sent,
+        readActiveRide: steps.readActiveRide,
+        readFutureRides: steps.readFutureRides,
+        adoptRide: steps.adoptRide,
+        holdScheduledRide: (found) => holdScheduledRide(found, sent.scheduledTo),
+      },
+    );
   } finally {
     steps.setRideRequestLoading(false);
   }

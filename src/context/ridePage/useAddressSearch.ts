@@ -29,7 +29,11 @@ export function useAddressSearch(inputs: AddressInputs) {
   const getUserCoords = useCallback(async (): Promise<Coords> => {
     const position = await getPosition();
     if (position) return position.coords;
-    if (!inputs.ride().id) inputs.changeBsPage(BS_PAGES.LOCATION_REQUEST);
+    // No position with the permission granted is a passing failure (a time-out, no fix): the
+    // rider's page stays. Only a refused permission asks for it.
+    if (!inputs.ride().id && inputs.locationGranted() === false) {
+      inputs.changeBsPage(BS_PAGES.LOCATION_REQUEST);
+    }
     return DEFAULT_COORDS.coords;
   }, [inputs]);
 

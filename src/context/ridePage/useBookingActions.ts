@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useEffect } from 'react';
 
+import { getActiveRide, getFutureRides } from '@/api/rides';
 import type { Ride, RidePatch, RidesQuery } from '@/api/types';
 import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
 import type { RequestStopPoint } from '@/lib/bookingConstants';
@@ -41,6 +42,7 @@ export type BookingActionInputs = {
   tryServiceEstimations: () => Promise<void>;
   changeBsPage: (page: BsPage) => void;
   loadActiveRide: () => Promise<unknown>;
+  adoptRide: (ride: Ride) => Promise<void>;
   enrichRide: (ride: Ride) => Promise<Ride>;
   getRideFromApi: (rideId: string) => Promise<Ride>;
   onRideCompleted: (rideId: string, priceCalculationId: string | null | undefined) => void;
@@ -95,6 +97,10 @@ export function useBookingActions(inputs: BookingActionInputs) {
             const ride = await inputs.enrichRide(created).catch(() => created);
             inputs.setRide(ride);
           },
+          // After a lost reply: what the server holds, asked straight (a failure stays one).
+          readActiveRide: getActiveRide,
+          readFutureRides: getFutureRides,
+          adoptRide: inputs.adoptRide,
         },
         pickup,
       ),

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { getActiveRide, getRide, getService } from '@/api/rides';
 import type { Ride } from '@/api/types';
 import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
-import { errorMessage, isPassingFailure, isRequestFailure } from '@/lib/errorMessage';
+import { errorMessage } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import { useBackgroundInterval } from '@/lib/useBackgroundInterval';
 import { MixpanelService } from '@/services/MixpanelService';
@@ -20,6 +20,7 @@ import {
   rememberedRideOutcome,
   type RideStateActions,
 } from './ridePoll';
+import { isLostReply } from './requestRide';
 import type { HeldRide } from './types';
 
 // What the poll needs of the rest of the booking state, read at the moment of use.
@@ -132,6 +133,12 @@ export function useRidePoll(inputs: PollInputs) {
     }
   }, [inputs, tracked]);
 
+  // The rider's ride as the server holds it becomes the held ride, its state's page shown.
+  const adoptRide = useCallback(
+    async (ride: Ride) => handleRideState(await enrichOrBare(ride), actions()),
+    [actions, enrichOrBare],
+  );
+
   const loadActiveRide = useCallback(async () => {
     const asked = inputs.rideKey();
     let active: Ride | null = null;
@@ -174,9 +181,10 @@ export function useRidePoll(inputs: PollInputs) {
         await loadRide(heldRideId);
       } catch (error) {
         logger.debug('Ride refresh failed', { message: errorMessage(error) });
-        // No reply or a server failure says nothing about the ride: it stays shown, and the
-        // next tick asks again. Resetting would drop the panel for every moment offline.
-        if (isRequestFailure(error) && isPassingFailure(error)) return;
+        // No reply, a server failure or a reply of the wrong shape says nothing about the ride:
+        // it stays shown as last seen, and the next tick asks again. Resetting would drop the
+        // panel for every moment offline.
+        if (isLostReply(error)) return;
         deps.cleanRideState();
         deps.changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
       }
@@ -185,5 +193,5 @@ export function useRidePoll(inputs: PollInputs) {
 
   useBackgroundInterval(pollRide, RIDE_POLL_INTERVAL_MS);
 
-  return { pollRide, loadActiveRide, loadRide, getRideFromApi, enrichRide: enrich };
+  return { pollRide, loadActiveRide, adoptRide, loadRide, getRideFromApi, enrichRide: enrich };
 }

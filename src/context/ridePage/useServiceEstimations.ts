@@ -33,7 +33,6 @@ export type EstimationInputs = {
   changeBsPage: (page: BsPage) => void;
   setIsExpanded: (expanded: boolean) => void;
   setRidePopup: (popup: RidePopup | null) => void;
-  cleanRideState: () => void;
   getSetting: (key: string) => Promise<unknown>;
 };
 
@@ -123,7 +122,8 @@ export function useServiceEstimations(inputs: EstimationInputs) {
           if (page) {
             deps.changeBsPage(page);
           } else {
-            deps.cleanRideState();
+            // The stops stay as typed and the last good cards stay held: the popup's retry
+            // asks again for the same route.
             deps.setRidePopup(RIDE_POPUPS.FAILED_SERVICE_REQUEST);
             deps.changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
             deps.setIsExpanded(true);

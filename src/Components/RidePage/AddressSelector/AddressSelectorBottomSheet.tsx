@@ -17,7 +17,9 @@ import { useUser } from '@/context/user/UserContextProvider';
 import { RIDE_POPUPS } from '@/lib/bookingConstants';
 import { HistoryIcon } from '@/assets/icons/addressRowIcons';
 import { SvgIcon } from '@/Components/Icons/SvgIcon';
+import { Button } from '@/Components/Button/Button';
 import { GenericErrorPopup } from '@/Components/GenericErrorPopup/GenericErrorPopup';
+import { ButtonRow, PopupButtonText } from '@/Components/GenericErrorPopup/styles';
 import { SearchBar } from '@/Components/RidePage/StopPoints/SearchBar';
 import { AddressRow } from './AddressRow';
 
@@ -44,6 +46,7 @@ export function AddressSelectorBottomSheet({
     setSpCurrentLocation,
     formatStationsList,
     setRidePopup,
+    tryServiceEstimations,
   } = useRidePage();
   const { isStationsEnabled, stationsList } = useVirtualStations();
   const { locationGranted, user } = useUser();
@@ -157,6 +160,23 @@ export function AddressSelectorBottomSheet({
       <GenericErrorPopup
         isVisible={ridePopup === RIDE_POPUPS.FAILED_SERVICE_REQUEST}
         closePopup={() => setRidePopup(null)}
+        cancelPopup={() => setRidePopup(null)}
+        text={t('popups.serviceEstimationsFailed.text')}
+        customButton={
+          <ButtonRow>
+            <Button
+              testID="serviceEstimationsRetry"
+              style={styles.retryButton}
+              onPress={() => {
+                setRidePopup(null);
+                // The stops were kept: the same route is asked for again.
+                tryServiceEstimations().catch(() => undefined);
+              }}
+            >
+              <PopupButtonText>{t('popups.serviceEstimationsFailed.buttonText')}</PopupButtonText>
+            </Button>
+          </ButtonRow>
+        }
       />
     </View>
   );
@@ -167,4 +187,12 @@ const styles = StyleSheet.create({
   greeting: { fontSize: 24, fontWeight: '600', marginVertical: 8 },
   noHistory: { opacity: 0.5, alignItems: 'center', marginTop: 16, gap: 8 },
   noHistoryText: { textAlign: 'center', fontSize: 18 },
+  retryButton: {
+    minWidth: 120,
+    minHeight: 44,
+    paddingHorizontal: 24,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

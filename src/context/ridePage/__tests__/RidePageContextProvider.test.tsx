@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { getGeocode, getPlaceDetails } from '@/api/places';
+import { ReplyShapeError } from '@/api/replyBody';
 import {
   createServiceEstimations,
   getActiveRide,
@@ -225,6 +226,18 @@ const complete = async () => {
   await settle();
 };
 
+// A failed request as the HTTP client rejects it.
+const requestFailure = (status?: number) =>
+  new AxiosError(
+    status ? `Request failed with status code ${status}` : 'Network Error',
+    status ? 'ERR_BAD_RESPONSE' : 'ERR_NETWORK',
+    undefined,
+    {},
+    status
+      ? ({ status, statusText: '', headers: {}, config: {}, data: {} } as AxiosResponse)
+      : undefined,
+  );
+
 describe('the holder', () => {
   it('gives inert values outside a provider and offers its second names', () => {
     const outside = {} as { value?: RidePageContextValue };
@@ -347,6 +360,27 @@ describe('stop-point editing', () => {
       'acro',
     ]);
   });
+});
+
+describe('the device position', () => {
+  it.each([
+    ['granted', true, BS_PAGES.ADDRESS_SELECTOR],
+    ['refused', false, BS_PAGES.LOCATION_REQUEST],
+  ])(
+    'a lookup without a position, the permission %s (%p), leaves the page on %s',
+    async (_name, granted, page) => {
+      mockLocationGranted = granted;
+      await mount();
+      act(() => seen.page.changeBsPage(BS_PAGES.ADDRESS_SELECTOR));
+      // A time-out of the device lookup yields no position.
+      positionRequest.mockResolvedValue(false);
+      await act(async () => {
+        await seen.booking.reverseLocationGeocode();
+      });
+
+      expect(seen.page.currentBsPage).toBe(page);
+    },
+  );
 });
 
 describe('stations mode', () => {
@@ -559,6 +593,30 @@ describe('estimations', () => {
     expect(MixpanelService.setEvent).toHaveBeenCalledWith('service estimations failed', {});
   });
 
+  it('keeps the stops as typed and the last good cards when a shown fetch fails; retry asks again', async () => {
+    await mount();
+    await complete();
+    const cards = seen.booking.serviceEstimations;
+    expect(cards).toHaveLength(2);
+    estimationsRequest.mockRejectedValue(requestFailure(500));
+    await act(async () => seen.booking.tryServiceEstimations().catch(() => undefined));
+    await settle();
+
+    expect(seen.booking.ridePopup).toBe(RIDE_POPUPS.FAILED_SERVICE_REQUEST);
+    expect(seen.page.currentBsPage).toBe(BS_PAGES.ADDRESS_SELECTOR);
+    expect(seen.booking.requestStopPoints.map((sp) => sp.description)).toEqual([
+      'Syntagma',
+      'Museum',
+    ]);
+    expect(seen.booking.serviceEstimations).toBe(cards);
+
+    estimationsRequest.mockResolvedValue(reply({ 'service-standard': 11 }));
+    await act(async () => seen.booking.tryServiceEstimations());
+    await settle();
+    expect(seen.page.currentBsPage).toBe(BS_PAGES.SERVICE_ESTIMATIONS);
+    expect(seen.booking.serviceEstimations?.[0].price).toBe(11);
+  });
+
   it('a failing silent refresh keeps the cards and shows no page of its own', async () => {
     await mount();
     await complete();
@@ -743,21 +801,11 @@ describe('the ride poll', () => {
     expect(seen.page.currentBsPage).toBe(BS_PAGES.ADDRESS_SELECTOR);
   });
 
-  const requestFailure = (status?: number) =>
-    new AxiosError(
-      status ? `Request failed with status code ${status}` : 'Network Error',
-      status ? 'ERR_BAD_RESPONSE' : 'ERR_NETWORK',
-      undefined,
-      {},
-      status
-        ? ({ status, statusText: '', headers: {}, config: {}, data: {} } as AxiosResponse)
-        : undefined,
-    );
-
   it.each([
     ['no reply', requestFailure(), true],
     ['a 503', requestFailure(503), true],
     ['a 429', requestFailure(429), true],
+    ['a reply of the wrong shape', new ReplyShapeError('GET api/v1/rides/:id'), true],
     ['a 404', requestFailure(404), false],
     ['a 403', requestFailure(403), false],
   ])('a refresh failing with %s keeps the ride shown: %p', async (_label, failure, kept) => {

@@ -33,6 +33,7 @@ jest.mock('@/api/rides', () => ({
   createServiceEstimations: jest.fn(),
   fetchRides: jest.fn(),
   getActiveRide: jest.fn(),
+  getFutureRides: jest.fn(),
   getPriceCalculation: jest.fn(),
   getRide: jest.fn(),
   getService: jest.fn(),
@@ -309,6 +310,30 @@ const AROUND_PICKUP = {
 } as Awaited<ReturnType<typeof getUserTerritories>>[number];
 
 describe('a ride request through the booking state', () => {
+  it('adopts the ride the server made when the creation reply was lost, sending it once', async () => {
+    await mount();
+    jest
+      .mocked(createRide)
+      .mockRejectedValue(
+        Object.assign(new Error('timeout of 8000ms exceeded'), { isAxiosError: true }),
+      );
+    jest
+      .mocked(getActiveRide)
+      .mockResolvedValue({ id: 'ride-7', state: 'pending', serviceId: 'service-standard' } as Ride);
+
+    await act(async () => {
+      await seen.booking.requestRide();
+    });
+    await settle();
+
+    expect(jest.mocked(createRide)).toHaveBeenCalledTimes(1);
+    expect(seen.booking.rideRequestLoading).toBe(false);
+    expect(seen.booking.ride).toMatchObject({
+      id: 'ride-7',
+      serviceType: { id: 'service-standard' },
+    });
+  });
+
   it('is loading while the request runs, then holds the created ride with its service', async () => {
     await mount();
     const answer = deferred<Ride>();

@@ -1,3 +1,4 @@
+import { ReplyShapeError } from '@/api/replyBody';
 import { createRide, getLocationTimezone } from '@/api/rides';
 import type { Ride } from '@/api/types';
 import { BS_PAGES, type GenericErrorDetails } from '@/lib/bottomSheetPages';
@@ -70,6 +71,10 @@ function makeSteps(ride: HeldRide = { paymentMethodId: 'card-1', notes: 'Gate 3'
     loadFutureRides: jest.fn(async () => undefined),
     setNewFutureRide: jest.fn(),
     holdCreatedRide: jest.fn(async () => undefined),
+    // The server says no ride was made unless a test says otherwise.
+    readActiveRide: jest.fn(async (): Promise<Ride | null> => null),
+    readFutureRides: jest.fn(async (): Promise<unknown> => []),
+    adoptRide: jest.fn(async () => undefined),
   };
   return { steps, pages, details: () => details };
 }
@@ -272,5 +277,148 @@ describe('requestRide', () => {
     await details().buttonPress?.();
     expect(steps.retry).toHaveBeenCalled();
     expect(jest.mocked(steps.setRideRequestLoading).mock.calls.at(-1)).toEqual([false]);
+  });
+});
+
+describe('a creation whose reply was lost', () => {
+  const HELD = { id: 'ride-9', state: 'pending' } as Ride;
+  const lostReplies = [
+    ['no reply (offline or past the time-out)', requestError()],
+    ['a server fault without a code', requestError(503)],
+    ['a server fault with an unknown code', requestError(500, ['INTERNAL'])],
+    ['an empty 200', new ReplyShapeError('POST api/v1/client-rides')],
+  ] as const;
+
+  it.each(lostReplies)('adopts the ride the server made after %s', async (_name, error) => {
+    const { steps, pages } = makeSteps();
+    createRequest.mockRejectedValue(error);
+    jest.mocked(steps.readActiveRide).mockResolvedValue(HELD);
+
+    await requestRide(steps);
+
+    expect(steps.adoptRide).toHaveBeenCalledWith(HELD);
+    expect(createRequest).toHaveBeenCalledTimes(1);
+    expect(pages).toEqual([BS_PAGES.CONFIRMING_RIDE]);
+    expect(track).not.toHaveBeenCalledWith('Ride failed', expect.anything());
+    expect(jest.mocked(steps.setRideRequestLoading).mock.calls.at(-1)).toEqual([false]);
+  });
+
+  it.each(lostReplies)(
+    'shows the failure only once the server says no ride was made, after %s',
+    async (_name, error) => {
+      const { steps, pages } = makeSteps();
+      createRequest.mockRejectedValue(error);
+
+      await requestRide(steps);
+
+      expect(steps.readActiveRide).toHaveBeenCalledTimes(1);
+      expect(steps.adoptRide).not.toHaveBeenCalled();
+      expect(pages.at(-1)).toMatch(/GENERIC_ERROR|NO_AVAILABLE_VEHICLES/);
+      expect(createRequest).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('never reads back a refusal the server explained', async () => {
+    const { steps, pages } = makeSteps();
+    createRequest.mockRejectedValue(requestError(400, ['CASH_NOT_ALLOWED']));
+
+    await requestRide(steps);
+
+    expect(steps.readActiveRide).not.toHaveBeenCalled();
+    expect(pages.at(-1)).toBe(BS_PAGES.GENERIC_ERROR);
+  });
+
+  it('asks the server again before a retry when the read could not tell', async () => {
+    const { steps, pages, details } = makeSteps();
+    createRequest.mockRejectedValue(requestError());
+    jest.mocked(steps.readActiveRide).mockRejectedValueOnce(requestError());
+
+    await requestRide(steps);
+
+    expect(pages.at(-1)).toBe(BS_PAGES.GENERIC_ERROR);
+    expect(details()).toMatchObject({ buttonText: 'Try again' });
+
+    // Still unknown: the page stays and nothing is booked.
+    jest.mocked(steps.readActiveRide).mockRejectedValueOnce(requestError());
+    await details().buttonPress?.();
+    expect(steps.retry).not.toHaveBeenCalled();
+    expect(pages.at(-1)).toBe(BS_PAGES.GENERIC_ERROR);
+
+    // The ride turned up: it is adopted, never sent again.
+    jest.mocked(steps.readActiveRide).mockResolvedValueOnce(HELD);
+    await details().buttonPress?.();
+    expect(steps.adoptRide).toHaveBeenCalledWith(HELD);
+    expect(steps.retry).not.toHaveBeenCalled();
+    expect(createRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it('adopts a ride the server made after the first read instead of sending it again', async () => {
+    const { steps, details } = makeSteps();
+    createRequest.mockRejectedValue(requestError());
+
+    await requestRide(steps);
+    jest.mocked(steps.readActiveRide).mockResolvedValueOnce(HELD);
+    await details().buttonPress?.();
+
+    expect(steps.adoptRide).toHaveBeenCalledWith(HELD);
+    expect(steps.retry).not.toHaveBeenCalled();
+  });
+
+  it('sends the ride again from the retry only once the server says it has none', async () => {
+    const { steps, details } = makeSteps();
+    createRequest.mockRejectedValue(requestError());
+    jest.mocked(steps.readActiveRide).mockRejectedValueOnce(requestError());
+
+    await requestRide(steps);
+    await details().buttonPress?.();
+
+    expect(steps.readActiveRide).toHaveBeenCalledTimes(2);
+    expect(steps.retry).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a scheduled ride', () => {
+    const picked = new Date(2027, 5, 1, 10, 30).getTime();
+    const sentPickup = { type: 'pickup', lat: A.lat, lng: 23.7 };
+    const future = (fields: Partial<Ride>) =>
+      ({ id: 'future-1', state: 'pending', stopPoints: [sentPickup], ...fields }) as Ride;
+
+    it('is looked for among the future rides and confirmed when there', async () => {
+      const { steps, pages } = makeSteps({ paymentMethodId: 'cash', scheduledTo: picked });
+      createRequest.mockRejectedValue(requestError());
+      jest
+        .mocked(steps.readFutureRides)
+        .mockResolvedValue([
+          future({ id: 'other', scheduledTo: '2027-06-02T07:30:00Z' }),
+          future({ scheduledTo: '2027-06-01T07:30:00Z' }),
+        ]);
+
+      await requestRide(steps);
+
+      expect(steps.readActiveRide).not.toHaveBeenCalled();
+      expect(steps.setNewFutureRide).toHaveBeenCalledWith(
+        expect.objectContaining({ id: 'future-1', scheduledTo: '2027-06-01T10:30:00+03:00' }),
+      );
+      expect(pages).toEqual([BS_PAGES.CONFIRMING_RIDE, BS_PAGES.CONFIRM_FUTURE_RIDE]);
+    });
+
+    it.each([
+      ['another time', future({ scheduledTo: '2027-06-01T08:30:00Z' })],
+      [
+        'another pickup',
+        future({
+          scheduledTo: '2027-06-01T07:30:00Z',
+          stopPoints: [{ ...sentPickup, lat: 1 }] as Ride['stopPoints'],
+        }),
+      ],
+    ])('is not taken for a future ride at %s', async (_name, other) => {
+      const { steps, pages } = makeSteps({ paymentMethodId: 'cash', scheduledTo: picked });
+      createRequest.mockRejectedValue(requestError());
+      jest.mocked(steps.readFutureRides).mockResolvedValue([other]);
+
+      await requestRide(steps);
+
+      expect(steps.setNewFutureRide).not.toHaveBeenCalled();
+      expect(pages.at(-1)).toBe(BS_PAGES.GENERIC_ERROR);
+    });
   });
 });

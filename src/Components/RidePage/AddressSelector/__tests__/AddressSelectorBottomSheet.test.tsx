@@ -10,6 +10,7 @@ import {
 } from '@/context/ridePage/RidePageContextProvider';
 import { UserContext, type UserContextValue } from '@/context/user/UserContextProvider';
 import { formatStationsList } from '@/context/ridePage/addressRows';
+import { RIDE_POPUPS } from '@/lib/bookingConstants';
 import { focus, press, renderWithProviders, screen } from '@/test-utils/renderWithProviders';
 import { AddressSelectorBottomSheet } from '@/Components/RidePage/AddressSelector/AddressSelectorBottomSheet';
 
@@ -46,6 +47,7 @@ function renderSelector({
   expanded = true,
   granted = true,
   label = 'Current location',
+  popup = null as string | null,
   selectedInputIndex = 1,
 } = {}) {
   const booking = {
@@ -53,7 +55,7 @@ function renderSelector({
     searchResults: null,
     historyResults: [RECENT],
     addressSearchLabel: label,
-    ridePopup: null,
+    ridePopup: popup,
     requestStopPoints: [
       { id: 'p', type: 'pickup', description: null },
       { id: 'd', type: 'dropoff', description: null },
@@ -65,6 +67,7 @@ function renderSelector({
     setSpCurrentLocation: jest.fn(async () => true),
     formatStationsList: (stations: typeof mockStations) => formatStationsList(stations, []),
     setRidePopup: jest.fn(),
+    tryServiceEstimations: jest.fn(async () => undefined),
     fillLoadSkeleton: jest.fn(),
     setSelectedInputIndex: jest.fn(),
     setSelectedInputTarget: jest.fn(),
@@ -92,6 +95,19 @@ beforeEach(() => {
 });
 
 describe('AddressSelectorBottomSheet', () => {
+  it('says when the ride options failed to load and asks again for the same stops', async () => {
+    const { booking } = renderSelector({ popup: RIDE_POPUPS.FAILED_SERVICE_REQUEST });
+    await act(async () => undefined);
+    expect(
+      screen.getByText("We couldn't load the ride options. Your stops are kept."),
+    ).toBeTruthy();
+
+    await press(screen.getByTestId('serviceEstimationsRetry'));
+
+    expect(booking.setRidePopup).toHaveBeenCalledWith(null);
+    expect(booking.tryServiceEstimations).toHaveBeenCalledTimes(1);
+  });
+
   it('offers the device rows and the recent addresses outside stations mode', async () => {
     const { booking } = renderSelector();
     await act(async () => undefined);
