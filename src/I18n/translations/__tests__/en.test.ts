@@ -100,7 +100,7 @@ describe('the English table', () => {
 
   it('keeps to the shared form: keys of at most four parts, numbered tags in pairs', () => {
     const entries = flatten(en);
-    expect(entries).toHaveLength(532);
+    expect(entries).toHaveLength(534);
     entries.forEach(([key, text]) => {
       expect(key.split('.').length).toBeLessThanOrEqual(4);
       const opened = [...text.matchAll(/<(\d+)>/g)].map((match) => match[1]);
