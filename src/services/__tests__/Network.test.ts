@@ -294,10 +294,26 @@ describe('after a sign-out has begun', () => {
     expect(authorizationOf()).toBe('');
   });
 
+  it('a token read before the sign-out began goes out without a bearer', async () => {
+    const token = deferred<string>();
+    jest.spyOn(authService, 'getAT').mockReturnValue(token.promise);
+
+    const pending = network.get('api/v1/me');
+    await settle();
+    const signOut = authService.logout();
+    token.resolve(validToken());
+    await Promise.all([pending, signOut]);
+
+    expect(authorizationOf()).toBe('');
+  });
+
   it('a login reply arriving later stores no tokens', async () => {
     const mark = authService.sessionMark();
     await authService.logout();
+    // Not written and then taken back: never written at all.
+    const save = jest.spyOn(StorageService, 'save');
     await expect(authService.updateTokens('rt', validToken(), mark)).resolves.toBe(false);
+    expect(save).not.toHaveBeenCalled();
     expect(await StorageService.get(['accessToken', 'refreshToken'])).toEqual({});
     // A sign-in of the new session stores as usual.
     await expect(authService.updateTokens('rt', 'at')).resolves.toBe(true);
