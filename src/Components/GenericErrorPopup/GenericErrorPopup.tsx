@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ErrorIcon } from '@/assets/icons/ErrorIcon';
@@ -9,7 +9,15 @@ import { Button } from '@/Components/Button/Button';
 import { CloseButton } from '@/Components/Button/CloseButton';
 import { SvgIcon } from '@/Components/Icons/SvgIcon';
 import { Content, ModalContainer, SubTitle } from '@/Components/Modal/styles';
-import { Backdrop, ButtonRow, PopupButtonText, PopupTitle, TitleRow, TitleStart } from './styles';
+import {
+  Backdrop,
+  ButtonRow,
+  PopupButtonText,
+  PopupTitle,
+  popupButtonStyles,
+  TitleRow,
+  TitleStart,
+} from './styles';
 
 export type GenericErrorPopupProps = {
   isVisible: boolean;
@@ -65,7 +73,7 @@ export function GenericErrorPopup({
             <SubTitle>{text || t('popups.genericError.text')}</SubTitle>
             {customButton ?? (
               <ButtonRow>
-                <Button onPress={closePopup} style={styles.mainButton}>
+                <Button onPress={closePopup} style={popupButtonStyles.button}>
                   <PopupButtonText>
                     {buttonText || t('popups.genericError.buttonText')}
                   </PopupButtonText>
@@ -78,14 +86,3 @@ export function GenericErrorPopup({
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  mainButton: {
-    minWidth: 120,
-    minHeight: 44,
-    paddingHorizontal: 24,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

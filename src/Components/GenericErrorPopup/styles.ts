@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { FONT_SIZES, FONT_WEIGHTS } from '@/context/Theme/themes';
@@ -41,3 +41,15 @@ export const PopupButtonText = styled(Text)`
   ${FONT_SIZES.H3};
   ${FONT_WEIGHTS.SEMI_BOLD};
 `;
+
+// The one shape of a popup's main button.
+export const popupButtonStyles = StyleSheet.create({
+  button: {
+    minWidth: 120,
+    minHeight: 44,
+    paddingHorizontal: 24,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

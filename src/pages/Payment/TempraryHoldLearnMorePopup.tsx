@@ -2,7 +2,11 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/Components/Button/Button';
-import { Backdrop, PopupButtonText } from '@/Components/GenericErrorPopup/styles';
+import {
+  Backdrop,
+  PopupButtonText,
+  popupButtonStyles,
+} from '@/Components/GenericErrorPopup/styles';
 import { SubTitle, Title } from '@/Components/Modal/styles';
 import { Config } from '@/config';
 import { POPUP_CARD_COLOR } from '@/context/Theme/themes';
@@ -28,7 +32,7 @@ export function TempraryHoldLearnMorePopup({
           <SubTitle style={styles.text}>
             {t('temporaryHoldPopup.text', { appName: Config.OPERATION_NAME })}
           </SubTitle>
-          <Button onPress={onClose} style={styles.button}>
+          <Button onPress={onClose} style={[popupButtonStyles.button, styles.button]}>
             <PopupButtonText>{t('temporaryHoldPopup.buttonText')}</PopupButtonText>
           </Button>
         </View>
@@ -40,13 +44,5 @@ export function TempraryHoldLearnMorePopup({
 const styles = StyleSheet.create({
   card: { backgroundColor: POPUP_CARD_COLOR, borderRadius: 10, padding: 20 },
   text: { marginTop: 10, marginBottom: 20 },
-  button: {
-    alignSelf: 'center',
-    minWidth: 120,
-    minHeight: 44,
-    paddingHorizontal: 24,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { alignSelf: 'center' },
 });

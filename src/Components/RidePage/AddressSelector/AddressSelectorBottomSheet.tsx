@@ -19,7 +19,11 @@ import { HistoryIcon } from '@/assets/icons/addressRowIcons';
 import { SvgIcon } from '@/Components/Icons/SvgIcon';
 import { Button } from '@/Components/Button/Button';
 import { GenericErrorPopup } from '@/Components/GenericErrorPopup/GenericErrorPopup';
-import { ButtonRow, PopupButtonText } from '@/Components/GenericErrorPopup/styles';
+import {
+  ButtonRow,
+  PopupButtonText,
+  popupButtonStyles,
+} from '@/Components/GenericErrorPopup/styles';
 import { SearchBar } from '@/Components/RidePage/StopPoints/SearchBar';
 import { AddressRow } from './AddressRow';
 
@@ -166,7 +170,7 @@ export function AddressSelectorBottomSheet({
           <ButtonRow>
             <Button
               testID="serviceEstimationsRetry"
-              style={styles.retryButton}
+              style={popupButtonStyles.button}
               onPress={() => {
                 setRidePopup(null);
                 // The stops were kept: the same route is asked for again.
@@ -187,12 +191,4 @@ const styles = StyleSheet.create({
   greeting: { fontSize: 24, fontWeight: '600', marginVertical: 8 },
   noHistory: { opacity: 0.5, alignItems: 'center', marginTop: 16, gap: 8 },
   noHistoryText: { textAlign: 'center', fontSize: 18 },
-  retryButton: {
-    minWidth: 120,
-    minHeight: 44,
-    paddingHorizontal: 24,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
