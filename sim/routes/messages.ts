@@ -3,19 +3,19 @@ import { MessageSchema, UserMessageSchema } from '../../src/api/schemas/messages
 import { checkBody } from '../bodyCheck';
 import { randomUUID } from 'node:crypto';
 
+import type * as v from 'valibot';
+
 import { replyAs } from '../replyAs';
 import { errorReply, json, type Router, type SimRequest } from '../router';
 import type { SimState } from '../state';
 
-export type SimMessage = {
-  id: string;
-  title: string;
-  subTitle: string;
-  sentAt: string;
-  content: string;
-  link?: string;
-  linkText?: string;
-};
+type MessageReply = v.InferOutput<typeof MessageSchema>;
+
+// A message as the operation sent it: the reply's texts, all of them given but the link.
+export type SimMessage = Required<
+  Pick<MessageReply, 'id' | 'title' | 'subTitle' | 'sentAt' | 'content'>
+> &
+  Pick<MessageReply, 'link' | 'linkText'>;
 
 // One rider's entry for a message.
 export type SimUserMessage = {

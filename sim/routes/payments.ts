@@ -11,20 +11,22 @@ import {
   RetriedPaymentSchema,
   SetupIntentSchema,
 } from '../../src/api/schemas/payments';
+import type * as v from 'valibot';
+
 import { checkBody } from '../bodyCheck';
 import { replyAs } from '../replyAs';
 import { ridesArea } from '../demo/rideRecords';
 
 type PaymentState = 'pending' | 'paid' | 'rejected';
 
-type SimCard = {
-  id: string;
-  // The payment provider's id of the card ("pm_...").
-  stripeId: string;
-  brand: string;
-  name: string;
-  lastFour: string;
-  isDefault: boolean;
+type PaymentMethodReply = v.InferOutput<typeof PaymentMethodSchema>;
+
+// A stored card: the reply's own fields (`stripeId` is the provider's "pm_..." id), its times as
+// the ISO texts the server sends.
+type SimCard = Pick<
+  PaymentMethodReply,
+  'id' | 'stripeId' | 'brand' | 'name' | 'lastFour' | 'isDefault'
+> & {
   expiresAt: string;
   createdAt: string;
   updatedAt: string;
