@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { registerControl } from './control';
 import { controlRefusal } from './controlGuard';
+import { ReplyShapeError } from './replyAs';
 import { redacted, redactedBody } from './requestLog';
 import { registerRoutes } from './routes';
 import {
@@ -222,6 +223,9 @@ export async function startSimServer(overrides: Partial<SimSettings> = {}): Prom
       });
       send(res, reply.reply, reply.malformed);
     } catch (error) {
+      if (error instanceof ReplyShapeError) {
+        console.error(`[sim] ${req.method} ${(req.url ?? '').split('?')[0]}: ${error.message}`);
+      }
       send(res, errorReply(500, 'internal', (error as Error).message), false, false);
     }
   });

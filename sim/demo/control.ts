@@ -7,12 +7,13 @@ import { bodyFields, errorReply, json, type Router } from '../router';
 import { ATHENS_PLACES, formattedAddress, placeById, type DemoPlace } from './athensPlaces';
 import { createRide } from './createRide';
 import { seedPastRide } from './rideHistory';
-import { CONTROLLABLE_STATES, nextState, pinState, setPace } from './ridePhases';
+import { isControllableState, nextState, pinState, setPace } from './ridePhases';
 import {
   publicRide,
   RIDE_ENDINGS,
   ridesArea,
   type RideEnding,
+  type RidePaymentState,
   type RidesConfig,
 } from './rideRecords';
 import { DEMO_SERVICES, serviceById } from './services';
@@ -29,7 +30,15 @@ const stopOf = (place: DemoPlace, type: 'pickup' | 'dropoff') => ({
   type,
 });
 
-const PAYMENT_STATES = ['pending', 'paid', 'rejected', 'settled', 'canceled'];
+const PAYMENT_STATES: readonly RidePaymentState[] = [
+  'pending',
+  'paid',
+  'rejected',
+  'settled',
+  'canceled',
+];
+const isPaymentState = (state: unknown): state is RidePaymentState =>
+  (PAYMENT_STATES as readonly unknown[]).includes(state);
 
 const isStation = (value: unknown): value is DemoStation => {
   const station = value as DemoStation | null;
@@ -103,8 +112,10 @@ export function registerDemoControl(router: Router) {
     const to = placeById(String(fields.to ?? 'ath-acropolis-museum'));
     const via = Array.isArray(fields.via) ? fields.via.map((id) => placeById(String(id))) : [];
     if (!from || !to || via.some((place) => !place)) return errorReply(400, 'unknown-place');
-    const state = typeof fields.state === 'string' ? fields.state : undefined;
-    if (state && !CONTROLLABLE_STATES.includes(state)) return errorReply(400, 'unknown-state');
+    const state = fields.state == null || fields.state === '' ? undefined : fields.state;
+    if (state !== undefined && !isControllableState(state)) {
+      return errorReply(400, 'unknown-state');
+    }
     const area = ridesArea(req.state);
     const now = Date.now();
     const sim = createRide(area, {
@@ -177,7 +188,7 @@ export function registerDemoControl(router: Router) {
     const sim = area.rides.get(req.params.rideId);
     if (!sim) return errorReply(404, 'ride-not-found');
     const { state, canceledBy } = bodyFields(req.body);
-    if (typeof state !== 'string' || !CONTROLLABLE_STATES.includes(state)) {
+    if (!isControllableState(state)) {
       return errorReply(400, 'unknown-state');
     }
     pinState(
@@ -195,7 +206,7 @@ export function registerDemoControl(router: Router) {
     const sim = ridesArea(req.state).rides.get(req.params.rideId);
     if (!sim) return errorReply(404, 'ride-not-found');
     const { state, id } = bodyFields(req.body);
-    if (typeof state !== 'string' || !PAYMENT_STATES.includes(state)) {
+    if (!isPaymentState(state)) {
       return errorReply(400, 'unknown-payment-state');
     }
     // Tests link the ride to a charge of the payments area by giving that charge's id.

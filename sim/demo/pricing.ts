@@ -1,3 +1,11 @@
+import type * as v from 'valibot';
+
+import {
+  PriceCalculationSchema,
+  type AdditionalChargeSchema,
+  type PriceItemSchema,
+} from '../../src/api/schemas/rides';
+import { replyAs } from '../replyAs';
 import { inPolygon, pathMeters, type Point } from './geo';
 import type { DemoService } from './services';
 import { ATHENS_AIRPORT, ATHENS_CENTRE } from './territories';
@@ -8,11 +16,11 @@ export const TIME_ZONE = 'Europe/Athens';
 // Streets are longer than the straight line between two stops.
 const ROAD_FACTOR = 1.35;
 
-export type PriceItemRecord = {
-  price: number;
-  type?: string;
-  couponDetails?: string;
-  details?: string | null;
+type PriceItemReply = v.InferOutput<typeof PriceItemSchema>;
+
+// The demo's tariffs know three kinds of rule; the server's cancellation rule says more than the
+// app reads.
+export type PriceItemRecord = Omit<PriceItemReply, 'pricingRule' | 'cancellationRule'> & {
   pricingRule?: { name: string; calculationType: 'fixed' | 'distance' | 'duration'; price: number };
   cancellationRule?: { name: string; freeCancellationMinutes: number };
 };
@@ -21,7 +29,7 @@ export type PriceCalculationRecord = {
   id: string;
   items: PriceItemRecord[];
   totalPrice: number;
-  additionalCharges: { amount: number; chargeFor: string; createdAt: string }[];
+  additionalCharges: (v.InferOutput<typeof AdditionalChargeSchema> & { createdAt: string })[];
   currency: string;
   distanceUnit: string;
   calculationBasis: 'actual' | 'fixed';
@@ -142,7 +150,7 @@ export function withCoupon(fromQuote: Quote, coupon: HeldCoupon | undefined): Qu
 }
 
 export function calculationRecord(id: string, fromQuote: Quote): PriceCalculationRecord {
-  return {
+  return replyAs(PriceCalculationSchema, {
     id,
     items: fromQuote.items.map((item) => ({ ...item })),
     totalPrice: fromQuote.totalPrice,
@@ -150,14 +158,14 @@ export function calculationRecord(id: string, fromQuote: Quote): PriceCalculatio
     currency: CURRENCY,
     distanceUnit: 'km',
     calculationBasis: fromQuote.basis,
-  };
+  });
 }
 
 // A rider who cancels after a car was sent pays the late-cancellation fee.
 export const LATE_CANCELLATION_FEE = 3.5;
 
 export function cancellationCalculation(id: string, withFee: boolean): PriceCalculationRecord {
-  return {
+  return replyAs(PriceCalculationSchema, {
     id,
     items: withFee
       ? [
@@ -172,5 +180,5 @@ export function cancellationCalculation(id: string, withFee: boolean): PriceCalc
     currency: CURRENCY,
     distanceUnit: 'km',
     calculationBasis: 'fixed',
-  };
+  });
 }

@@ -1,4 +1,4 @@
-import type { RideRecord } from './rideRecords';
+import type { RidePaymentMethodRecord, RideRecord } from './rideRecords';
 
 // Where a finished ride's payment ends: cash and company billing settle outside the app.
 export const finalPaymentState = (record: RideRecord) =>
@@ -11,7 +11,7 @@ const PSEUDO_METHOD_NAMES: Record<string, string> = {
   offline: 'Billed to company',
 };
 
-export function paymentMethodRecord(id: string): Record<string, unknown> {
+export function paymentMethodRecord(id: string): RidePaymentMethodRecord {
   return PSEUDO_METHOD_NAMES[id]
     ? { id, brand: 'generic', name: PSEUDO_METHOD_NAMES[id], lastFour: '' }
     : { id };

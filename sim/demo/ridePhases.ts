@@ -1,4 +1,10 @@
-import { setState, type RidesArea, type SimRide, type Timeline } from './rideRecords';
+import {
+  setState,
+  type RidesArea,
+  type RideState,
+  type SimRide,
+  type Timeline,
+} from './rideRecords';
 import { applyTimeline, buildTimeline, endingAt, rescaleTimeline } from './rideTimeline';
 
 // Phases the control surface can pin a ride to: moments of a fresh timeline.
@@ -10,7 +16,7 @@ const PHASE_AT: Record<string, (t: Timeline) => number> = {
   completed: (t) => (t.legs.length ? t.legs[t.legs.length - 1].departAt : t.departAt) + 1,
 };
 
-export const CONTROLLABLE_STATES = [
+export const CONTROLLABLE_STATES: readonly RideState[] = [
   'offer',
   'offer-rejected',
   'pending',
@@ -23,12 +29,15 @@ export const CONTROLLABLE_STATES = [
   'failed',
 ];
 
+export const isControllableState = (state: unknown): state is RideState =>
+  (CONTROLLABLE_STATES as readonly unknown[]).includes(state);
+
 // Moves a ride to a state at once and keeps it there (the timeline stops), or, with
 // `keepRunning`, lets it go on from there on its own timetable.
 export function pinState(
   area: RidesArea,
   sim: SimRide,
-  state: string,
+  state: RideState,
   now: number,
   mediaBase: string,
   canceledBy?: string,
@@ -70,7 +79,7 @@ export function pinState(
 }
 
 // The state a step of the control surface moves a ride to, by its ending; none once it ended.
-export function nextState(sim: SimRide): string | null {
+export function nextState(sim: SimRide): RideState | null {
   switch (sim.record.state) {
     case 'pending':
       return 'matching';

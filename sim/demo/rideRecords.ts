@@ -1,14 +1,29 @@
+import type * as v from 'valibot';
+
+import {
+  RideSchema,
+  type RideFeedbackSchema,
+  type RidePaymentMethodSchema,
+  type RidePaymentSchema,
+  type RideStopPointSchema,
+} from '../../src/api/schemas/rides';
+import { replyAs } from '../replyAs';
 import type { SimState } from '../state';
 import type { DemoDriver } from './fleet';
 import type { Point } from './geo';
 import type { PriceCalculationRecord } from './pricing';
 
-// The ride record as the platform sends it.
+type StopPointReply = v.InferOutput<typeof RideStopPointSchema>;
+export type RideState = v.InferOutput<typeof RideSchema>['state'];
+export type RidePaymentState = v.InferOutput<typeof RidePaymentSchema>['state'];
+export type RidePaymentMethodRecord = v.InferOutput<typeof RidePaymentMethodSchema>;
+
+// The ride record as the platform sends it; the kinds and states are the ones the app reads.
 export type StopPointRecord = {
   id: string;
-  type: 'pickup' | 'dropoff';
+  type: StopPointReply['type'];
   orderInParent: number;
-  state: 'pending' | 'arrived' | 'completed';
+  state: NonNullable<StopPointReply['state']>;
   lat: number;
   lng: number;
   description: string;
@@ -23,7 +38,7 @@ export type StopPointRecord = {
 
 export type RideRecord = {
   id: string;
-  state: string;
+  state: RideState;
   rideType: 'passenger';
   stopPoints: StopPointRecord[];
   serviceId: string;
@@ -31,7 +46,7 @@ export type RideRecord = {
   priceAmount: number;
   priceCurrency: string;
   numberOfPassengers: number | null;
-  payment: { id: string; state: string; paymentMethod: Record<string, unknown> };
+  payment: { id: string; state: RidePaymentState; paymentMethod: RidePaymentMethodRecord };
   driver: {
     id: string;
     firstName: string;
@@ -49,7 +64,7 @@ export type RideRecord = {
   } | null;
   notes: string | null;
   rating: number | null;
-  rideFeedbacks: { source: string; type: string; value: string; createdAt: string }[];
+  rideFeedbacks: (v.InferOutput<typeof RideFeedbackSchema> & { createdAt: string })[];
   cancelable: boolean;
   canceledBy: string | null;
   cancellationReasonId: string | null;
@@ -177,13 +192,14 @@ export function rememberEstimation(
 
 export const iso = (ms: number) => new Date(ms).toISOString();
 
-export function setState(record: RideRecord, state: string, at: number) {
+export function setState(record: RideRecord, state: RideState, at: number) {
   if (record.state !== state) {
     record.state = state;
     record.updatedAt = iso(at);
   }
 }
 
+// Every ride reply: a copy, in the shape the app reads rides in.
 export function publicRide(sim: SimRide): RideRecord {
-  return JSON.parse(JSON.stringify(sim.record)) as RideRecord;
+  return replyAs(RideSchema, JSON.parse(JSON.stringify(sim.record)) as RideRecord);
 }

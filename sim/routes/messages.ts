@@ -1,19 +1,21 @@
 import { MessageIdsRequestSchema } from '../../src/api/schemas/requests';
+import { MessageSchema, UserMessageSchema } from '../../src/api/schemas/messages';
 import { checkBody } from '../bodyCheck';
 import { randomUUID } from 'node:crypto';
 
+import type * as v from 'valibot';
+
+import { replyAs } from '../replyAs';
 import { errorReply, json, type Router, type SimRequest } from '../router';
 import type { SimState } from '../state';
 
-export type SimMessage = {
-  id: string;
-  title: string;
-  subTitle: string;
-  sentAt: string;
-  content: string;
-  link?: string;
-  linkText?: string;
-};
+type MessageReply = v.InferOutput<typeof MessageSchema>;
+
+// A message as the operation sent it: the reply's texts, all of them given but the link.
+export type SimMessage = Required<
+  Pick<MessageReply, 'id' | 'title' | 'subTitle' | 'sentAt' | 'content'>
+> &
+  Pick<MessageReply, 'link' | 'linkText'>;
 
 // One rider's entry for a message.
 export type SimUserMessage = {
@@ -75,17 +77,18 @@ export function riderEntries(state: SimState, riderId: string): SimUserMessage[]
   return area.get(riderId) ?? [];
 }
 
-const entryView = ({ id, readAt, dismissedAt, message }: SimUserMessage) => ({
-  id,
-  readAt: readAt ?? null,
-  dismissedAt: dismissedAt ?? null,
-  message: {
-    id: message.id,
-    title: message.title,
-    subTitle: message.subTitle,
-    sentAt: message.sentAt,
-  },
-});
+const entryView = ({ id, readAt, dismissedAt, message }: SimUserMessage) =>
+  replyAs(UserMessageSchema, {
+    id,
+    readAt: readAt ?? null,
+    dismissedAt: dismissedAt ?? null,
+    message: {
+      id: message.id,
+      title: message.title,
+      subTitle: message.subTitle,
+      sentAt: message.sentAt,
+    },
+  });
 
 // The bearer's own entries, whatever rider the query names: a `userId` never opens another
 // rider's messages.
@@ -125,10 +128,13 @@ export function registerMessages(router: Router) {
       (entry) => entry.message.id === request.params.id,
     );
     if (entries.length === 0) return errorReply(404, 'message-not-found');
-    return json(200, {
-      ...entries[0].message,
-      userMessages: entries.map(({ id, readAt }) => ({ id, readAt: readAt ?? null })),
-    });
+    return json(
+      200,
+      replyAs(MessageSchema, {
+        ...entries[0].message,
+        userMessages: entries.map(({ id, readAt }) => ({ id, readAt: readAt ?? null })),
+      }),
+    );
   });
 
   router.post('api/v1/me/user-messages/read', stamp('readAt'));

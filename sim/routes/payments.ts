@@ -3,19 +3,30 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { bodyFields, errorReply, isRecord, json, type Router, type SimRequest } from '../router';
 import type { SimState } from '../state';
 import { PaymentMethodUpdateSchema } from '../../src/api/schemas/requests';
+import {
+  CustomerSchema,
+  OutstandingBalanceSchema,
+  PaymentAccountSchema,
+  PaymentMethodSchema,
+  RetriedPaymentSchema,
+  SetupIntentSchema,
+} from '../../src/api/schemas/payments';
+import type * as v from 'valibot';
+
 import { checkBody } from '../bodyCheck';
+import { replyAs } from '../replyAs';
 import { ridesArea } from '../demo/rideRecords';
 
 type PaymentState = 'pending' | 'paid' | 'rejected';
 
-type SimCard = {
-  id: string;
-  // The payment provider's id of the card ("pm_...").
-  stripeId: string;
-  brand: string;
-  name: string;
-  lastFour: string;
-  isDefault: boolean;
+type PaymentMethodReply = v.InferOutput<typeof PaymentMethodSchema>;
+
+// A stored card: the reply's own fields (`stripeId` is the provider's "pm_..." id), its times as
+// the ISO texts the server sends.
+type SimCard = Pick<
+  PaymentMethodReply,
+  'id' | 'stripeId' | 'brand' | 'name' | 'lastFour' | 'isDefault'
+> & {
   expiresAt: string;
   createdAt: string;
   updatedAt: string;
@@ -106,7 +117,7 @@ const owedOn = (entry: RiderPayments, cardId: string) =>
 
 function paymentMethodView(entry: RiderPayments, card: SimCard, deletedAt: string | null = null) {
   const owed = owedOn(entry, card.id);
-  return {
+  return replyAs(PaymentMethodSchema, {
     ...card,
     customerId: entry.customerId,
     isExpired: Date.parse(card.expiresAt) < Date.now(),
@@ -116,19 +127,20 @@ function paymentMethodView(entry: RiderPayments, card: SimCard, deletedAt: strin
       currency: owed[0]?.currency ?? CURRENCY,
     },
     deletedAt,
-  };
+  });
 }
 
-const paymentView = ({ retryOutcome: _retryOutcome, ...payment }: SimPayment) => payment;
+const paymentView = ({ retryOutcome: _retryOutcome, ...payment }: SimPayment) =>
+  replyAs(RetriedPaymentSchema, payment);
 
 function customerView(state: SimState, riderId: string) {
   const entry = riderPayments(state, riderId);
   const profileEmail = state.riders.get(riderId)?.email;
-  return {
+  return replyAs(CustomerSchema, {
     id: entry.customerId,
     email: entry.email ?? (typeof profileEmail === 'string' ? profileEmail : ''),
     paymentMethods: entry.cards.map((card) => paymentMethodView(entry, card)),
-  };
+  });
 }
 
 function makeDefault(entry: RiderPayments, cardId: string) {
@@ -174,7 +186,13 @@ export function registerPayments(router: Router) {
 
   router.get('api/v1/me/customers/payment-account', (req) => {
     const entry = mine(req);
-    return json(200, { id: `pa_${entry.customerId}`, stripeId: entry.stripeAccountId });
+    return json(
+      200,
+      replyAs(PaymentAccountSchema, {
+        id: `pa_${entry.customerId}`,
+        stripeId: entry.stripeAccountId,
+      }),
+    );
   });
 
   // Registered before ":id" so that "setup" is never taken for a card id.
@@ -186,7 +204,7 @@ export function registerPayments(router: Router) {
       status: 'requires_payment_method',
     };
     mine(req).setupIntents.push(intent);
-    return json(200, { id, clientSecret: intent.clientSecret });
+    return json(200, replyAs(SetupIntentSchema, { id, clientSecret: intent.clientSecret }));
   });
 
   router.get('api/v1/me/customers/:id/outstanding-balance', (req) => {
@@ -194,11 +212,15 @@ export function registerPayments(router: Router) {
     const card = findCard(req);
     if (!card) return errorReply(404, 'payment-method-not-found');
     const { outstandingBalance } = paymentMethodView(entry, card);
-    const includePayments = req.query.get('includePayments') === 'true';
-    return json(200, {
-      ...outstandingBalance,
-      ...(includePayments ? { payments: owedOn(entry, card.id).map(paymentView) } : {}),
-    });
+    // The app always asks for the payments; without them the balance is the bare amount.
+    if (req.query.get('includePayments') !== 'true') return json(200, outstandingBalance);
+    return json(
+      200,
+      replyAs(OutstandingBalanceSchema, {
+        ...outstandingBalance,
+        payments: owedOn(entry, card.id).map(paymentView),
+      }),
+    );
   });
 
   router.post('api/v1/me/customers/:id/detach', (req) => {

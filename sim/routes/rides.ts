@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import * as v from 'valibot';
+
 import { createRide } from '../demo/createRide';
 import { cancelByRider, rejectRide } from '../demo/rideEndings';
 import {
@@ -32,7 +34,17 @@ import {
   ServiceEstimationsRequestSchema,
   TrackRequestSchema,
 } from '../../src/api/schemas/requests';
+import {
+  PriceCalculationSchema,
+  RidesSchema,
+  RideStopPointSchema,
+  ServiceEstimationsReplySchema,
+  ServiceSchema,
+  ServicesSchema,
+  TrackReplySchema,
+} from '../../src/api/schemas/rides';
 import { checkBody, type BodyCodes } from '../bodyCheck';
+import { replyAs } from '../replyAs';
 import { haversineMeters } from '../demo/geo';
 import { errorReply, json, type Router, type SimRequest } from '../router';
 import { findPayment, hasCard, ridePaymentCard } from './payments';
@@ -57,6 +69,9 @@ function ridesOfRider(req: SimRequest): SimRide[] {
 }
 
 const rideNotFound = () => errorReply(404, 'RIDE_NOT_FOUND');
+
+// The masking service's answer: the stop point with its proxy number, or nothing to call.
+const MaskedPhonesReplySchema = v.object({ sp: v.optional(v.nullable(RideStopPointSchema)) });
 
 // Two rides of one rider may not start within an hour of each other.
 const FUTURE_RIDE_INTERVAL_MS = 60 * 60 * 1000;
@@ -218,10 +233,13 @@ async function estimationsFor(req: SimRequest) {
       maxPickupEta: new Date(now + max * 60000).toISOString(),
     };
   });
-  return json(200, {
-    services: DEMO_SERVICES.map((service) => serviceRecord(service, base)),
-    estimations,
-  });
+  return json(
+    200,
+    replyAs(ServiceEstimationsReplySchema, {
+      services: DEMO_SERVICES.map((service) => serviceRecord(service, base)),
+      estimations,
+    }),
+  );
 }
 
 const paymentKind = (id: string) => (id === 'cash' || id === 'offline' ? id : 'card');
@@ -418,7 +436,7 @@ function ridesList(req: SimRequest) {
       return sort === 'DESC' ? -diff : diff;
     });
   const page = matching.slice(pageNumber * pageSize, (pageNumber + 1) * pageSize);
-  return json(200, JSON.parse(JSON.stringify(page)));
+  return json(200, replyAs(RidesSchema, JSON.parse(JSON.stringify(page)) as typeof page));
 }
 
 function calculationFor(req: SimRequest) {
@@ -474,14 +492,17 @@ export function registerRides(router: Router) {
   router.get('api/v1/services', (req) =>
     json(
       200,
-      DEMO_SERVICES.map((service) => serviceRecord(service, mediaBase(req))),
+      replyAs(
+        ServicesSchema,
+        DEMO_SERVICES.map((service) => serviceRecord(service, mediaBase(req))),
+      ),
     ),
   );
   router.post('api/v1/services/service-estimations', estimationsFor);
   router.get('api/v1/services/:serviceId', (req) => {
     const service = serviceById(req.params.serviceId);
     return service
-      ? json(200, serviceRecord(service, mediaBase(req)))
+      ? json(200, replyAs(ServiceSchema, serviceRecord(service, mediaBase(req))))
       : errorReply(404, 'SERVICE_NOT_FOUND');
   });
 
@@ -534,7 +555,7 @@ export function registerRides(router: Router) {
       found.area.config.maskedPhones === 'stopPoint' && found.sim.record.driver
         ? maskedNumberOf(found.sim.record.id)
         : '';
-    return json(200, { ...sp, maskedDriverPhoneNumber: masked });
+    return json(200, replyAs(RideStopPointSchema, { ...sp, maskedDriverPhoneNumber: masked }));
   });
   router.get('api/v2/ride/:rideId/stop-points/:stopPointId/masked-phones', (req) => {
     const found = ownRide(req, req.params.rideId);
@@ -544,9 +565,12 @@ export function registerRides(router: Router) {
     );
     if (!sp) return errorReply(404, 'STOP_POINT_NOT_FOUND');
     if (found.area.config.maskedPhones === 'none' || !found.sim.record.driver) return json(200, {});
-    return json(200, {
-      sp: { ...sp, maskedDriverPhoneNumber: maskedNumberOf(found.sim.record.id) },
-    });
+    return json(
+      200,
+      replyAs(MaskedPhonesReplySchema, {
+        sp: { ...sp, maskedDriverPhoneNumber: maskedNumberOf(found.sim.record.id) },
+      }),
+    );
   });
 
   router.put('api/v2/rides/:rideId/track', (req) => {
@@ -563,12 +587,14 @@ export function registerRides(router: Router) {
       sim.trackerId = randomUUID().replace(/-/g, '');
       area.trackers.set(sim.trackerId, sim.record.id);
     }
-    return json(200, { id: sim.trackerId });
+    return json(200, replyAs(TrackReplySchema, { id: sim.trackerId }));
   });
 
   router.get('api/v1/price-calculation/:priceCalculationId', (req) => {
     const { calc } = calculationFor(req);
-    return calc ? json(200, calc) : errorReply(404, 'PRICE_CALCULATION_NOT_FOUND');
+    return calc
+      ? json(200, replyAs(PriceCalculationSchema, calc))
+      : errorReply(404, 'PRICE_CALCULATION_NOT_FOUND');
   });
   router.post('api/v1/price-calculation/:priceCalculationId/additional-charges', (req) => {
     const { calc, ride } = calculationFor(req);
@@ -590,7 +616,7 @@ export function registerRides(router: Router) {
       createdAt: new Date().toISOString(),
     });
     ride.record.updatedAt = new Date().toISOString();
-    return json(200, calc);
+    return json(200, replyAs(PriceCalculationSchema, calc));
   });
 
   router.get('api/v1/me/rides', ridesList);

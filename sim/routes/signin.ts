@@ -1,5 +1,7 @@
 import { randomInt } from 'node:crypto';
 
+import { LoginVertReplySchema, StatusReplySchema } from '../../src/api/schemas/user';
+import { replyAs } from '../replyAs';
 import { bodyFields, errorReply, json, type Router, type SimRequest } from '../router';
 import type { SimState } from '../state';
 import { issueTokens } from '../tokens';
@@ -70,7 +72,7 @@ export function registerSignin(router: Router) {
       state.codes.set(phoneNumber, code);
       signInState(state).wrongGuesses.delete(phoneNumber);
       console.log(`[sim] sign-in code for +${phoneNumber} by ${String(channel)}: ${code}`);
-      return json(200, { status: 'OK' });
+      return json(200, replyAs(StatusReplySchema, { status: 'OK' }));
     },
     { anonymous: true },
   );
@@ -96,7 +98,14 @@ export function registerSignin(router: Router) {
       state.codes.delete(phoneNumber);
       signInState(state).wrongGuesses.delete(phoneNumber);
       const rider = state.riderByPhone(phoneNumber) ?? state.addRider({ phoneNumber });
-      return json(200, { status: 'OK', ...issueTokens(state, rider.id), clientProfile: rider });
+      return json(
+        200,
+        replyAs(LoginVertReplySchema, {
+          status: 'OK',
+          ...issueTokens(state, rider.id),
+          clientProfile: rider,
+        }),
+      );
     },
     { anonymous: true },
   );

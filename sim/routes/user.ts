@@ -1,5 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
+import type * as v from 'valibot';
+
+import { ClientProfileSchema, CouponSchema, StatusReplySchema } from '../../src/api/schemas/user';
+import { replyAs } from '../replyAs';
 import { bodyFields, errorReply, isRecord, json, type Router, type SimRequest } from '../router';
 import type { RiderProfile, SimState } from '../state';
 import { sessionFromBearer } from '../tokens';
@@ -61,7 +65,11 @@ const MAX_NAME_LENGTH = 40;
 const MAX_WRONG_EMAIL_CODES = 5;
 
 // Promo codes of the demo operation; any other code is refused.
-export const DEMO_COUPONS: Record<string, Record<string, unknown>> = {
+export type DemoCoupon = v.InferOutput<typeof CouponSchema>;
+// A redeemed coupon keeps the code it was redeemed with.
+export type HeldCoupon = DemoCoupon & { code: string };
+
+export const DEMO_COUPONS: Record<string, DemoCoupon> = {
   WELCOME10: { status: 'active', percent_off: 10, currency: 'EUR' },
   ATHENS5: { status: 'active', amount_off: 5, currency: 'EUR' },
 };
@@ -94,7 +102,7 @@ type StoredPicture = { bytes: Buffer; contentType: string };
 export type UserAreaState = {
   pictures: Map<string, StoredPicture>;
   emailCodes: Map<string, { email: string; code: string; wrongGuesses: number }>;
-  coupons: Map<string, Record<string, unknown>>;
+  coupons: Map<string, HeldCoupon>;
   // The codes each rider has redeemed: a code counts once per rider.
   redeemed: Map<string, Set<string>>;
 };
@@ -179,7 +187,7 @@ export function registerUser(router: Router) {
       if (email !== String(rider.email).toLowerCase()) rider.isEmailVerified = false;
     }
     for (const key of WRITABLE_FIELDS) if (key in fields) rider[key] = fields[key];
-    return json(200, rider);
+    return json(200, replyAs(ClientProfileSchema, rider));
   });
 
   router.post('api/v1/me/image-upload', (req) => {
@@ -230,7 +238,7 @@ export function registerUser(router: Router) {
     // Readable by tests through the control surface's code lookup, keyed by the address.
     req.state.codes.set(email, code);
     console.log(`[sim] e-mail code for ${email}: ${code}`);
-    return json(200, { status: 'OK' });
+    return json(200, replyAs(StatusReplySchema, { status: 'OK' }));
   });
 
   router.post('api/v1/me/verify-email', (req) => {
@@ -258,13 +266,13 @@ export function registerUser(router: Router) {
     userArea(req.state).emailCodes.delete(rider.id);
     req.state.codes.delete(sent.email);
     rider.isEmailVerified = true;
-    return json(200, { status: 'OK' });
+    return json(200, replyAs(StatusReplySchema, { status: 'OK' }));
   });
 
   router.get('api/v1/me/customers/coupon', (req) => {
     const rider = riderOf(req);
     const coupon = rider ? userArea(req.state).coupons.get(rider.id) : undefined;
-    return coupon ? json(200, coupon) : errorReply(404, 'no-coupon');
+    return coupon ? json(200, replyAs(CouponSchema, coupon)) : errorReply(404, 'no-coupon');
   });
 
   router.post('api/v1/me/customers/coupon', (req) => {
@@ -282,7 +290,7 @@ export function registerUser(router: Router) {
     area.redeemed.set(rider.id, redeemed);
     const held = { ...coupon, code: name };
     area.coupons.set(rider.id, held);
-    return json(200, held);
+    return json(200, replyAs(CouponSchema, held));
   });
 
   router.delete('api/v1/me/user', (req) => {
@@ -293,14 +301,14 @@ export function registerUser(router: Router) {
     userArea(req.state).coupons.delete(rider.id);
     userArea(req.state).redeemed.delete(rider.id);
     userArea(req.state).emailCodes.delete(rider.id);
-    return json(200, { status: 'OK' });
+    return json(200, replyAs(StatusReplySchema, { status: 'OK' }));
   });
 
   // Ends the session: its access and refresh tokens stop working at once.
   router.post('api/v1/me/logout', ({ state, headers }) => {
     const session = sessionFromBearer(state, headers.authorization);
     if (session) state.revokedSessions.add(session);
-    return json(200, { status: 'OK' });
+    return json(200, replyAs(StatusReplySchema, { status: 'OK' }));
   });
 }
 
