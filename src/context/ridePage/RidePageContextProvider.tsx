@@ -71,7 +71,6 @@ type Live = {
   setIsExpanded: (expanded: boolean) => void;
   locationGranted: boolean | undefined;
   currentLocationAddress: LocationFields | null;
-  unconfirmedPickupTime: number | null;
   chosenService: EstimationResult | null;
   numberOfPassengers: number | null;
   cleanRideState: () => void;
@@ -245,7 +244,14 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   const [appActive, setAppActive] = useState(false);
   const [selectedInputTarget, setSelectedInputTarget] = useState<unknown>(null);
   const [ridePopup, setRidePopup] = useState<RidePopup | null>(null);
-  const [unconfirmedPickupTime, setUnconfirmedPickupTime] = useState<number | null>(null);
+  const [unconfirmedPickupTime, setUnconfirmedPickupTimeState] = useState<number | null>(null);
+  // Read as a new pickup time lands, before the next drawing: "Done" on a scheduled ride clears
+  // the unconfirmed time and resets the ride in the same tap, and that reset is no new time.
+  const unconfirmedNow = useRef<number | null>(null);
+  const setUnconfirmedPickupTime = useCallback((time: number | null) => {
+    unconfirmedNow.current = time;
+    setUnconfirmedPickupTimeState(time);
+  }, []);
   const [numberOfPassengers, setNumberOfPassengers] = useState<number | null>(null);
   const [futureBookingDays, setFutureBookingDays] = useState(0);
 
@@ -258,7 +264,6 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     setIsExpanded,
     locationGranted,
     currentLocationAddress: null,
-    unconfirmedPickupTime,
     chosenService: null,
     numberOfPassengers,
     cleanRideState: () => undefined,
@@ -614,7 +619,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       const { ride: held, requestStopPoints: list } = store.getState();
       if (held.scheduledTo === seen) return;
       seen = held.scheduledTo;
-      if (live.current.unconfirmedPickupTime !== null) validateRequestedStopPoints(list);
+      if (unconfirmedNow.current !== null) validateRequestedStopPoints(list);
     });
   }, [store, validateRequestedStopPoints]);
 
@@ -653,7 +658,6 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       setIsExpanded,
       locationGranted,
       currentLocationAddress,
-      unconfirmedPickupTime,
       chosenService: estimations.chosenService,
       numberOfPassengers,
       cleanRideState,
@@ -768,6 +772,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       setRequestStopPoints,
       setRide,
       setSpCurrentLocation,
+      setUnconfirmedPickupTime,
       stopRequestInterval,
       tryServiceEstimations,
       unconfirmedPickupTime,

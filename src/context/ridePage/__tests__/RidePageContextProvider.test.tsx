@@ -459,6 +459,33 @@ describe('estimations', () => {
     expect(estimationsRequest.mock.calls[1][1]).toBe('2030-05-01T09:00:00+09:00');
   });
 
+  it('asks nothing when the scheduled ride is done: the pickup time goes, then the booking resets', async () => {
+    await mount();
+    await complete();
+    const nine = Date.UTC(2030, 4, 1, 9, 0, 0);
+    await act(async () => seen.booking.setUnconfirmedPickupTime(nine));
+    await act(async () => seen.booking.updateRidePayload({ scheduledTo: nine }));
+    await settle();
+    await act(async () => seen.page.changeBsPage(BS_PAGES.CONFIRM_FUTURE_RIDE));
+    expect(estimationsRequest).toHaveBeenCalledTimes(2);
+
+    // "Done" on the scheduled ride's page, in one tap: back to a collapsed address selector.
+    await act(async () => {
+      seen.booking.setUnconfirmedPickupTime(null);
+      seen.booking.setServiceEstimations(null);
+      seen.booking.setRide({});
+      seen.page.changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
+      seen.booking.setSelectedInputIndex(null);
+      void seen.booking.initSps();
+    });
+    // Past the short delay of any expand the holder would start.
+    await settle(1_000);
+
+    expect(estimationsRequest).toHaveBeenCalledTimes(2);
+    expect(seen.page.currentBsPage).toBe(BS_PAGES.ADDRESS_SELECTOR);
+    expect(seen.sheet.isExpanded).toBe(false);
+  });
+
   it('fetches once the stop points are complete, and refreshes on the setting', async () => {
     mockSettings['riderApp.preRide.estimationsInterval'] = 30;
     await mount();
