@@ -239,19 +239,12 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   // The booking as events: timers and replies read `store.getState()` when they land.
   const [booking, store] = useBookingStore();
   const { requestStopPoints, ride, selectedInputIndex, lastSelectedLocation } = booking;
+  const { unconfirmedPickupTime } = booking;
   // Set while a ride creation is in flight; the poll waits meanwhile.
   const rideRequestLoading = booking.rideRequest === 'sending';
   const [appActive, setAppActive] = useState(false);
   const [selectedInputTarget, setSelectedInputTarget] = useState<unknown>(null);
   const [ridePopup, setRidePopup] = useState<RidePopup | null>(null);
-  const [unconfirmedPickupTime, setUnconfirmedPickupTimeState] = useState<number | null>(null);
-  // Read as a new pickup time lands, before the next drawing: "Done" on a scheduled ride clears
-  // the unconfirmed time and resets the ride in the same tap, and that reset is no new time.
-  const unconfirmedNow = useRef<number | null>(null);
-  const setUnconfirmedPickupTime = useCallback((time: number | null) => {
-    unconfirmedNow.current = time;
-    setUnconfirmedPickupTimeState(time);
-  }, []);
   const [numberOfPassengers, setNumberOfPassengers] = useState<number | null>(null);
   const [futureBookingDays, setFutureBookingDays] = useState(0);
 
@@ -291,6 +284,12 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   );
   const updateRidePayload = useCallback(
     (fields: Partial<HeldRide>) => void store.dispatch({ type: 'ridePayloadMerged', fields }),
+    [store],
+  );
+  // Dispatched as the time is picked: "Done" on a scheduled ride clears it and resets the ride in
+  // the same tap, and that reset is no new time.
+  const setUnconfirmedPickupTime = useCallback(
+    (time: number | null) => void store.dispatch({ type: 'pickupTimePicked', time }),
     [store],
   );
   const saveSelectedLocation = useCallback(
@@ -616,10 +615,14 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   useEffect(() => {
     let seen = store.getState().ride.scheduledTo;
     return store.subscribe(() => {
-      const { ride: held, requestStopPoints: list } = store.getState();
+      const {
+        ride: held,
+        requestStopPoints: list,
+        unconfirmedPickupTime: waiting,
+      } = store.getState();
       if (held.scheduledTo === seen) return;
       seen = held.scheduledTo;
-      if (unconfirmedNow.current !== null) validateRequestedStopPoints(list);
+      if (waiting !== null) validateRequestedStopPoints(list);
     });
   }, [store, validateRequestedStopPoints]);
 

@@ -30,6 +30,8 @@ export type BookingState = {
   lastSelectedLocation: SelectedLocation | false;
   // Rides already handed to the post-ride page: each is handed once.
   completedRideIds: readonly string[];
+  // A pickup time the rider picked and has not confirmed yet.
+  unconfirmedPickupTime: number | null;
 };
 
 export type BookingEvent =
@@ -48,6 +50,7 @@ export type BookingEvent =
   | { type: 'locationAsked' }
   | { type: 'locationAnswered'; generation: Generation; location: SelectedLocation | false }
   | { type: 'locationChosen'; location: SelectedLocation | false }
-  | { type: 'rideCompleted'; rideId: string };
+  | { type: 'rideCompleted'; rideId: string }
+  | { type: 'pickupTimePicked'; time: number | null };
 
 export type BookingEventType = BookingEvent['type'];

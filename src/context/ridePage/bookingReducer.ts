@@ -14,6 +14,7 @@ export const initialBookingState = (): BookingState => ({
   locationAsked: 0,
   lastSelectedLocation: false,
   completedRideIds: [],
+  unconfirmedPickupTime: null,
 });
 
 // Another ride held (or none) makes every reply about the previous one stale.
@@ -88,6 +89,9 @@ export function bookingReducer(state: BookingState, event: BookingEvent): Bookin
         ...state,
         completedRideIds: [...state.completedRideIds, event.rideId].slice(-COMPLETED_KEPT),
       };
+    case 'pickupTimePicked':
+      if (event.time === state.unconfirmedPickupTime) return state;
+      return { ...state, unconfirmedPickupTime: event.time };
     default:
       return state;
   }

@@ -155,6 +155,34 @@ describe('the booking reducer', () => {
     expect(lastSelectedLocation && lastSelectedLocation.streetAddress).toBe(expected);
   });
 
+  it.each<[string, BookingEvent[], number | null]>([
+    ['a picked time waits for confirmation', [{ type: 'pickupTimePicked', time: 1000 }], 1000],
+    [
+      'a newer pick replaces it',
+      [
+        { type: 'pickupTimePicked', time: 1000 },
+        { type: 'pickupTimePicked', time: 2000 },
+      ],
+      2000,
+    ],
+    [
+      'clearing it leaves none waiting, whatever the ride does next',
+      [
+        { type: 'pickupTimePicked', time: 1000 },
+        { type: 'pickupTimePicked', time: null },
+        { type: 'rideCleared' },
+      ],
+      null,
+    ],
+  ])('%s', (_, events, expected) => {
+    expect(run(events).unconfirmedPickupTime).toBe(expected);
+  });
+
+  it('takes the same pickup time again as no change', () => {
+    const picked = run([{ type: 'pickupTimePicked', time: 1000 }]);
+    expect(run([{ type: 'pickupTimePicked', time: 1000 }], picked)).toBe(picked);
+  });
+
   it('remembers each completed ride once', () => {
     const once = run([{ type: 'rideCompleted', rideId: 'ride-1' }]);
     expect(run([{ type: 'rideCompleted', rideId: 'ride-1' }], once)).toBe(once);
