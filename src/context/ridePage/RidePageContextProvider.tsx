@@ -72,7 +72,6 @@ type Live = {
   locationGranted: boolean | undefined;
   currentLocationAddress: LocationFields | null;
   chosenService: EstimationResult | null;
-  numberOfPassengers: number | null;
   cleanRideState: () => void;
 };
 
@@ -239,13 +238,12 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   // The booking as events: timers and replies read `store.getState()` when they land.
   const [booking, store] = useBookingStore();
   const { requestStopPoints, ride, selectedInputIndex, lastSelectedLocation } = booking;
-  const { unconfirmedPickupTime } = booking;
+  const { unconfirmedPickupTime, numberOfPassengers } = booking;
   // Set while a ride creation is in flight; the poll waits meanwhile.
   const rideRequestLoading = booking.rideRequest === 'sending';
   const [appActive, setAppActive] = useState(false);
   const [selectedInputTarget, setSelectedInputTarget] = useState<unknown>(null);
   const [ridePopup, setRidePopup] = useState<RidePopup | null>(null);
-  const [numberOfPassengers, setNumberOfPassengers] = useState<number | null>(null);
   const [futureBookingDays, setFutureBookingDays] = useState(0);
 
   // The one view the effect runner has of what changes between drawings (the holders around,
@@ -258,7 +256,6 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     locationGranted,
     currentLocationAddress: null,
     chosenService: null,
-    numberOfPassengers,
     cleanRideState: () => undefined,
   });
 
@@ -290,6 +287,10 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   // the same tap, and that reset is no new time.
   const setUnconfirmedPickupTime = useCallback(
     (time: number | null) => void store.dispatch({ type: 'pickupTimePicked', time }),
+    [store],
+  );
+  const setNumberOfPassengers = useCallback(
+    (count: number | null) => void store.dispatch({ type: 'passengersChosen', count }),
     [store],
   );
   const saveSelectedLocation = useCallback(
@@ -440,7 +441,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     holdExtra: (rideKey, fields) =>
       void store.dispatch({ type: 'rideExtraAnswered', rideKey, fields }),
     chosenService: () => live.current.chosenService,
-    numberOfPassengers: () => live.current.numberOfPassengers,
+    numberOfPassengers: () => store.getState().numberOfPassengers,
     // The reducer takes one request at a time: a second one leaves the state as it was.
     beginRideRequest: () => store.getState() !== store.dispatch({ type: 'rideRequested' }),
     endRideRequest: () => void store.dispatch({ type: 'rideRequestEnded' }),
@@ -662,7 +663,6 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       locationGranted,
       currentLocationAddress,
       chosenService: estimations.chosenService,
-      numberOfPassengers,
       cleanRideState,
     };
   });
@@ -772,6 +772,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       selectedInputIndex,
       selectedInputTarget,
       setChosenService,
+      setNumberOfPassengers,
       setRequestStopPoints,
       setRide,
       setSpCurrentLocation,

@@ -32,6 +32,8 @@ export type BookingState = {
   completedRideIds: readonly string[];
   // A pickup time the rider picked and has not confirmed yet.
   unconfirmedPickupTime: number | null;
+  // Seats asked for on a pooled service; null when none were chosen.
+  numberOfPassengers: number | null;
 };
 
 export type BookingEvent =
@@ -51,6 +53,7 @@ export type BookingEvent =
   | { type: 'locationAnswered'; generation: Generation; location: SelectedLocation | false }
   | { type: 'locationChosen'; location: SelectedLocation | false }
   | { type: 'rideCompleted'; rideId: string }
-  | { type: 'pickupTimePicked'; time: number | null };
+  | { type: 'pickupTimePicked'; time: number | null }
+  | { type: 'passengersChosen'; count: number | null };
 
 export type BookingEventType = BookingEvent['type'];

@@ -15,6 +15,7 @@ export const initialBookingState = (): BookingState => ({
   lastSelectedLocation: false,
   completedRideIds: [],
   unconfirmedPickupTime: null,
+  numberOfPassengers: null,
 });
 
 // Another ride held (or none) makes every reply about the previous one stale.
@@ -92,6 +93,9 @@ export function bookingReducer(state: BookingState, event: BookingEvent): Bookin
     case 'pickupTimePicked':
       if (event.time === state.unconfirmedPickupTime) return state;
       return { ...state, unconfirmedPickupTime: event.time };
+    case 'passengersChosen':
+      if (event.count === state.numberOfPassengers) return state;
+      return { ...state, numberOfPassengers: event.count };
     default:
       return state;
   }

@@ -183,6 +183,21 @@ describe('the booking reducer', () => {
     expect(run([{ type: 'pickupTimePicked', time: 1000 }], picked)).toBe(picked);
   });
 
+  it.each<[string, BookingEvent[], number | null]>([
+    ['none chosen at first', [], null],
+    ['the seats chosen are kept', [{ type: 'passengersChosen', count: 3 }], 3],
+    [
+      'leaving a pooled service clears them',
+      [
+        { type: 'passengersChosen', count: 3 },
+        { type: 'passengersChosen', count: null },
+      ],
+      null,
+    ],
+  ])('seats: %s', (_, events, expected) => {
+    expect(run(events).numberOfPassengers).toBe(expected);
+  });
+
   it('remembers each completed ride once', () => {
     const once = run([{ type: 'rideCompleted', rideId: 'ride-1' }]);
     expect(run([{ type: 'rideCompleted', rideId: 'ride-1' }], once)).toBe(once);
