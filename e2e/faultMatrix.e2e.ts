@@ -321,3 +321,141 @@ test.describe('the default card change (PATCH /api/v1/me/customers/:id)', () => 
     });
   }
 });
+
+// Past the time-out, the server makes the write and its reply never reaches the app.
+async function loseReplyAfterWrite(page: Page, path: string, method: string) {
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (route.request().method() !== method) return route.continue();
+      await route.fetch();
+      return route.abort('timedout');
+    },
+  );
+}
+
+// Whether the server made the write under each fault: a fault with a status (the empty 200
+// too) answers instead of the write; a malformed body and a lost reply come after it.
+const WRITTEN: Record<FaultKind, boolean> = {
+  '500': false,
+  '429': false,
+  malformed: true,
+  'empty 200': false,
+  'past the time-out': true,
+  offline: false,
+};
+
+async function injectWriteFault(run: Run, kind: FaultKind, path: string, method: string) {
+  if (kind === 'past the time-out') return loseReplyAfterWrite(run.page, path, method);
+  return injectFault(run, kind, path, method);
+}
+
+type CompletedRide = { id: string; priceCalculationId: string; rating: number | null };
+
+// A completed card ride the rider has not rated opens its post-ride page at start.
+async function openPostRide(run: Run) {
+  const created = await run.request.post('/__sim/rides', {
+    data: { riderId: run.seeded.rider.id, state: 'completed', paymentMethodId: 'pm_card_visa' },
+  });
+  expect(created.ok()).toBe(true);
+  const ride = (await created.json()) as CompletedRide;
+  await signIn(run.page, run.seeded);
+  await run.page.goto('/');
+  await expect(run.page.getByTestId('submitPostRide')).toBeVisible({ timeout: 15_000 });
+  return ride;
+}
+
+async function heldRide(run: Run, rideId: string) {
+  const reply = await run.request.get(`/__sim/rides?riderId=${run.seeded.rider.id}`);
+  return ((await reply.json()) as CompletedRide[]).find((ride) => ride.id === rideId)!;
+}
+
+// The tips the server holds on the ride's price calculation.
+async function heldTips(run: Run, priceCalculationId: string) {
+  const reply = await run.request.get(`/api/v1/price-calculation/${priceCalculationId}`, {
+    headers: {
+      authorization: `Bearer ${run.seeded.accessToken}`,
+      'x-vorn-ds-id': 'vornalis-demo',
+      'x-vorn-op-id': 'vornalis-demo',
+    },
+  });
+  expect(reply.ok()).toBe(true);
+  const { additionalCharges } = (await reply.json()) as {
+    additionalCharges: { chargeFor: string }[];
+  };
+  return additionalCharges.filter((charge) => charge.chargeFor === 'tip').length;
+}
+
+type PostRideWrite = {
+  name: string;
+  method: string;
+  path: (ride: CompletedRide) => string;
+  // What the rider answers on the page.
+  answer: (page: Page) => Promise<void>;
+  // How many of this write the server holds.
+  held: (run: Run, ride: CompletedRide) => Promise<number>;
+};
+
+const POST_RIDE_WRITES: PostRideWrite[] = [
+  {
+    name: 'the post-ride tip (POST /api/v1/price-calculation/:id/additional-charges)',
+    method: 'POST',
+    path: (ride) => `/api/v1/price-calculation/${ride.priceCalculationId}/additional-charges`,
+    answer: async (page) => {
+      await page.getByTestId('RatingButton_off').nth(3).click();
+      await page.getByTestId('tipButton0').click();
+    },
+    held: (run, ride) => heldTips(run, ride.priceCalculationId),
+  },
+  {
+    name: 'the post-ride rating (PATCH /api/v1/rides/:id)',
+    method: 'PATCH',
+    path: (ride) => `/api/v1/rides/${ride.id}`,
+    answer: async (page) => {
+      await page.getByTestId('RatingButton_off').nth(3).click();
+      await expect(page.getByTestId('RatingButton_on')).toHaveCount(4);
+    },
+    held: async (run, ride) => ((await heldRide(run, ride.id)).rating === 4 ? 1 : 0),
+  },
+];
+
+for (const write of POST_RIDE_WRITES) {
+  test.describe(write.name, () => {
+    for (const kind of FAULT_KINDS) {
+      test(`meets ${kind}`, async ({ page, sim, request, problems }) => {
+        const seeded = await sim.seedRider(RIDER);
+        const run: Run = { page, sim, request, seeded };
+        const ride = await openPostRide(run);
+        await write.answer(page);
+        const path = write.path(ride);
+        const sent = async () =>
+          (await sim.requests()).filter(
+            (entry) => entry.method === write.method && entry.path === path,
+          ).length;
+
+        await injectWriteFault(run, kind, path, write.method);
+        await page.getByTestId('submitPostRide').click();
+
+        if (WRITTEN[kind]) {
+          // The server holds it: the page takes it as sent and never sends it again.
+          await expect(page).not.toHaveURL(/post-ride/, FAILURE_SHOWN);
+          await expect(page.getByTestId('profileDataHamburger')).toBeVisible();
+          expect(await write.held(run, ride)).toBe(1);
+          expect(await sent()).toBe(1);
+        } else {
+          // Nothing held: the page says so and keeps the answers for another Done.
+          await expect(page.getByTestId('postRideSubmitError')).toBeVisible(FAILURE_SHOWN);
+          await expect(page).toHaveURL(/post-ride/);
+          await expect(page.getByTestId('RatingButton_on')).toHaveCount(4);
+          expect(await write.held(run, ride)).toBe(0);
+          await clearFaults(run);
+          await page.getByTestId('submitPostRide').click();
+          await expect(page).not.toHaveURL(/post-ride/, FAILURE_SHOWN);
+          expect(await write.held(run, ride)).toBe(1);
+        }
+        await clearFaults(run);
+        dropFaultLines(problems);
+      });
+    }
+  });
+}

@@ -137,8 +137,12 @@ export async function additionalCharge(
   priceCalculationId: string,
   amount: string,
   chargeFor: string,
-): Promise<unknown> {
-  return replyBody<unknown>(
+): Promise<PriceCalculation> {
+  // The reply is the charged calculation: any other body (an empty 200) proves no charge, so
+  // the tip is read back rather than taken as sent.
+  return checkedBody(
+    (shapes) => shapes.PriceCalculationSchema,
+    'POST api/v1/price-calculation/:id/additional-charges',
     await NetworkService.post(
       `api/v1/price-calculation/${pathSegment(priceCalculationId)}/additional-charges`,
       { amount, chargeFor },

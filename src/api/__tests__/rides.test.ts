@@ -140,6 +140,7 @@ describe('ride requests', () => {
     },
     {
       name: 'additionalCharge',
+      reply: priceCalculationReply(),
       call: () => additionalCharge('pc1', '2.50', 'tip'),
       method: 'post',
       args: [
@@ -342,6 +343,7 @@ describe('replies of the wrong shape', () => {
     ['a created ride of another shape', () => createRide(creation), 'post', { id: 5 }],
     ['an estimations body without lists', () => createServiceEstimations([]), 'post', {}],
     ['a price calculation without items', () => getPriceCalculation('pc1'), 'get', { id: 'x' }],
+    ['an empty 200 for a tip charge', () => additionalCharge('pc1', '2.50', 'tip'), 'post', ''],
   ] as const)(
     '%s fails as a passing failure, with its own log line',
     async (_n, call, verb, data) => {
