@@ -459,3 +459,45 @@ for (const write of POST_RIDE_WRITES) {
     }
   });
 }
+
+test.describe('the card removal (POST /api/v1/me/customers/:id/detach)', () => {
+  for (const kind of FAULT_KINDS) {
+    test(`meets ${kind}`, async ({ page, sim, request, problems }) => {
+      const seeded = await sim.seedRider(RIDER);
+      const run: Run = { page, sim, request, seeded };
+      const cards = (await sim.seedCards(seeded.rider.id)).paymentMethods;
+      const work = cards.find(({ name }) => name === 'Work card')!;
+      const held = async () =>
+        (await sim.cards(seeded.rider.id)).paymentMethods.some(({ id }) => id === work.id);
+      await landSignedIn(run);
+      await openFromDrawer(page, 'payment');
+      await expect(page.getByText('Default payment method')).toBeVisible();
+      await visible(page, 'ChoosePaymentMethod').nth(1).click();
+      await expect(page).toHaveURL(/\/app\/card-details$/);
+      await page.getByTestId('deletePaymentMethod').click();
+
+      const path = `/api/v1/me/customers/${work.id}/detach`;
+      await injectWriteFault(run, kind, path, 'POST');
+      await page.getByTestId('confirm').click();
+
+      if (WRITTEN[kind]) {
+        // The server removed it: the card goes from the list.
+        await expect(page).toHaveURL(/\/app\/payment$/, FAILURE_SHOWN);
+        await expect(visible(page, 'ChoosePaymentMethod')).toHaveCount(cards.length - 1);
+        expect(await held()).toBe(false);
+      } else {
+        // Still held: the failure is said and the card's page stays.
+        await expect(page.getByText('Something went wrong').first()).toBeVisible(FAILURE_SHOWN);
+        await expect(page).toHaveURL(/\/app\/card-details$/);
+        expect(await held()).toBe(true);
+      }
+      await expect(page.getByTestId('fullPageLoader')).toHaveCount(0);
+      const sent = (await sim.requests()).filter(
+        (entry) => entry.method === 'POST' && entry.path === path,
+      );
+      expect(sent.length).toBeLessThanOrEqual(1);
+      await clearFaults(run);
+      dropFaultLines(problems);
+    });
+  }
+});
