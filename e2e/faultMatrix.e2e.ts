@@ -501,3 +501,44 @@ test.describe('the card removal (POST /api/v1/me/customers/:id/detach)', () => {
     });
   }
 });
+
+test.describe('the profile save (PATCH /api/v1/me)', () => {
+  for (const kind of FAULT_KINDS) {
+    test(`meets ${kind}`, async ({ page, sim, request, problems }) => {
+      const seeded = await sim.seedRider(RIDER);
+      const run: Run = { page, sim, request, seeded };
+      const heldName = async () =>
+        (await sim.riders()).find(({ id }) => id === seeded.rider.id)?.firstName;
+      const before = await heldName();
+      await landSignedIn(run);
+      await openFromDrawer(page, 'userProfile');
+      await page.getByTestId('goToName').click();
+      await expect(page).toHaveURL(/\/name/);
+      await page.getByTestId('firstNameInput').fill('Elena');
+      // The start-up sends its own PATCH of the profile; only the save's are counted.
+      const patches = async () =>
+        (await sim.requests()).filter(
+          (entry) => entry.method === 'PATCH' && entry.path === '/api/v1/me',
+        ).length;
+      const earlier = await patches();
+
+      await injectWriteFault(run, kind, '/api/v1/me', 'PATCH');
+      await page.getByTestId('continueButton').click();
+
+      if (WRITTEN[kind]) {
+        // The server holds the new name: the account page shows it.
+        await expect(page).toHaveURL(/\/app\/account$/, FAILURE_SHOWN);
+        await expect(page.getByTestId('accountName')).toContainText('Elena');
+        expect(await heldName()).toBe('Elena');
+      } else {
+        // Not saved: the failure is said and the typed name stays for another try.
+        await expect(page.getByTestId('nameError')).toContainText(TEXT_OF[kind], FAILURE_SHOWN);
+        await expect(page.getByTestId('firstNameInput')).toHaveValue('Elena');
+        expect(await heldName()).toBe(before);
+      }
+      expect((await patches()) - earlier).toBeLessThanOrEqual(1);
+      await clearFaults(run);
+      dropFaultLines(problems);
+    });
+  }
+});
