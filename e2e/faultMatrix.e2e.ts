@@ -350,7 +350,12 @@ async function injectWriteFault(run: Run, kind: FaultKind, path: string, method:
   return injectFault(run, kind, path, method);
 }
 
-type CompletedRide = { id: string; priceCalculationId: string; rating: number | null };
+type CompletedRide = {
+  id: string;
+  state: string;
+  priceCalculationId: string;
+  rating: number | null;
+};
 
 // A completed card ride the rider has not rated opens its post-ride page at start.
 async function openPostRide(run: Run) {
@@ -537,6 +542,49 @@ test.describe('the profile save (PATCH /api/v1/me)', () => {
         expect(await heldName()).toBe(before);
       }
       expect((await patches()) - earlier).toBeLessThanOrEqual(1);
+      await clearFaults(run);
+      dropFaultLines(problems);
+    });
+  }
+});
+
+test.describe('the upcoming-ride cancel (PUT /api/v1/client-rides/:id/cancel)', () => {
+  for (const kind of FAULT_KINDS) {
+    test(`meets ${kind}`, async ({ page, sim, request, problems }) => {
+      const seeded = await sim.seedRider(RIDER);
+      const run: Run = { page, sim, request, seeded };
+      const created = await request.post('/__sim/rides', {
+        data: {
+          riderId: seeded.rider.id,
+          scheduledTo: new Date(Date.now() + 26 * 3600_000).toISOString(),
+        },
+      });
+      expect(created.ok()).toBe(true);
+      const ride = (await created.json()) as CompletedRide;
+      const state = async () => (await heldRide(run, ride.id)).state;
+      await landSignedIn(run);
+      await openFromDrawer(page, 'futureRidesDrawer');
+      const card = page.getByTestId(`futureRide-${ride.id}`);
+      await card.getByTestId('cancelRide').click();
+
+      const path = `/api/v1/client-rides/${ride.id}/cancel`;
+      await injectWriteFault(run, kind, path, 'PUT');
+      await visible(page, 'bottomSheetConfirm').click();
+
+      if (WRITTEN[kind]) {
+        // The server cancelled it: the page goes on to the reasons.
+        await expect(page.getByTestId('cancellationReasons')).toBeVisible(FAILURE_SHOWN);
+        expect(await state()).toBe('canceled');
+      } else {
+        // Still booked: the failure is said and the ride stays listed.
+        await expect(page.getByText('Something went wrong').first()).toBeVisible(FAILURE_SHOWN);
+        await expect(card).toBeVisible();
+        expect(await state()).not.toBe('canceled');
+      }
+      const sent = (await sim.requests()).filter(
+        (entry) => entry.method === 'PUT' && entry.path === path,
+      );
+      expect(sent.length).toBeLessThanOrEqual(1);
       await clearFaults(run);
       dropFaultLines(problems);
     });
