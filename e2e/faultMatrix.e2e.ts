@@ -321,3 +321,272 @@ test.describe('the default card change (PATCH /api/v1/me/customers/:id)', () => 
     });
   }
 });
+
+// Past the time-out, the server makes the write and its reply never reaches the app.
+async function loseReplyAfterWrite(page: Page, path: string, method: string) {
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (route.request().method() !== method) return route.continue();
+      await route.fetch();
+      return route.abort('timedout');
+    },
+  );
+}
+
+// Whether the server made the write under each fault: a fault with a status (the empty 200
+// too) answers instead of the write; a malformed body and a lost reply come after it.
+const WRITTEN: Record<FaultKind, boolean> = {
+  '500': false,
+  '429': false,
+  malformed: true,
+  'empty 200': false,
+  'past the time-out': true,
+  offline: false,
+};
+
+async function injectWriteFault(run: Run, kind: FaultKind, path: string, method: string) {
+  if (kind === 'past the time-out') return loseReplyAfterWrite(run.page, path, method);
+  return injectFault(run, kind, path, method);
+}
+
+type CompletedRide = {
+  id: string;
+  state: string;
+  priceCalculationId: string;
+  rating: number | null;
+};
+
+// A completed card ride the rider has not rated opens its post-ride page at start.
+async function openPostRide(run: Run) {
+  const created = await run.request.post('/__sim/rides', {
+    data: { riderId: run.seeded.rider.id, state: 'completed', paymentMethodId: 'pm_card_visa' },
+  });
+  expect(created.ok()).toBe(true);
+  const ride = (await created.json()) as CompletedRide;
+  await signIn(run.page, run.seeded);
+  await run.page.goto('/');
+  await expect(run.page.getByTestId('submitPostRide')).toBeVisible({ timeout: 15_000 });
+  return ride;
+}
+
+async function heldRide(run: Run, rideId: string) {
+  const reply = await run.request.get(`/__sim/rides?riderId=${run.seeded.rider.id}`);
+  return ((await reply.json()) as CompletedRide[]).find((ride) => ride.id === rideId)!;
+}
+
+// The tips the server holds on the ride's price calculation.
+async function heldTips(run: Run, priceCalculationId: string) {
+  const reply = await run.request.get(`/api/v1/price-calculation/${priceCalculationId}`, {
+    headers: {
+      authorization: `Bearer ${run.seeded.accessToken}`,
+      'x-vorn-ds-id': 'vornalis-demo',
+      'x-vorn-op-id': 'vornalis-demo',
+    },
+  });
+  expect(reply.ok()).toBe(true);
+  const { additionalCharges } = (await reply.json()) as {
+    additionalCharges: { chargeFor: string }[];
+  };
+  return additionalCharges.filter((charge) => charge.chargeFor === 'tip').length;
+}
+
+type PostRideWrite = {
+  name: string;
+  method: string;
+  path: (ride: CompletedRide) => string;
+  // What the rider answers on the page.
+  answer: (page: Page) => Promise<void>;
+  // How many of this write the server holds.
+  held: (run: Run, ride: CompletedRide) => Promise<number>;
+};
+
+const POST_RIDE_WRITES: PostRideWrite[] = [
+  {
+    name: 'the post-ride tip (POST /api/v1/price-calculation/:id/additional-charges)',
+    method: 'POST',
+    path: (ride) => `/api/v1/price-calculation/${ride.priceCalculationId}/additional-charges`,
+    answer: async (page) => {
+      await page.getByTestId('RatingButton_off').nth(3).click();
+      await page.getByTestId('tipButton0').click();
+    },
+    held: (run, ride) => heldTips(run, ride.priceCalculationId),
+  },
+  {
+    name: 'the post-ride rating (PATCH /api/v1/rides/:id)',
+    method: 'PATCH',
+    path: (ride) => `/api/v1/rides/${ride.id}`,
+    answer: async (page) => {
+      await page.getByTestId('RatingButton_off').nth(3).click();
+      await expect(page.getByTestId('RatingButton_on')).toHaveCount(4);
+    },
+    held: async (run, ride) => ((await heldRide(run, ride.id)).rating === 4 ? 1 : 0),
+  },
+];
+
+for (const write of POST_RIDE_WRITES) {
+  test.describe(write.name, () => {
+    for (const kind of FAULT_KINDS) {
+      test(`meets ${kind}`, async ({ page, sim, request, problems }) => {
+        const seeded = await sim.seedRider(RIDER);
+        const run: Run = { page, sim, request, seeded };
+        const ride = await openPostRide(run);
+        await write.answer(page);
+        const path = write.path(ride);
+        const sent = async () =>
+          (await sim.requests()).filter(
+            (entry) => entry.method === write.method && entry.path === path,
+          ).length;
+
+        await injectWriteFault(run, kind, path, write.method);
+        await page.getByTestId('submitPostRide').click();
+
+        if (WRITTEN[kind]) {
+          // The server holds it: the page takes it as sent and never sends it again.
+          await expect(page).not.toHaveURL(/post-ride/, FAILURE_SHOWN);
+          await expect(page.getByTestId('profileDataHamburger')).toBeVisible();
+          expect(await write.held(run, ride)).toBe(1);
+          expect(await sent()).toBe(1);
+        } else {
+          // Nothing held: the page says so and keeps the answers for another Done.
+          await expect(page.getByTestId('postRideSubmitError')).toBeVisible(FAILURE_SHOWN);
+          await expect(page).toHaveURL(/post-ride/);
+          await expect(page.getByTestId('RatingButton_on')).toHaveCount(4);
+          expect(await write.held(run, ride)).toBe(0);
+          await clearFaults(run);
+          await page.getByTestId('submitPostRide').click();
+          await expect(page).not.toHaveURL(/post-ride/, FAILURE_SHOWN);
+          expect(await write.held(run, ride)).toBe(1);
+        }
+        await clearFaults(run);
+        dropFaultLines(problems);
+      });
+    }
+  });
+}
+
+test.describe('the card removal (POST /api/v1/me/customers/:id/detach)', () => {
+  for (const kind of FAULT_KINDS) {
+    test(`meets ${kind}`, async ({ page, sim, request, problems }) => {
+      const seeded = await sim.seedRider(RIDER);
+      const run: Run = { page, sim, request, seeded };
+      const cards = (await sim.seedCards(seeded.rider.id)).paymentMethods;
+      const work = cards.find(({ name }) => name === 'Work card')!;
+      const held = async () =>
+        (await sim.cards(seeded.rider.id)).paymentMethods.some(({ id }) => id === work.id);
+      await landSignedIn(run);
+      await openFromDrawer(page, 'payment');
+      await expect(page.getByText('Default payment method')).toBeVisible();
+      await visible(page, 'ChoosePaymentMethod').nth(1).click();
+      await expect(page).toHaveURL(/\/app\/card-details$/);
+      await page.getByTestId('deletePaymentMethod').click();
+
+      const path = `/api/v1/me/customers/${work.id}/detach`;
+      await injectWriteFault(run, kind, path, 'POST');
+      await page.getByTestId('confirm').click();
+
+      if (WRITTEN[kind]) {
+        // The server removed it: the card goes from the list.
+        await expect(page).toHaveURL(/\/app\/payment$/, FAILURE_SHOWN);
+        await expect(visible(page, 'ChoosePaymentMethod')).toHaveCount(cards.length - 1);
+        expect(await held()).toBe(false);
+      } else {
+        // Still held: the failure is said and the card's page stays.
+        await expect(page.getByText('Something went wrong').first()).toBeVisible(FAILURE_SHOWN);
+        await expect(page).toHaveURL(/\/app\/card-details$/);
+        expect(await held()).toBe(true);
+      }
+      await expect(page.getByTestId('fullPageLoader')).toHaveCount(0);
+      const sent = (await sim.requests()).filter(
+        (entry) => entry.method === 'POST' && entry.path === path,
+      );
+      expect(sent.length).toBeLessThanOrEqual(1);
+      await clearFaults(run);
+      dropFaultLines(problems);
+    });
+  }
+});
+
+test.describe('the profile save (PATCH /api/v1/me)', () => {
+  for (const kind of FAULT_KINDS) {
+    test(`meets ${kind}`, async ({ page, sim, request, problems }) => {
+      const seeded = await sim.seedRider(RIDER);
+      const run: Run = { page, sim, request, seeded };
+      const heldName = async () =>
+        (await sim.riders()).find(({ id }) => id === seeded.rider.id)?.firstName;
+      const before = await heldName();
+      await landSignedIn(run);
+      await openFromDrawer(page, 'userProfile');
+      await page.getByTestId('goToName').click();
+      await expect(page).toHaveURL(/\/name/);
+      await page.getByTestId('firstNameInput').fill('Elena');
+      // The start-up sends its own PATCH of the profile; only the save's are counted.
+      const patches = async () =>
+        (await sim.requests()).filter(
+          (entry) => entry.method === 'PATCH' && entry.path === '/api/v1/me',
+        ).length;
+      const earlier = await patches();
+
+      await injectWriteFault(run, kind, '/api/v1/me', 'PATCH');
+      await page.getByTestId('continueButton').click();
+
+      if (WRITTEN[kind]) {
+        // The server holds the new name: the account page shows it.
+        await expect(page).toHaveURL(/\/app\/account$/, FAILURE_SHOWN);
+        await expect(page.getByTestId('accountName')).toContainText('Elena');
+        expect(await heldName()).toBe('Elena');
+      } else {
+        // Not saved: the failure is said and the typed name stays for another try.
+        await expect(page.getByTestId('nameError')).toContainText(TEXT_OF[kind], FAILURE_SHOWN);
+        await expect(page.getByTestId('firstNameInput')).toHaveValue('Elena');
+        expect(await heldName()).toBe(before);
+      }
+      expect((await patches()) - earlier).toBeLessThanOrEqual(1);
+      await clearFaults(run);
+      dropFaultLines(problems);
+    });
+  }
+});
+
+test.describe('the upcoming-ride cancel (PUT /api/v1/client-rides/:id/cancel)', () => {
+  for (const kind of FAULT_KINDS) {
+    test(`meets ${kind}`, async ({ page, sim, request, problems }) => {
+      const seeded = await sim.seedRider(RIDER);
+      const run: Run = { page, sim, request, seeded };
+      const created = await request.post('/__sim/rides', {
+        data: {
+          riderId: seeded.rider.id,
+          scheduledTo: new Date(Date.now() + 26 * 3600_000).toISOString(),
+        },
+      });
+      expect(created.ok()).toBe(true);
+      const ride = (await created.json()) as CompletedRide;
+      const state = async () => (await heldRide(run, ride.id)).state;
+      await landSignedIn(run);
+      await openFromDrawer(page, 'futureRidesDrawer');
+      const card = page.getByTestId(`futureRide-${ride.id}`);
+      await card.getByTestId('cancelRide').click();
+
+      const path = `/api/v1/client-rides/${ride.id}/cancel`;
+      await injectWriteFault(run, kind, path, 'PUT');
+      await visible(page, 'bottomSheetConfirm').click();
+
+      if (WRITTEN[kind]) {
+        // The server cancelled it: the page goes on to the reasons.
+        await expect(page.getByTestId('cancellationReasons')).toBeVisible(FAILURE_SHOWN);
+        expect(await state()).toBe('canceled');
+      } else {
+        // Still booked: the failure is said and the ride stays listed.
+        await expect(page.getByText('Something went wrong').first()).toBeVisible(FAILURE_SHOWN);
+        await expect(card).toBeVisible();
+        expect(await state()).not.toBe('canceled');
+      }
+      const sent = (await sim.requests()).filter(
+        (entry) => entry.method === 'PUT' && entry.path === path,
+      );
+      expect(sent.length).toBeLessThanOrEqual(1);
+      await clearFaults(run);
+      dropFaultLines(problems);
+    });
+  }
+});

@@ -59,8 +59,11 @@ export async function patchPaymentMethod(
   );
 }
 
-export async function detachPaymentMethod(paymentMethodId: string): Promise<unknown> {
-  return replyBody(
+export async function detachPaymentMethod(paymentMethodId: string): Promise<PaymentMethod> {
+  // The removed card comes back; an empty or odd body proves nothing, so the cards are read back.
+  return checkedBody(
+    (shapes) => shapes.PaymentMethodSchema,
+    'POST api/v1/me/customers/:id/detach',
     await NetworkService.post(`${CUSTOMERS}/${pathSegment(paymentMethodId)}/detach`),
   );
 }

@@ -118,8 +118,12 @@ export async function getRide(rideId: string): Promise<Ride> {
   );
 }
 
-export async function cancelRide(rideId: string): Promise<unknown> {
-  return replyBody<unknown>(
+export async function cancelRide(rideId: string): Promise<Ride> {
+  // The reply is the cancelled ride: any other body (an empty 200) proves nothing, so the ride
+  // is read back rather than taken as cancelled.
+  return checkedBody(
+    (shapes) => shapes.RideSchema,
+    'PUT api/v1/client-rides/:id/cancel',
     await NetworkService.put(`api/v1/client-rides/${pathSegment(rideId)}/cancel`),
   );
 }
@@ -137,8 +141,12 @@ export async function additionalCharge(
   priceCalculationId: string,
   amount: string,
   chargeFor: string,
-): Promise<unknown> {
-  return replyBody<unknown>(
+): Promise<PriceCalculation> {
+  // The reply is the charged calculation: any other body (an empty 200) proves no charge, so
+  // the tip is read back rather than taken as sent.
+  return checkedBody(
+    (shapes) => shapes.PriceCalculationSchema,
+    'POST api/v1/price-calculation/:id/additional-charges',
     await NetworkService.post(
       `api/v1/price-calculation/${pathSegment(priceCalculationId)}/additional-charges`,
       { amount, chargeFor },

@@ -9,6 +9,10 @@ import {
   retryPayment,
 } from '@/api/payments';
 
+import { ReplyShapeError } from '@/api/replyBody';
+import { isPassingFailure } from '@/lib/errorMessage';
+import { crashReporter } from '@/platform/crashReporter';
+
 import { cardReply, customerReply } from './replyFixtures';
 
 jest.mock('@/services/Network', () => ({
@@ -29,6 +33,8 @@ const CHECKED: Record<string, unknown> = {
   '/api/v1/me/customers/..%2Fsetup': cardReply(),
   '/api/v1/me/customers/card-7': cardReply(),
   '/api/v1/me/customers/a%2Fb%3Fc': cardReply(),
+  '/api/v1/me/customers/card-7/detach': cardReply(),
+  '/api/v1/me/customers/x%23y/detach': cardReply(),
 };
 const bodyFor = (path: string) => CHECKED[path] ?? reply;
 
@@ -102,6 +108,18 @@ describe('payment requests', () => {
     mockNetwork.get.mockRejectedValueOnce(failure);
     await expect(fetchCustomer()).rejects.toBe(failure);
   });
+
+  it.each(['', { marker: 'not a card' }])(
+    'a detach answered %p fails as a passing failure, so the cards are read back',
+    async (data) => {
+      jest.spyOn(crashReporter, 'log').mockImplementation(() => undefined);
+      mockNetwork.post.mockResolvedValueOnce({ status: 200, data });
+      const failure = await detachPaymentMethod('card-7').catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ReplyShapeError);
+      expect(isPassingFailure(failure)).toBe(true);
+      jest.restoreAllMocks();
+    },
+  );
 
   it('fails when the client yielded no reply (signed out after a 401/403)', async () => {
     mockNetwork.post.mockResolvedValueOnce(undefined);

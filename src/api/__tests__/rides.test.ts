@@ -128,6 +128,7 @@ describe('ride requests', () => {
     },
     {
       name: 'cancelRide',
+      reply: rideReply(),
       call: () => cancelRide('r1'),
       method: 'put',
       args: ['api/v1/client-rides/r1/cancel'],
@@ -140,6 +141,7 @@ describe('ride requests', () => {
     },
     {
       name: 'additionalCharge',
+      reply: priceCalculationReply(),
       call: () => additionalCharge('pc1', '2.50', 'tip'),
       method: 'post',
       args: [
@@ -342,6 +344,8 @@ describe('replies of the wrong shape', () => {
     ['a created ride of another shape', () => createRide(creation), 'post', { id: 5 }],
     ['an estimations body without lists', () => createServiceEstimations([]), 'post', {}],
     ['a price calculation without items', () => getPriceCalculation('pc1'), 'get', { id: 'x' }],
+    ['an empty 200 for a cancel', () => cancelRide('r1'), 'put', ''],
+    ['an empty 200 for a tip charge', () => additionalCharge('pc1', '2.50', 'tip'), 'post', ''],
   ] as const)(
     '%s fails as a passing failure, with its own log line',
     async (_n, call, verb, data) => {
@@ -355,7 +359,7 @@ describe('replies of the wrong shape', () => {
       expect(failure).toBeInstanceOf(ReplyShapeError);
       expect(isPassingFailure(failure)).toBe(true);
       expect(crashReporter.log).toHaveBeenCalledWith(
-        expect.stringMatching(/^Reply of the wrong shape from (GET|POST) api\/v1\//),
+        expect.stringMatching(/^Reply of the wrong shape from (GET|POST|PUT) api\/v1\//),
       );
     },
   );

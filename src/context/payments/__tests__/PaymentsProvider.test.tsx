@@ -293,6 +293,7 @@ describe('requests whose failures the container absorbs', () => {
       name: 'detachPaymentMethod',
       call: (payments) => payments.detachPaymentMethod('card-1'),
       route: 'POST /api/v1/me/customers/card-1/detach',
+      reply: cardReply({ id: 'card-1' }),
       start: ['detach payment method', { paymentMethodId: 'card-1' }],
       failure: 'Failed to detach payment method',
       readsBack: true,

@@ -151,7 +151,7 @@ describe('postRideSubmit', () => {
   });
 
   it('sends the tip as an additional charge and the comment as one feedback entry', async () => {
-    chargeRequest.mockResolvedValue({});
+    chargeRequest.mockResolvedValue(calculation([{ amount: 2.5, chargeFor: 'tip' }]));
     patchRequest.mockResolvedValue(completed({ rating: null }));
 
     await postRideSubmit(acknowledge, 'ride-9', {
@@ -184,7 +184,7 @@ describe('postRideSubmit', () => {
     jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
     chargeRequest.mockImplementation(async () => {
       if (failing.tip) throw new Error('offline');
-      return {};
+      return calculation([{ amount: 2.5, chargeFor: 'tip' }]);
     });
     patchRequest.mockImplementation(async () => {
       if (failing.rating) throw new Error('offline');

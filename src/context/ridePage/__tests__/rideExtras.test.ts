@@ -155,7 +155,7 @@ describe('changes to a ride', () => {
   });
 
   it('cancels the given ride, else the held one, and refuses with neither', async () => {
-    jest.mocked(cancelRequest).mockResolvedValue({});
+    jest.mocked(cancelRequest).mockResolvedValue({ id: 'ride-7', state: 'canceled' } as Ride);
 
     await cancelRide(HELD, 'ride-7');
     await cancelRide(HELD);
