@@ -6,7 +6,7 @@ import { pickAddress, seedBookingRider, title, visible } from './ridePageSteps';
 const RIDER = completeRider('306955529292');
 
 type RideRecord = { id: string; state: string };
-type Logged = { method: string; path: string; status: number };
+type Logged = { method: string; path: string; status: number; body?: { stopPoints?: unknown } };
 
 const seededRider = (page: Page, context: BrowserContext, sim: SimControl) =>
   seedBookingRider(page, context, sim, RIDER, { noMessages: true });
@@ -19,6 +19,14 @@ async function ridesOf(control: APIRequestContext, riderId: string) {
 async function creations(control: APIRequestContext) {
   const logged = (await (await control.get('/__sim/requests')).json()) as Logged[];
   return logged.filter((r) => r.method === 'POST' && r.path === '/api/v1/client-rides');
+}
+
+// The stop points of each estimations request, in the order they were sent.
+async function estimationRoutes(control: APIRequestContext) {
+  const logged = (await (await control.get('/__sim/requests')).json()) as Logged[];
+  return logged
+    .filter((r) => r.method === 'POST' && r.path === '/api/v1/services/service-estimations')
+    .map((r) => r.body?.stopPoints);
 }
 
 async function toStops(page: Page) {
@@ -131,6 +139,7 @@ test.describe('booking through server faults', () => {
   test('failed ride options keep the stops, say so, and load on retry', async ({
     page,
     context,
+    request,
     sim,
     problems,
   }) => {
@@ -147,12 +156,16 @@ test.describe('booking through server faults', () => {
     await expect(
       page.getByText("We couldn't load the ride options. Your stops are kept."),
     ).toBeVisible();
-    await expect(page.getByTestId('address_input_0')).toHaveValue(/Syntagma Square/);
+    // The sheet under the popup may stand open or collapsed; the drop-off shows in both.
     await expect(page.getByTestId('address_input_1')).toHaveValue(/Acropolis Museum/);
     await page.screenshot({ path: 'reports/booking-faults-estimations.png' });
 
     await page.getByTestId('serviceEstimationsRetry').click();
     await expect(page.getByTestId('serviceCard_service-standard')).toBeVisible({ timeout: 15_000 });
+    // The retry asked for the very route the failed request asked for: both stops were kept.
+    const [failed, retried] = await estimationRoutes(request);
+    expect(failed).toHaveLength(2);
+    expect(retried).toEqual(failed);
     // The browser reports the injected 500 on its console: that line is the fault itself.
     const injected = (entry: string) =>
       entry.includes('Failed to load resource') && entry.includes('500');
