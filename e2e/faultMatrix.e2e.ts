@@ -54,6 +54,10 @@ async function injectFault(run: Run, kind: FaultKind, path: string, method: stri
   return run.sim.fault({ ...at, delayMs: TIMEOUT_MS + 1500 });
 }
 
+// How many requests of one method and path the simulator has taken.
+const sentCount = async (sim: SimControl, method: string, path: string) =>
+  (await sim.requests()).filter((entry) => entry.method === method && entry.path === path).length;
+
 async function clearFaults(run: Run) {
   await run.page.context().setOffline(false);
   await run.request.delete('/__sim/faults');
@@ -312,10 +316,7 @@ test.describe('the default card change (PATCH /api/v1/me/customers/:id)', () => 
       }
       await expect(page.getByTestId('fullPageLoader')).toHaveCount(0);
       // The change went out once: a lost reply is read back, never sent again.
-      const patches = (await sim.requests()).filter(
-        (entry) => entry.method === 'PATCH' && entry.path === path,
-      );
-      expect(patches.length).toBeLessThanOrEqual(1);
+      expect(await sentCount(sim, 'PATCH', path)).toBeLessThanOrEqual(1);
       await clearFaults(run);
       dropFaultLines(problems);
     });
@@ -433,10 +434,7 @@ for (const write of POST_RIDE_WRITES) {
         const ride = await openPostRide(run);
         await write.answer(page);
         const path = write.path(ride);
-        const sent = async () =>
-          (await sim.requests()).filter(
-            (entry) => entry.method === write.method && entry.path === path,
-          ).length;
+        const sent = () => sentCount(sim, write.method, path);
 
         await injectWriteFault(run, kind, path, write.method);
         await page.getByTestId('submitPostRide').click();
@@ -497,10 +495,7 @@ test.describe('the card removal (POST /api/v1/me/customers/:id/detach)', () => {
         expect(await held()).toBe(true);
       }
       await expect(page.getByTestId('fullPageLoader')).toHaveCount(0);
-      const sent = (await sim.requests()).filter(
-        (entry) => entry.method === 'POST' && entry.path === path,
-      );
-      expect(sent.length).toBeLessThanOrEqual(1);
+      expect(await sentCount(sim, 'POST', path)).toBeLessThanOrEqual(1);
       await clearFaults(run);
       dropFaultLines(problems);
     });
@@ -521,10 +516,7 @@ test.describe('the profile save (PATCH /api/v1/me)', () => {
       await expect(page).toHaveURL(/\/name/);
       await page.getByTestId('firstNameInput').fill('Elena');
       // The start-up sends its own PATCH of the profile; only the save's are counted.
-      const patches = async () =>
-        (await sim.requests()).filter(
-          (entry) => entry.method === 'PATCH' && entry.path === '/api/v1/me',
-        ).length;
+      const patches = () => sentCount(sim, 'PATCH', '/api/v1/me');
       const earlier = await patches();
 
       await injectWriteFault(run, kind, '/api/v1/me', 'PATCH');
@@ -581,10 +573,7 @@ test.describe('the upcoming-ride cancel (PUT /api/v1/client-rides/:id/cancel)', 
         await expect(card).toBeVisible();
         expect(await state()).not.toBe('canceled');
       }
-      const sent = (await sim.requests()).filter(
-        (entry) => entry.method === 'PUT' && entry.path === path,
-      );
-      expect(sent.length).toBeLessThanOrEqual(1);
+      expect(await sentCount(sim, 'PUT', path)).toBeLessThanOrEqual(1);
       await clearFaults(run);
       dropFaultLines(problems);
     });
