@@ -3,9 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -20,7 +18,7 @@ import type {
   RidesQuery,
   Service,
 } from '@/api/types';
-import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
+import { BS_PAGES } from '@/lib/bottomSheetPages';
 import { INITIAL_STOP_POINTS, type RequestStopPoint, type RidePopup } from '@/lib/bookingConstants';
 import type { EstimationResult } from '@/lib/estimations';
 import { errorMessage } from '@/lib/errorMessage';
@@ -52,7 +50,7 @@ import {
 import type { HeldRide, LocationFields, SelectedLocation } from './types';
 import type { PostRideSubmission } from './postRide';
 import { useAddressSearch, type AddressInputs } from './useAddressSearch';
-import { useBookingStore } from './bookingStore';
+import { reactAfterTick, useBookingStore } from './bookingStore';
 import { useBookingActions, type BookingActionInputs } from './useBookingActions';
 import { usePlaceSearch } from './usePlaceSearch';
 import { useRidePoll, type PollInputs } from './useRidePoll';
@@ -62,18 +60,6 @@ export type { HeldRide, LocationFields, RequestStopPoint, SelectedLocation } fro
 export type { AddressRow } from './addressRows';
 
 type PriceWithCurrency = { amount: number; currency: string };
-
-// What changes between drawings and is read by timers and replies when they land.
-type Live = {
-  userId: string | undefined;
-  currentBsPage: BsPage;
-  changeBsPage: (page: BsPage) => void;
-  setIsExpanded: (expanded: boolean) => void;
-  locationGranted: boolean | undefined;
-  currentLocationAddress: LocationFields | null;
-  chosenService: EstimationResult | null;
-  cleanRideState: () => void;
-};
 
 /** The booking and ride-following state, in the order the screens know it. */
 export type RidePageContextValue = {
@@ -228,17 +214,19 @@ const EXPAND_DELAY_MS = 100;
 
 /** The booking and ride-following state: stop points, estimations and the held ride. */
 export function RidePageContextProvider({ children }: { children?: ReactNode }) {
-  const { user, locationGranted } = useUser();
+  const { user, locationGranted, userNow, locationGrantedNow } = useUser();
   const userId = user?.id ? String(user.id) : undefined;
   const { getSettingByKey } = useSettings();
   const { setIsExpanded } = useBottomSheet();
-  const { currentBsPage, changeBsPage } = useRideState();
+  const { changeBsPage, currentBsPageNow } = useRideState();
   const { isStationsEnabled, getStationList, stationsList } = useBookingStations();
 
-  // The booking as events: timers and replies read `store.getState()` when they land.
+  // The booking as events: timers and replies read `store.getState()` when they land, and the
+  // holders around give their own values as last set, so nothing here waits for a drawing.
   const [booking, store] = useBookingStore();
   const { requestStopPoints, ride, selectedInputIndex, lastSelectedLocation } = booking;
   const { unconfirmedPickupTime, numberOfPassengers } = booking;
+  const { serviceEstimations, chosenService, defaultService } = booking;
   // Set while a ride creation is in flight; the poll waits meanwhile.
   const rideRequestLoading = booking.rideRequest === 'sending';
   const [appActive, setAppActive] = useState(false);
@@ -246,19 +234,10 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   const [ridePopup, setRidePopup] = useState<RidePopup | null>(null);
   const [futureBookingDays, setFutureBookingDays] = useState(0);
 
-  // The one view the effect runner has of what changes between drawings (the holders around,
-  // the sub-hooks' latest operations); replies read it when they land. Set after each drawing.
-  const live = useRef<Live>({
-    userId,
-    currentBsPage,
-    changeBsPage,
-    setIsExpanded,
-    locationGranted,
-    currentLocationAddress: null,
-    chosenService: null,
-    cleanRideState: () => undefined,
-  });
-
+  const userIdNow = useCallback(() => {
+    const id = userNow()?.id;
+    return id ? String(id) : undefined;
+  }, [userNow]);
   const stopPointsNow = useCallback(() => store.getState().requestStopPoints, [store]);
   const rideNow = useCallback(() => store.getState().ride, [store]);
   const selectedIndexNow = useCallback(() => store.getState().selectedInputIndex, [store]);
@@ -298,15 +277,32 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       void store.dispatch({ type: 'locationChosen', location }),
     [store],
   );
+  const setServiceEstimations = useCallback(
+    (cards: EstimationResult[] | null) => void store.dispatch({ type: 'estimationsSet', cards }),
+    [store],
+  );
+  const setChosenService = useCallback(
+    (card: EstimationResult | null) =>
+      void store.dispatch({ type: 'serviceChosen', service: card }),
+    [store],
+  );
+  const setDefaultService = useCallback(
+    (card: EstimationResult | null) =>
+      void store.dispatch({ type: 'defaultServiceSet', service: card }),
+    [store],
+  );
 
-  const [addressInputs] = useState<AddressInputs>(() => ({
-    ride: () => rideNow(),
-    changeBsPage: (page) => live.current.changeBsPage(page),
-    locationGranted: () => live.current.locationGranted,
-  }));
+  const addressInputs = useMemo<AddressInputs>(
+    () => ({
+      ride: rideNow,
+      changeBsPage,
+      locationGranted: locationGrantedNow,
+      holdDeviceAddress: (address) => void store.dispatch({ type: 'deviceAddressFound', address }),
+    }),
+    [changeBsPage, locationGrantedNow, rideNow, store],
+  );
   const address = useAddressSearch(addressInputs);
   const {
-    currentLocationAddress,
     getCurrentLocationAddress,
     loadCurrentLocationAddress,
     getUserCoords,
@@ -317,7 +313,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
 
   // The default pickup: the nearest station in stations mode, else the device's address.
   const defaultLocation = useCallback(async (): Promise<LocationFields | null> => {
-    if (isStationsEnabled) {
+    if (store.getState().stationsMode) {
       const [station] = getStationList();
       if (!station) return null;
       return {
@@ -330,12 +326,12 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       };
     }
     return getCurrentLocationAddress();
-  }, [getCurrentLocationAddress, getStationList, isStationsEnabled]);
+  }, [getCurrentLocationAddress, getStationList, store]);
 
   const fillPickup = useCallback(
     async (keepDropoff: boolean) => {
-      if (!live.current.currentLocationAddress) return;
       const asked = store.getState();
+      if (!asked.currentLocationAddress) return;
       const location = await defaultLocation().catch(() => null);
       if (!location) return;
       const now = store.getState();
@@ -366,18 +362,21 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     [initSps, setRide],
   );
 
-  const [estimationInputs] = useState<EstimationInputs>(() => ({
-    stopPoints: () => stopPointsNow(),
-    routeKey: () => store.getState().routeKey,
-    ride: () => rideNow(),
-    changeBsPage: (page) => live.current.changeBsPage(page),
-    setIsExpanded: (expanded) => live.current.setIsExpanded(expanded),
-    setRidePopup,
-    getSetting: (key) => getSettingByKey(key),
-  }));
+  const estimationInputs = useMemo<EstimationInputs>(
+    () => ({
+      stopPoints: stopPointsNow,
+      routeKey: () => store.getState().routeKey,
+      ride: rideNow,
+      changeBsPage,
+      setIsExpanded,
+      setRidePopup,
+      getSetting: getSettingByKey,
+      holdAnswer: (cards) => void store.dispatch({ type: 'estimationsAnswered', cards }),
+    }),
+    [changeBsPage, getSettingByKey, rideNow, setIsExpanded, stopPointsNow, store],
+  );
   const estimations = useServiceEstimations(estimationInputs);
-  const { tryServiceEstimations, setChosenService, setDefaultService, stopRequestInterval } =
-    estimations;
+  const { tryServiceEstimations, stopRequestInterval } = estimations;
 
   const cleanRequestStopPoints = useCallback(() => {
     setRequestStopPoints([...INITIAL_STOP_POINTS]);
@@ -385,10 +384,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     setDefaultService(null);
   }, [setChosenService, setDefaultService, setRequestStopPoints]);
 
-  const completion = useRideCompletion({
-    cleanRideState: () => live.current.cleanRideState(),
-    changeBsPage: (page: BsPage) => live.current.changeBsPage(page),
-  });
+  const completion = useRideCompletion({ cleanRideState, changeBsPage });
   // Every way a ride ends (the poll, the remembered ride, the unrated look-out) hands it over once.
   const completeOnce = completion.onRideCompleted;
   const onRideCompleted = useCallback(
@@ -400,30 +396,43 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     [completeOnce, store],
   );
 
-  const [pollInputs] = useState<PollInputs>(() => ({
-    userId: () => live.current.userId,
-    ride: () => rideNow(),
-    rideKey: () => store.getState().rideKey,
-    holdPolled: (rideKey, polled) =>
-      void store.dispatch({ type: 'pollAnswered', rideKey, ride: polled }),
-    rideRequestLoading: () => store.getState().rideRequest === 'sending',
-    currentBsPage: () => live.current.currentBsPage,
-    setAppActive,
-    cleanRideState: () => live.current.cleanRideState(),
-    setRide,
-    changeBsPage: (page) => live.current.changeBsPage(page),
-    cleanRequestStopPoints,
-    rememberRide: (rideId) => void StorageService.save({ [LAST_RIDE_ID_KEY]: rideId }),
-    onRideCompleted: (rideId, priceCalculationId) => onRideCompleted(rideId, priceCalculationId),
-    setRidePopup,
-  }));
+  const pollInputs = useMemo<PollInputs>(
+    () => ({
+      userId: userIdNow,
+      ride: rideNow,
+      rideKey: () => store.getState().rideKey,
+      holdPolled: (rideKey, polled) =>
+        void store.dispatch({ type: 'pollAnswered', rideKey, ride: polled }),
+      rideRequestLoading: () => store.getState().rideRequest === 'sending',
+      currentBsPage: currentBsPageNow,
+      setAppActive,
+      cleanRideState,
+      setRide,
+      changeBsPage,
+      cleanRequestStopPoints,
+      rememberRide: (rideId) => void StorageService.save({ [LAST_RIDE_ID_KEY]: rideId }),
+      onRideCompleted,
+      setRidePopup,
+    }),
+    [
+      changeBsPage,
+      cleanRequestStopPoints,
+      cleanRideState,
+      currentBsPageNow,
+      onRideCompleted,
+      rideNow,
+      setRide,
+      store,
+      userIdNow,
+    ],
+  );
   const poll = useRidePoll(pollInputs);
   const { loadActiveRide, loadRide, getRideFromApi } = poll;
 
   // --- Booking actions: place search, ride request, post-ride answers, ride extras.
   const places = usePlaceSearch({
     isStationsEnabled,
-    locationGranted: () => live.current.locationGranted,
+    locationGranted: locationGrantedNow,
     getUserCoords,
     enrichPlaceWithLocation,
     getStationList,
@@ -433,32 +442,50 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   });
   // Stations-aware: in stations mode only the label goes.
   const resetRows = places.resetSearchResults;
-  const [actionInputs] = useState<BookingActionInputs>(() => ({
-    stopPoints: () => stopPointsNow(),
-    ride: () => rideNow(),
-    setRide,
-    rideKey: () => store.getState().rideKey,
-    holdExtra: (rideKey, fields) =>
-      void store.dispatch({ type: 'rideExtraAnswered', rideKey, fields }),
-    chosenService: () => live.current.chosenService,
-    numberOfPassengers: () => store.getState().numberOfPassengers,
-    // The reducer takes one request at a time: a second one leaves the state as it was.
-    beginRideRequest: () => store.getState() !== store.dispatch({ type: 'rideRequested' }),
-    endRideRequest: () => void store.dispatch({ type: 'rideRequestEnded' }),
-    setRideRequestLoading: (loading) =>
-      void store.dispatch({ type: loading ? 'rideSending' : 'rideRequestEnded' }),
-    // The sub-hooks' operations never change: their inputs are made once.
-    stopRequestInterval: estimations.stopRequestInterval,
-    setServiceEstimations: estimations.setServiceEstimations,
-    tryServiceEstimations: estimations.tryServiceEstimations,
-    changeBsPage: (page) => live.current.changeBsPage(page),
-    loadActiveRide: poll.loadActiveRide,
-    adoptRide: poll.adoptRide,
-    enrichRide: poll.enrichRide,
-    getRideFromApi: poll.getRideFromApi,
-    onRideCompleted: (rideId, priceCalculationId) => onRideCompleted(rideId, priceCalculationId),
-    acknowledge: () => completion.setLastAcknowledgedRideCompletionTimestampToNow(),
-  }));
+  const acknowledge = completion.setLastAcknowledgedRideCompletionTimestampToNow;
+  const actionInputs = useMemo<BookingActionInputs>(
+    () => ({
+      stopPoints: stopPointsNow,
+      ride: rideNow,
+      setRide,
+      rideKey: () => store.getState().rideKey,
+      holdExtra: (rideKey, fields) =>
+        void store.dispatch({ type: 'rideExtraAnswered', rideKey, fields }),
+      chosenService: () => store.getState().chosenService,
+      numberOfPassengers: () => store.getState().numberOfPassengers,
+      // The reducer takes one request at a time: a second one leaves the state as it was.
+      beginRideRequest: () => store.getState() !== store.dispatch({ type: 'rideRequested' }),
+      endRideRequest: () => void store.dispatch({ type: 'rideRequestEnded' }),
+      setRideRequestLoading: (loading) =>
+        void store.dispatch({ type: loading ? 'rideSending' : 'rideRequestEnded' }),
+      stopRequestInterval,
+      setServiceEstimations,
+      tryServiceEstimations,
+      changeBsPage,
+      loadActiveRide,
+      adoptRide: poll.adoptRide,
+      enrichRide: poll.enrichRide,
+      getRideFromApi,
+      onRideCompleted,
+      acknowledge,
+    }),
+    [
+      acknowledge,
+      changeBsPage,
+      getRideFromApi,
+      loadActiveRide,
+      onRideCompleted,
+      poll.adoptRide,
+      poll.enrichRide,
+      rideNow,
+      setRide,
+      setServiceEstimations,
+      stopPointsNow,
+      stopRequestInterval,
+      store,
+      tryServiceEstimations,
+    ],
+  );
   const actions = useBookingActions(actionInputs);
   const { openUnratedCompletedRide } = actions;
   // --- End of booking actions.
@@ -469,13 +496,13 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
         tryServiceEstimations().catch(() => undefined);
         return;
       }
-      const page = live.current.currentBsPage;
+      const page = currentBsPageNow();
       if (page === BS_PAGES.ADDRESS_SELECTOR || page === BS_PAGES.LOADING) return;
       if (rideNow().id) return;
-      live.current.changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
-      setTimeout(() => live.current.setIsExpanded(true), EXPAND_DELAY_MS);
+      changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
+      setTimeout(() => setIsExpanded(true), EXPAND_DELAY_MS);
     },
-    [rideNow, tryServiceEstimations],
+    [changeBsPage, currentBsPageNow, rideNow, setIsExpanded, tryServiceEstimations],
   );
 
   const updateRequestSp = useCallback(
@@ -578,15 +605,54 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     [stopPointsNow],
   );
 
-  // What the holder does by itself, in this order when several inputs change at once.
-  // 1. Stations mode or the permission changed while stations mode is on.
-  useEffect(() => {
-    if (isStationsEnabled) void initSps();
-    // Only these two inputs run it, not a new station list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isStationsEnabled, locationGranted]);
+  // What the holder does by itself. Reactions to the booking's own events run once the tick that
+  // made them is over, against the state as it stands then; reactions to the holders around run
+  // on their new values. None of them reads what another one wrote.
 
-  // 2. A rider signed in.
+  // Every new stop-point list is validated (a new page alone is no reason).
+  useEffect(
+    () => reactAfterTick(store, (state) => state.requestStopPoints, validateRequestedStopPoints),
+    [store, validateRequestedStopPoints],
+  );
+
+  // A new pickup time while one is waiting for confirmation fetches estimations again. "Done" on
+  // a scheduled ride clears the waiting time and resets the ride in one tap: no new time then.
+  useEffect(
+    () =>
+      reactAfterTick(
+        store,
+        (state) => state.ride.scheduledTo,
+        (_scheduledTo, state) => {
+          if (state.unconfirmedPickupTime !== null) {
+            validateRequestedStopPoints(state.requestStopPoints);
+          }
+        },
+      ),
+    [store, validateRequestedStopPoints],
+  );
+
+  // The device's address became known with at most one stop chosen. A dropoff the rider chose
+  // before it arrived stays.
+  useEffect(
+    () =>
+      reactAfterTick(
+        store,
+        (state) => state.currentLocationAddress,
+        (_address, state) => {
+          if (!userIdNow() || countWithLatitude(state.requestStopPoints) > 1) return;
+          void fillPickup(true);
+        },
+      ),
+    [fillPickup, store, userIdNow],
+  );
+
+  // Stations mode switched, or the permission changed while it is on: the default pickup again.
+  useEffect(() => {
+    store.dispatch({ type: 'stationsModeSet', enabled: isStationsEnabled });
+    if (isStationsEnabled) void initSps();
+  }, [initSps, isStationsEnabled, locationGranted, store]);
+
+  // A rider signed in.
   useEffect(() => {
     if (!userId) return;
     loadActiveRide().catch((error: unknown) =>
@@ -595,77 +661,30 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     void openUnratedCompletedRide();
   }, [userId, loadActiveRide, openUnratedCompletedRide]);
 
-  // 3. Back in the foreground with no ride held.
+  // Back in the foreground with no ride held (the sign-in above looks for itself).
   useEffect(() => {
-    if (appActive && live.current.userId && !rideNow().id) {
+    if (appActive && userIdNow() && !rideNow().id) {
       void openUnratedCompletedRide();
     }
-  }, [appActive, openUnratedCompletedRide, rideNow]);
+  }, [appActive, openUnratedCompletedRide, rideNow, userIdNow]);
 
-  // 4. The ride poll runs inside useRidePoll.
-
-  // 5. Every new stop-point list is validated.
+  // The location permission changed while a rider is signed in (a sign-in alone is no reason).
   useEffect(() => {
-    validateRequestedStopPoints(requestStopPoints);
-    // Only a new list runs it, not a new page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [requestStopPoints]);
-
-  // 6. A new pickup time while one is waiting for confirmation fetches estimations again: the
-  // change itself is the trigger, as it lands.
-  useEffect(() => {
-    let seen = store.getState().ride.scheduledTo;
-    return store.subscribe(() => {
-      const {
-        ride: held,
-        requestStopPoints: list,
-        unconfirmedPickupTime: waiting,
-      } = store.getState();
-      if (held.scheduledTo === seen) return;
-      seen = held.scheduledTo;
-      if (waiting !== null) validateRequestedStopPoints(list);
-    });
-  }, [store, validateRequestedStopPoints]);
-
-  // 7. The location permission changed while a rider is signed in.
-  useEffect(() => {
-    if (!userId) return;
+    if (!userIdNow()) return;
     if (locationGranted) void loadCurrentLocationAddress();
     else void getUserCoords();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [locationGranted]);
+  }, [getUserCoords, loadCurrentLocationAddress, locationGranted, userIdNow]);
 
-  // 8. The device's address became known with at most one stop chosen. A dropoff the rider
-  // chose before it arrived stays.
-  useEffect(() => {
-    if (!live.current.userId || countWithLatitude(stopPointsNow()) > 1) return;
-    void fillPickup(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentLocationAddress]);
-
-  // 9. New stations become the rows of the address list.
+  // New stations become the rows of the address list.
   useEffect(() => {
     setSearchResults(stationRows(stationsList, stopPointsNow()));
   }, [stationsList, setSearchResults, stopPointsNow]);
 
-  // 10. In stations mode the list is ordered around the place the selected stop needs.
+  // In stations mode the list is ordered around the place the selected stop needs.
   const { updateStationSearchOrigin } = places;
   useEffect(() => {
     if (isStationsEnabled) updateStationSearchOrigin(requestStopPoints, selectedInputIndex);
   }, [isStationsEnabled, requestStopPoints, selectedInputIndex, updateStationSearchOrigin]);
-
-  useLayoutEffect(() => {
-    live.current = {
-      userId,
-      currentBsPage,
-      changeBsPage,
-      setIsExpanded,
-      locationGranted,
-      currentLocationAddress,
-      chosenService: estimations.chosenService,
-      cleanRideState,
-    };
-  });
 
   const value = useMemo<RidePageContextValue>(
     () => ({
@@ -700,14 +719,14 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       removeRequestSp,
       setSpCurrentLocation,
       historyResults: address.historyResults,
-      serviceEstimations: estimations.serviceEstimations,
+      serviceEstimations,
       ride,
       setRide,
       updateRidePayload,
-      chosenService: estimations.chosenService,
+      chosenService,
       setChosenService,
-      defaultService: estimations.defaultService,
-      setServiceEstimations: estimations.setServiceEstimations,
+      defaultService,
+      setServiceEstimations,
       initSps,
       lastSelectedLocation,
       saveSelectedLocation,
@@ -731,8 +750,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       formatStationToSearchResult,
       formatStationsList,
       clearRequestSp,
-      setLastAcknowledgedRideCompletionTimestampToNow:
-        completion.setLastAcknowledgedRideCompletionTimestampToNow,
+      setLastAcknowledgedRideCompletionTimestampToNow: acknowledge,
       loadFutureBookingDays,
       futureBookingDays,
     }),
@@ -745,12 +763,12 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       addNewEmptyRequestSp,
       cleanRideState,
       clearRequestSp,
-      completion.setLastAcknowledgedRideCompletionTimestampToNow,
+      acknowledge,
       enrichPlaceWithLocation,
-      estimations.chosenService,
-      estimations.defaultService,
-      estimations.serviceEstimations,
-      estimations.setServiceEstimations,
+      chosenService,
+      defaultService,
+      serviceEstimations,
+      setServiceEstimations,
       formatStationsList,
       futureBookingDays,
       getCurrentLocationAddress,

@@ -1,5 +1,6 @@
 import type { RequestStopPoint } from '@/lib/bookingConstants';
-import type { HeldRide, SelectedLocation } from './types';
+import type { EstimationResult } from '@/lib/estimations';
+import type { HeldRide, LocationFields, SelectedLocation } from './types';
 
 /**
  * What a reply answers. A reply is kept only while its key is still the current one: the route
@@ -34,6 +35,15 @@ export type BookingState = {
   unconfirmedPickupTime: number | null;
   // Seats asked for on a pooled service; null when none were chosen.
   numberOfPassengers: number | null;
+  // The device's address as last looked up; null until found (or when the lookup failed).
+  currentLocationAddress: LocationFields | null;
+  // The service cards shown; null while none are asked or after a reset.
+  serviceEstimations: EstimationResult[] | null;
+  // The card the ride is requested with, and the first card of the last answer.
+  chosenService: EstimationResult | null;
+  defaultService: EstimationResult | null;
+  // Whether the pickup defaults to the nearest station instead of the device's address.
+  stationsMode: boolean;
 };
 
 export type BookingEvent =
@@ -54,6 +64,12 @@ export type BookingEvent =
   | { type: 'locationChosen'; location: SelectedLocation | false }
   | { type: 'rideCompleted'; rideId: string }
   | { type: 'pickupTimePicked'; time: number | null }
-  | { type: 'passengersChosen'; count: number | null };
+  | { type: 'passengersChosen'; count: number | null }
+  | { type: 'deviceAddressFound'; address: LocationFields | null }
+  | { type: 'estimationsAnswered'; cards: EstimationResult[] }
+  | { type: 'estimationsSet'; cards: EstimationResult[] | null }
+  | { type: 'serviceChosen'; service: EstimationResult | null }
+  | { type: 'defaultServiceSet'; service: EstimationResult | null }
+  | { type: 'stationsModeSet'; enabled: boolean };
 
 export type BookingEventType = BookingEvent['type'];

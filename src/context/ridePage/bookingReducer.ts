@@ -1,6 +1,7 @@
 import { INITIAL_STOP_POINTS } from '@/lib/bookingConstants';
 import { isRideFinalState } from '@/lib/rideEnums';
 import type { BookingEvent, BookingState, RideKey } from './bookingEvents';
+import { keepChosenService } from './serviceEstimations';
 import type { HeldRide } from './types';
 
 export const initialBookingState = (): BookingState => ({
@@ -16,6 +17,11 @@ export const initialBookingState = (): BookingState => ({
   completedRideIds: [],
   unconfirmedPickupTime: null,
   numberOfPassengers: null,
+  currentLocationAddress: null,
+  serviceEstimations: null,
+  chosenService: null,
+  defaultService: null,
+  stationsMode: false,
 });
 
 // Another ride held (or none) makes every reply about the previous one stale.
@@ -96,6 +102,30 @@ export function bookingReducer(state: BookingState, event: BookingEvent): Bookin
     case 'passengersChosen':
       if (event.count === state.numberOfPassengers) return state;
       return { ...state, numberOfPassengers: event.count };
+    case 'deviceAddressFound':
+      // Every lookup that found an address is news, even the same street again.
+      if (event.address === state.currentLocationAddress) return state;
+      return { ...state, currentLocationAddress: event.address };
+    case 'estimationsAnswered':
+      // The chosen card stays while the answer still offers it, else the first priced one.
+      return {
+        ...state,
+        serviceEstimations: event.cards,
+        chosenService: keepChosenService(event.cards, state.chosenService),
+        defaultService: event.cards[0] ?? null,
+      };
+    case 'estimationsSet':
+      if (event.cards === state.serviceEstimations) return state;
+      return { ...state, serviceEstimations: event.cards };
+    case 'serviceChosen':
+      if (event.service === state.chosenService) return state;
+      return { ...state, chosenService: event.service };
+    case 'defaultServiceSet':
+      if (event.service === state.defaultService) return state;
+      return { ...state, defaultService: event.service };
+    case 'stationsModeSet':
+      if (event.enabled === state.stationsMode) return state;
+      return { ...state, stationsMode: event.enabled };
     default:
       return state;
   }

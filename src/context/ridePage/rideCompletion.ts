@@ -27,9 +27,7 @@ export function useRideCompletion({ cleanRideState, changeBsPage }: CompletionIn
       }
       setTimeout(() => changeBsPage(BS_PAGES.ADDRESS_SELECTOR), BACK_TO_ADDRESS_SELECTOR_MS);
     },
-    // The inputs are read through the holder's own refs and never change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [changeBsPage, cleanRideState],
   );
 
   const setLastAcknowledgedRideCompletionTimestampToNow = useCallback(

@@ -13,15 +13,16 @@ export type AddressInputs = {
   ride: () => HeldRide;
   changeBsPage: (page: BsPage) => void;
   locationGranted: () => boolean | undefined;
+  // The device's address as each lookup found it.
+  holdDeviceAddress: (address: LocationFields | null) => void;
 };
 
 type Coords = { latitude: number; longitude: number };
 
-// The address part of the booking state: the device position and its address, reverse
-// geocoding and place lookups. The free-text search, the recent addresses and the station
+// The address part of the booking state: the device position and the lookup of its address,
+// reverse geocoding and place lookups. The free-text search, the recent addresses and the station
 // search origin join these with the address selector.
 export function useAddressSearch(inputs: AddressInputs) {
-  const [currentLocationAddress, setCurrentLocationAddress] = useState<LocationFields | null>(null);
   const [searchResults, setSearchResults] = useState<AddressRow[] | null>(null);
   const [historyResults, setHistoryResults] = useState<AddressRow[]>([]);
   const [addressSearchLabel, setAddressSearchLabel] = useState<string | null>(null);
@@ -70,7 +71,7 @@ export function useAddressSearch(inputs: AddressInputs) {
   const loadCurrentLocationAddress = useCallback(async () => {
     if (!inputs.locationGranted()) return null;
     const address = await getCurrentLocationAddress();
-    setCurrentLocationAddress(address);
+    inputs.holdDeviceAddress(address);
     return address;
   }, [getCurrentLocationAddress, inputs]);
 
@@ -82,7 +83,6 @@ export function useAddressSearch(inputs: AddressInputs) {
   const resetSearchResults = useCallback(() => setSearchResults(null), []);
 
   return {
-    currentLocationAddress,
     searchResults,
     setSearchResults,
     historyResults,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { createServiceEstimations } from '@/api/rides';
 import type { IsoTime } from '@/api/types';
@@ -15,12 +15,7 @@ import { convertTimezoneByLocation } from '@/lib/futureRideTime';
 import { markStart, measureSince } from '@/lib/perfMarks';
 import { MixpanelService } from '@/services/MixpanelService';
 import { SETTINGS_KEYS } from '@/context/settings/settingsKeys';
-import {
-  estimationsIntervalMs,
-  formatEstimations,
-  keepChosenService,
-  serverErrorCode,
-} from './serviceEstimations';
+import { estimationsIntervalMs, formatEstimations, serverErrorCode } from './serviceEstimations';
 import { isStopPointListComplete } from './stopPointEdits';
 import type { HeldRide, RequestStopPoint } from './types';
 
@@ -34,6 +29,8 @@ export type EstimationInputs = {
   setIsExpanded: (expanded: boolean) => void;
   setRidePopup: (popup: RidePopup | null) => void;
   getSetting: (key: string) => Promise<unknown>;
+  // The cards of an answer to the current route, held by the booking with the chosen one.
+  holdAnswer: (cards: EstimationResult[]) => void;
 };
 
 // The round trip from asking to holding the cards, as the benchmark reads it.
@@ -64,10 +61,6 @@ async function pickupTime(
 
 /** Service estimations for the current stop points, with their silent refresh. */
 export function useServiceEstimations(inputs: EstimationInputs) {
-  const [serviceEstimations, setEstimationsState] = useState<EstimationResult[] | null>(null);
-  const [chosenService, setChosenState] = useState<EstimationResult | null>(null);
-  const [defaultService, setDefaultService] = useState<EstimationResult | null>(null);
-  const chosenRef = useRef<EstimationResult | null>(null);
   const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
   // Each request takes a number; only the answer to the newest one is used, so the cards always
   // belong to the current stop points and pickup time.
@@ -75,14 +68,6 @@ export function useServiceEstimations(inputs: EstimationInputs) {
   // Each start of the refresh takes a number; a stop or a newer start outdates it, so a first
   // fetch that answers after the list closed starts no timer.
   const refreshRun = useRef(0);
-
-  const setChosenService = useCallback((card: EstimationResult | null) => {
-    chosenRef.current = card;
-    setChosenState(card);
-  }, []);
-  const setServiceEstimations = useCallback((cards: EstimationResult[] | null) => {
-    setEstimationsState(cards);
-  }, []);
 
   const fetchServiceEstimations = useCallback(
     async (showErrors = true): Promise<EstimationResult[] | undefined> => {
@@ -105,9 +90,7 @@ export function useServiceEstimations(inputs: EstimationInputs) {
           reply?.estimations,
           getEstimationTags(reply?.estimations),
         );
-        setChosenService(keepChosenService(cards, chosenRef.current));
-        setDefaultService(cards[0] ?? null);
-        setEstimationsState(cards);
+        deps.holdAnswer(cards);
         measureSince(ESTIMATIONS_MEASURE);
         return cards;
       } catch (error) {
@@ -132,7 +115,7 @@ export function useServiceEstimations(inputs: EstimationInputs) {
         throw error;
       }
     },
-    [inputs, setChosenService],
+    [inputs],
   );
 
   const clearTimer = useCallback(() => {
@@ -165,12 +148,6 @@ export function useServiceEstimations(inputs: EstimationInputs) {
   useEffect(() => stopRequestInterval, [stopRequestInterval]);
 
   return {
-    serviceEstimations,
-    setServiceEstimations,
-    chosenService,
-    setChosenService,
-    defaultService,
-    setDefaultService,
     tryServiceEstimations,
     fetchServiceEstimations,
     stopRequestInterval,

@@ -13,6 +13,7 @@ import { GenericErrorPopup } from '@/Components/GenericErrorPopup/GenericErrorPo
 import { BS_PAGES, SNAP_POINT_STATES, type BsPage } from '@/lib/bottomSheetPages';
 import type { Coordinate } from '@/api/types';
 import { pointInPolygon } from '@/lib/pointInPolygon';
+import { useValueStore } from '@/lib/valueStore';
 import { Geo } from '@/services/Geo';
 import { MixpanelService } from '@/services/MixpanelService';
 import { useBottomSheet } from '@/context/bottomSheet/BottomSheetProvider';
@@ -33,6 +34,8 @@ export type RideStateContextValue = {
   isDraggingLocationPin: boolean;
   setIsDraggingLocationPin: (dragging: boolean) => void;
   currentBsPage: BsPage;
+  // The page as last changed, for timers and replies that land before the next drawing.
+  currentBsPageNow: () => BsPage;
   // Loads the territories again first when none are held, so one failed load blocks no ride.
   checkStopPointsInTerritory: (points: readonly TerritoryPoint[]) => Promise<boolean>;
   changeBsPage: (page: BsPage) => void;
@@ -51,6 +54,7 @@ const INERT_RIDE_STATE: RideStateContextValue = {
   isDraggingLocationPin: false,
   setIsDraggingLocationPin: doNothing,
   currentBsPage: BS_PAGES.ADDRESS_SELECTOR,
+  currentBsPageNow: () => BS_PAGES.ADDRESS_SELECTOR,
   checkStopPointsInTerritory: async () => false,
   changeBsPage: doNothing,
   setGenericErrorPopup: doNothing,
@@ -66,6 +70,9 @@ const flattenTerritories = (reply: (Territory | Territory[])[] | null | undefine
 export function RideStateContextContextProvider({ children }: { children?: ReactNode }) {
   const { setIsExpanded, setSnapPointsState } = useBottomSheet();
   const [currentBsPage, setCurrentBsPage] = useState<BsPage>(BS_PAGES.LOADING);
+  // Drawn through the state above, with the sheet's snap points and expansion of the same change.
+  const pageNow = useValueStore<BsPage>(BS_PAGES.LOADING);
+  const currentBsPageNow = pageNow.get;
   const [territory, setTerritory] = useState<Territory[] | undefined>(undefined);
   const [isUserLocationFocused, setIsUserLocationFocused] = useState(false);
   const [isDraggingLocationPin, setIsDraggingLocationPin] = useState(false);
@@ -79,9 +86,10 @@ export function RideStateContextContextProvider({ children }: { children?: React
       void MixpanelService.pageView(`Bottom sheet - ${page}`);
       setIsExpanded(false);
       setSnapPointsState(SNAP_POINT_STATES[page]);
+      pageNow.set(page);
       setCurrentBsPage(page);
     },
-    [setIsExpanded, setSnapPointsState],
+    [pageNow, setIsExpanded, setSnapPointsState],
   );
 
   const loadTerritory = useCallback(async (): Promise<Territory[]> => {
@@ -130,6 +138,7 @@ export function RideStateContextContextProvider({ children }: { children?: React
       isDraggingLocationPin,
       setIsDraggingLocationPin,
       currentBsPage,
+      currentBsPageNow,
       checkStopPointsInTerritory,
       changeBsPage,
       setGenericErrorPopup,
@@ -141,6 +150,7 @@ export function RideStateContextContextProvider({ children }: { children?: React
       isUserLocationFocused,
       isDraggingLocationPin,
       currentBsPage,
+      currentBsPageNow,
       checkStopPointsInTerritory,
       changeBsPage,
       setGenericErrorPopup,

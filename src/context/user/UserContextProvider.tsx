@@ -29,6 +29,7 @@ import {
   isRequestFailure,
 } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
+import { useValueStore } from '@/lib/valueStore';
 import { crashReporter } from '@/platform/crashReporter';
 import { authService } from '@/services/Auth';
 import { DevSettingsService } from '@/services/DevSettingsService';
@@ -70,6 +71,10 @@ export type UserContextValue = {
   getUserFromServer: () => Promise<ClientProfile>;
   locationGranted: boolean | undefined;
   setLocationGranted: (granted: boolean) => void;
+  // The rider and the permission as last set, for timers and replies that land before the next
+  // drawing.
+  userNow: () => ClientProfile | undefined;
+  locationGrantedNow: () => boolean | undefined;
   updatePushToken: () => Promise<boolean | undefined>;
   deleteUser: () => Promise<unknown>;
   updateUser: (fields: ProfileFields) => Promise<ClientProfile>;
@@ -98,6 +103,8 @@ const INERT_USER_CONTEXT: UserContextValue = {
   getUserFromServer: async () => ({}),
   locationGranted: false,
   setLocationGranted: noop,
+  userNow: () => undefined,
+  locationGrantedNow: () => false,
   updatePushToken: async () => false,
   deleteUser: async () => true,
   updateUser: async () => ({}),
@@ -137,7 +144,16 @@ async function saveProfileFields(fields: ProfileFields): Promise<ClientProfile> 
 
 export function UserContextProvider({ children }: { children: ReactNode }) {
   const [user, setUserState] = useState<ClientProfile | undefined>(undefined);
-  const [locationGranted, setLocationGranted] = useState<boolean | undefined>(undefined);
+  const [locationGranted, setLocationGrantedState] = useState<boolean | undefined>(undefined);
+  const grantedNow = useValueStore<boolean | undefined>(undefined);
+  const locationGrantedNow = grantedNow.get;
+  const setLocationGranted = useCallback(
+    (granted: boolean) => {
+      grantedNow.set(granted);
+      setLocationGrantedState(granted);
+    },
+    [grantedNow],
+  );
   const [coupon, setCoupon] = useState<Coupon | undefined>(undefined);
   // Operations that finish later read the rider as it is then, not as it was when they began.
   const userRef = useRef<ClientProfile | undefined>(undefined);
@@ -147,6 +163,8 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     paymentMethodsRef.current = paymentMethods;
   }, [paymentMethods]);
+
+  const userNow = useCallback(() => userRef.current, []);
 
   const setUser = useCallback((profile: ClientProfile | undefined) => {
     userRef.current = profile ?? undefined;
@@ -336,6 +354,8 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
       getUserFromServer,
       locationGranted,
       setLocationGranted,
+      userNow,
+      locationGrantedNow,
       updatePushToken,
       deleteUser,
       updateUser,
@@ -358,6 +378,9 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
       verifyEmail,
       getUserFromServer,
       locationGranted,
+      setLocationGranted,
+      userNow,
+      locationGrantedNow,
       updatePushToken,
       deleteUser,
       updateUser,

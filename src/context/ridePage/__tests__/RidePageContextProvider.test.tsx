@@ -67,8 +67,16 @@ let mockUser: { id?: string } | undefined;
 let mockLocationGranted = false;
 let mockRoute: { name: string } | undefined = { name: 'Home' };
 const mockSettings: Record<string, unknown> = {};
+// The rider as a holder gives it: the drawn values and getters that never change.
+const mockUserNow = () => mockUser;
+const mockLocationGrantedNow = () => mockLocationGranted;
 jest.mock('@/context/user/UserContextProvider', () => ({
-  useUser: () => ({ user: mockUser, locationGranted: mockLocationGranted }),
+  useUser: () => ({
+    user: mockUser,
+    locationGranted: mockLocationGranted,
+    userNow: mockUserNow,
+    locationGrantedNow: mockLocationGrantedNow,
+  }),
 }));
 let mockStationsMode = false;
 const mockStation = {
@@ -86,8 +94,9 @@ jest.mock('@/context/stations/StationsProvider', () => ({
     getStationList: mockGetStationList,
   }),
 }));
+const mockGetSettingByKey = async (key: string) => mockSettings[key];
 jest.mock('@/context/settings/SettingsProvider', () => ({
-  useSettings: () => ({ getSettingByKey: async (key: string) => mockSettings[key] }),
+  useSettings: () => ({ getSettingByKey: mockGetSettingByKey }),
 }));
 
 const activeRideRequest = jest.mocked(getActiveRide);

@@ -61,20 +61,31 @@ jest.mock('@/navigation/NavigationService', () => ({
 jest.mock('@/Components/GenericErrorPopup/GenericErrorPopup', () => ({
   GenericErrorPopup: () => null,
 }));
+// As the holders give them: operations that stay the same from drawing to drawing.
+const mockRider = { id: 'rider-1' };
+const mockUserNow = () => mockRider;
+const mockGranted = () => true;
 jest.mock('@/context/user/UserContextProvider', () => ({
-  useUser: () => ({ user: { id: 'rider-1' }, locationGranted: true }),
+  useUser: () => ({
+    user: mockRider,
+    locationGranted: true,
+    userNow: mockUserNow,
+    locationGrantedNow: mockGranted,
+  }),
 }));
+const mockNoSetting = async () => undefined;
 jest.mock('@/context/settings/SettingsProvider', () => ({
-  useSettings: () => ({ getSettingByKey: async () => undefined }),
+  useSettings: () => ({ getSettingByKey: mockNoSetting }),
 }));
 let mockStationsMode = false;
 // One list for every drawing, as the stations holder keeps it.
 const mockNoStations: never[] = [];
+const mockStationList = () => mockNoStations;
 jest.mock('@/context/stations/StationsProvider', () => ({
   useVirtualStations: () => ({
     isStationsEnabled: mockStationsMode,
     stationsList: mockNoStations,
-    getStationList: () => mockNoStations,
+    getStationList: mockStationList,
   }),
 }));
 

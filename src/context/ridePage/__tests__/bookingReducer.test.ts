@@ -1,4 +1,5 @@
 import type { RequestStopPoint } from '@/lib/bookingConstants';
+import type { EstimationResult } from '@/lib/estimations';
 import type { BookingEvent, BookingState } from '@/context/ridePage/bookingEvents';
 import {
   bookingReducer,
@@ -196,6 +197,71 @@ describe('the booking reducer', () => {
     ],
   ])('seats: %s', (_, events, expected) => {
     expect(run(events).numberOfPassengers).toBe(expected);
+  });
+
+  const card = (id: string) => ({ id, estimationId: `e-${id}` }) as EstimationResult;
+
+  it.each<[string, BookingEvent[], Partial<BookingState>]>([
+    ['nothing known at first', [], { currentLocationAddress: null, chosenService: null }],
+    [
+      "the device's address as found",
+      [{ type: 'deviceAddressFound', address: place('Home') }],
+      { currentLocationAddress: place('Home') },
+    ],
+    [
+      'a failed lookup after a found one',
+      [
+        { type: 'deviceAddressFound', address: place('Home') },
+        { type: 'deviceAddressFound', address: null },
+      ],
+      { currentLocationAddress: null },
+    ],
+    [
+      'the card chosen, and the first card of the answer',
+      [
+        { type: 'defaultServiceSet', service: card('standard') },
+        { type: 'serviceChosen', service: card('comfort') },
+      ],
+      { chosenService: card('comfort'), defaultService: card('standard') },
+    ],
+    [
+      'a reset booking clears both cards',
+      [
+        { type: 'defaultServiceSet', service: card('standard') },
+        { type: 'serviceChosen', service: card('comfort') },
+        { type: 'serviceChosen', service: null },
+        { type: 'defaultServiceSet', service: null },
+      ],
+      { chosenService: null, defaultService: null },
+    ],
+    [
+      'stations mode as last set',
+      [
+        { type: 'stationsModeSet', enabled: true },
+        { type: 'stationsModeSet', enabled: false },
+        { type: 'stationsModeSet', enabled: true },
+      ],
+      { stationsMode: true },
+    ],
+  ])('device and services: %s', (_, events, expected) => {
+    expect(run(events)).toMatchObject(expected);
+  });
+
+  it.each<[string, BookingEvent]>([
+    ['no address found twice', { type: 'deviceAddressFound', address: null }],
+    ['no card chosen twice', { type: 'serviceChosen', service: null }],
+    ['no default twice', { type: 'defaultServiceSet', service: null }],
+    ['stations mode off again', { type: 'stationsModeSet', enabled: false }],
+  ])('takes %s as no change', (_, event) => {
+    const start = initialBookingState();
+    expect(bookingReducer(start, event)).toBe(start);
+  });
+
+  it('takes a new lookup of the same street as news', () => {
+    const found = run([{ type: 'deviceAddressFound', address: place('Home') }]);
+    const again = run([{ type: 'deviceAddressFound', address: place('Home') }], found);
+    expect(again).not.toBe(found);
+    expect(again.currentLocationAddress).toEqual(found.currentLocationAddress);
   });
 
   it('remembers each completed ride once', () => {

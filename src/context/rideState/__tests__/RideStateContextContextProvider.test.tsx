@@ -126,6 +126,25 @@ describe('RideStateContextContextProvider', () => {
       expect(state().currentBsPage).toBe('SERVICE_ESTIMATIONS');
     });
 
+    it('gives the page as last changed before any drawing, through a getter that stays the same', async () => {
+      renderHolder();
+      const { currentBsPageNow, changeBsPage } = state();
+      expect(currentBsPageNow()).toBe('LOADING');
+      const read: string[] = [];
+
+      await act(async () => {
+        changeBsPage('SERVICE_ESTIMATIONS');
+        read.push(currentBsPageNow(), state().currentBsPage);
+        changeBsPage('ADDRESS_SELECTOR');
+        read.push(currentBsPageNow());
+      });
+
+      expect(read).toEqual(['SERVICE_ESTIMATIONS', 'LOADING', 'ADDRESS_SELECTOR']);
+      expect(state().currentBsPage).toBe('ADDRESS_SELECTOR');
+      expect(state().currentBsPageNow).toBe(currentBsPageNow);
+      expect(state().changeBsPage).toBe(changeBsPage);
+    });
+
     it('repeats everything when the page is already shown', async () => {
       renderHolder();
       await act(async () => state().changeBsPage('ADDRESS_SELECTOR'));

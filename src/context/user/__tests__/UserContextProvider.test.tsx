@@ -698,4 +698,21 @@ describe('coupon and account requests', () => {
     await run((user) => user.setLocationGranted(true));
     expect(result.current.locationGranted).toBe(true);
   });
+
+  it('gives the rider and the permission as last set, before the next drawing', async () => {
+    const { result, run } = await renderUser();
+    const { userNow, locationGrantedNow } = result.current;
+    const read = await run((user) => {
+      user.setUser({ id: 'rider-7' });
+      user.setLocationGranted(false);
+      const first = [userNow()?.id, locationGrantedNow(), user.user?.id, user.locationGranted];
+      user.updateState({ firstName: 'Eleni' });
+      user.setLocationGranted(true);
+      return [...first, userNow()?.firstName, locationGrantedNow()];
+    });
+
+    expect(read).toEqual(['rider-7', false, undefined, undefined, 'Eleni', true]);
+    expect(result.current.userNow).toBe(userNow);
+    expect(result.current.locationGrantedNow).toBe(locationGrantedNow);
+  });
 });
