@@ -180,6 +180,8 @@ beforeEach(async () => {
   positionRequest.mockResolvedValue({ coords: { latitude: 37.98, longitude: 23.71 } });
   geocodeRequest.mockResolvedValue({ placeId: 'home', formattedAddress: 'Home street 1' });
   estimationsRequest.mockResolvedValue(reply({ 'service-standard': 10, 'service-comfort': 14 }));
+  // Every test has its own pickup zone: none is left over from the one before.
+  jest.mocked(getLocationTimezone).mockResolvedValue({ timezone: 'Europe/Athens' });
   await StorageService.clear();
 });
 afterEach(() => {
@@ -899,4 +901,137 @@ describe('the ride poll', () => {
       expect(rideRequest).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('reactions that hold whatever the order of one tap', () => {
+  type Step = () => void;
+  const orders = <T,>(cases: readonly T[]) =>
+    cases.flatMap((row) => [
+      ['in that order', ...([row] as [T])] as const,
+      ['the other way round', ...([row] as [T])] as const,
+    ]);
+
+  // A stop emptied and the page changed in the same tap, either first.
+  it.each(
+    orders([
+      // [page changed to, page after, expanded after]
+      [BS_PAGES.ADDRESS_SELECTOR, BS_PAGES.ADDRESS_SELECTOR, false],
+      [BS_PAGES.CONFIRM_PICKUP, BS_PAGES.ADDRESS_SELECTOR, true],
+    ] as const),
+  )(
+    'a stop emptied with the page going to a page, %s: the sheet ends where the new page says',
+    async (order, [page, after, expanded]) => {
+      await mount();
+      await complete();
+      expect(seen.page.currentBsPage).toBe(BS_PAGES.SERVICE_ESTIMATIONS);
+      const steps: Step[] = [
+        () => seen.booking.clearRequestSp(1),
+        () => seen.page.changeBsPage(page),
+      ];
+      if (order !== 'in that order') steps.reverse();
+
+      await act(async () => steps.forEach((step) => step()));
+      await settle(1_000);
+
+      expect(seen.page.currentBsPage).toBe(after);
+      expect(seen.sheet.isExpanded).toBe(expanded);
+    },
+  );
+
+  it.each(orders(['held'] as const))(
+    'a stop emptied as a ride is held, %s: the ride page stays',
+    async (order) => {
+      await mount();
+      await complete();
+      const steps: Step[] = [
+        () => seen.booking.clearRequestSp(1),
+        () => seen.booking.setRide({ id: 'ride-9', state: 'dispatched' }),
+        () => seen.page.changeBsPage(BS_PAGES.ACTIVE_RIDE),
+      ];
+      if (order !== 'in that order') steps.reverse();
+
+      await act(async () => steps.forEach((step) => step()));
+      await settle(1_000);
+
+      expect(seen.page.currentBsPage).toBe(BS_PAGES.ACTIVE_RIDE);
+      expect(seen.sheet.isExpanded).toBe(false);
+    },
+  );
+
+  it.each(orders(['done'] as const))(
+    '"Done" on a scheduled ride, the time cleared and the ride reset %s, asks nothing',
+    async (order) => {
+      await mount();
+      await complete();
+      const nine = Date.UTC(2030, 4, 1, 9, 0, 0);
+      await act(async () => seen.booking.setUnconfirmedPickupTime(nine));
+      await act(async () => seen.booking.updateRidePayload({ scheduledTo: nine }));
+      await settle();
+      expect(estimationsRequest).toHaveBeenCalledTimes(2);
+      const steps: Step[] = [
+        () => seen.booking.setUnconfirmedPickupTime(null),
+        () => seen.booking.setRide({}),
+        () => seen.page.changeBsPage(BS_PAGES.ADDRESS_SELECTOR),
+      ];
+      if (order !== 'in that order') steps.reverse();
+
+      await act(async () => steps.forEach((step) => step()));
+      await settle(1_000);
+
+      expect(estimationsRequest).toHaveBeenCalledTimes(2);
+      expect(seen.page.currentBsPage).toBe(BS_PAGES.ADDRESS_SELECTOR);
+      expect(seen.sheet.isExpanded).toBe(false);
+    },
+  );
+
+  it('a new pickup time picked and set in one tap, either first, asks once for it', async () => {
+    await mount();
+    await complete();
+    const nine = Date.UTC(2030, 4, 1, 9, 0, 0);
+    const ten = Date.UTC(2030, 4, 1, 10, 0, 0);
+    await act(async () => {
+      seen.booking.updateRidePayload({ scheduledTo: nine });
+      seen.booking.setUnconfirmedPickupTime(nine);
+    });
+    await settle();
+    await act(async () => {
+      seen.booking.setUnconfirmedPickupTime(ten);
+      seen.booking.updateRidePayload({ scheduledTo: ten });
+    });
+    await settle();
+
+    expect(estimationsRequest).toHaveBeenCalledTimes(3);
+  });
+
+  it('a rider signing in as the permission is granted, in one drawing: one look each, pickup filled', async () => {
+    mockUser = undefined;
+    mockLocationGranted = false;
+    const view = await mount();
+    expect(geocodeRequest).not.toHaveBeenCalled();
+
+    mockUser = { id: 'rider-1' };
+    mockLocationGranted = true;
+    view.rerender(<Holders />);
+    await settle();
+
+    expect(activeRideRequest).toHaveBeenCalledTimes(1);
+    expect(seen.booking.requestStopPoints[0]).toMatchObject({ description: 'Home street 1' });
+    expect(seen.page.currentBsPage).toBe(BS_PAGES.ADDRESS_SELECTOR);
+  });
+
+  it('stations mode switched on as the permission is granted, in one drawing: the station is the pickup', async () => {
+    mockLocationGranted = false;
+    const view = await mount();
+    expect(seen.booking.requestStopPoints[0].externalId).toBeFalsy();
+
+    mockStationsMode = true;
+    mockLocationGranted = true;
+    view.rerender(<Holders />);
+    await settle();
+
+    expect(seen.booking.requestStopPoints[0]).toMatchObject({
+      externalId: 'st-1',
+      description: 'Syntagma stop',
+    });
+  });
 });

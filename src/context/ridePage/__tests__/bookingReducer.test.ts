@@ -199,7 +199,8 @@ describe('the booking reducer', () => {
     expect(run(events).numberOfPassengers).toBe(expected);
   });
 
-  const card = (id: string) => ({ id, estimationId: `e-${id}` }) as EstimationResult;
+  const card = (id: string, currency = 'EUR') =>
+    ({ id, estimationId: `e-${id}`, currency }) as EstimationResult;
 
   it.each<[string, BookingEvent[], Partial<BookingState>]>([
     ['nothing known at first', [], { currentLocationAddress: null, chosenService: null }],
@@ -235,6 +236,34 @@ describe('the booking reducer', () => {
       { chosenService: null, defaultService: null },
     ],
     [
+      'an answer keeps the chosen card, at its new price, and takes its first as the default',
+      [
+        { type: 'serviceChosen', service: card('comfort') },
+        { type: 'estimationsAnswered', cards: [card('standard'), card('comfort', 'USD')] },
+      ],
+      {
+        serviceEstimations: [card('standard'), card('comfort', 'USD')],
+        chosenService: card('comfort', 'USD'),
+        defaultService: card('standard'),
+      },
+    ],
+    [
+      'an answer without the chosen card chooses its first priced one',
+      [
+        { type: 'serviceChosen', service: card('van') },
+        { type: 'estimationsAnswered', cards: [card('bike', ''), card('standard')] },
+      ],
+      { chosenService: card('standard'), defaultService: card('bike', '') },
+    ],
+    [
+      'an empty answer leaves no card',
+      [
+        { type: 'serviceChosen', service: card('comfort') },
+        { type: 'estimationsAnswered', cards: [] },
+      ],
+      { serviceEstimations: [], chosenService: null, defaultService: null },
+    ],
+    [
       'stations mode as last set',
       [
         { type: 'stationsModeSet', enabled: true },
@@ -251,6 +280,7 @@ describe('the booking reducer', () => {
     ['no address found twice', { type: 'deviceAddressFound', address: null }],
     ['no card chosen twice', { type: 'serviceChosen', service: null }],
     ['no default twice', { type: 'defaultServiceSet', service: null }],
+    ['no cards twice', { type: 'estimationsSet', cards: null }],
     ['stations mode off again', { type: 'stationsModeSet', enabled: false }],
   ])('takes %s as no change', (_, event) => {
     const start = initialBookingState();
