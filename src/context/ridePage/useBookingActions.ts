@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useEffect } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { getActiveRide, getFutureRides } from '@/api/rides';
 import type { Ride, RidePatch, RidesQuery } from '@/api/types';
@@ -58,40 +58,24 @@ export function useBookingActions(inputs: BookingActionInputs) {
   const { setGenericErrorDetails } = useBottomSheet();
   const { checkStopPointsInTerritory } = useRideState();
   const { loadFutureRides, setNewFutureRide } = useFutureRides();
-  const outside = useRef({
-    setGenericErrorDetails,
-    checkStopPointsInTerritory,
-    loadFutureRides,
-    setNewFutureRide,
-  });
-  useEffect(() => {
-    outside.current = {
-      setGenericErrorDetails,
-      checkStopPointsInTerritory,
-      loadFutureRides,
-      setNewFutureRide,
-    };
-  });
 
   const backToServiceEstimations = useCallback(async () => {
     await inputs.tryServiceEstimations().catch(() => undefined);
     inputs.changeBsPage(BS_PAGES.SERVICE_ESTIMATIONS);
   }, [inputs]);
 
-  // The retry of the failure page sends the same request again.
-  const requestAgain = useRef<(pickup?: SelectedLocation) => Promise<void>>(async () => undefined);
   const requestRide = useCallback(
-    async (pickup?: SelectedLocation): Promise<void> =>
-      sendRideRequest(
+    // The retry of the failure page sends the same request again.
+    async function request(pickup?: SelectedLocation): Promise<void> {
+      return sendRideRequest(
         {
           ...inputs,
-          setGenericErrorDetails: (details) => outside.current.setGenericErrorDetails(details),
-          checkStopPointsInTerritory: (points) =>
-            outside.current.checkStopPointsInTerritory(points),
-          loadFutureRides: () => outside.current.loadFutureRides(),
-          setNewFutureRide: (ride) => outside.current.setNewFutureRide(ride),
+          setGenericErrorDetails,
+          checkStopPointsInTerritory,
+          loadFutureRides,
+          setNewFutureRide,
           backToServiceEstimations,
-          retry: () => requestAgain.current(pickup),
+          retry: () => request(pickup),
           holdCreatedRide: async (created) => {
             // The ride exists either way: without its service it is still followed.
             const ride = await inputs.enrichRide(created).catch(() => created);
@@ -103,13 +87,17 @@ export function useBookingActions(inputs: BookingActionInputs) {
           adoptRide: inputs.adoptRide,
         },
         pickup,
-      ),
-    [backToServiceEstimations, inputs],
+      );
+    },
+    [
+      backToServiceEstimations,
+      checkStopPointsInTerritory,
+      inputs,
+      loadFutureRides,
+      setGenericErrorDetails,
+      setNewFutureRide,
+    ],
   );
-
-  useEffect(() => {
-    requestAgain.current = requestRide;
-  }, [requestRide]);
 
   const getRidePriceCalculation = useCallback(
     (rideId?: string, priceCalculationId?: string | null) =>
