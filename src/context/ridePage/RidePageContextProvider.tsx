@@ -607,7 +607,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
 
   // What the holder does by itself. Reactions to the booking's own events run once the tick that
   // made them is over, against the state as it stands then; reactions to the holders around run
-  // on their new values. None of them reads what another one wrote.
+  // on their new values. Each stands alone: none needs another to have run first.
 
   // Every new stop-point list is validated (a new page alone is no reason).
   useEffect(
