@@ -49,9 +49,10 @@ import {
 } from './stopPointEdits';
 import type { HeldRide, LocationFields, SelectedLocation } from './types';
 import type { PostRideSubmission } from './postRide';
-import { useAddressSearch, type AddressInputs } from './useAddressSearch';
+import { useAddressRows } from './useAddressRows';
 import { reactAfterTick, useBookingStore } from './bookingStore';
 import { useBookingActions, type BookingActionInputs } from './useBookingActions';
+import { useLocationLookups, type LocationLookupInputs } from './useLocationLookups';
 import { usePlaceSearch } from './usePlaceSearch';
 import { useRidePoll, type PollInputs } from './useRidePoll';
 import { useServiceEstimations, type EstimationInputs } from './useServiceEstimations';
@@ -292,7 +293,8 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     [store],
   );
 
-  const addressInputs = useMemo<AddressInputs>(
+  const rows = useAddressRows();
+  const lookupInputs = useMemo<LocationLookupInputs>(
     () => ({
       ride: rideNow,
       changeBsPage,
@@ -301,15 +303,14 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     }),
     [changeBsPage, locationGrantedNow, rideNow, store],
   );
-  const address = useAddressSearch(addressInputs);
   const {
     getCurrentLocationAddress,
     loadCurrentLocationAddress,
     getUserCoords,
     reverseLocationGeocode,
     enrichPlaceWithLocation,
-    setSearchResults,
-  } = address;
+  } = useLocationLookups(lookupInputs);
+  const { setSearchResults } = rows;
 
   // The default pickup: the nearest station in stations mode, else the device's address.
   const defaultLocation = useCallback(async (): Promise<LocationFields | null> => {
@@ -437,8 +438,8 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     enrichPlaceWithLocation,
     getStationList,
     setSearchResults,
-    setHistoryResults: address.setHistoryResults,
-    setAddressSearchLabel: address.setAddressSearchLabel,
+    setHistoryResults: rows.setHistoryResults,
+    setAddressSearchLabel: rows.setAddressSearchLabel,
   });
   // Stations-aware: in stations mode only the label goes.
   const resetRows = places.resetSearchResults;
@@ -712,13 +713,13 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       setSelectedInputTarget,
       onAddressSelected,
       requestStopPoints,
-      searchResults: address.searchResults,
+      searchResults: rows.searchResults,
       updateRequestSp,
       setRequestStopPoints,
       addNewEmptyRequestSp,
       removeRequestSp,
       setSpCurrentLocation,
-      historyResults: address.historyResults,
+      historyResults: rows.historyResults,
       serviceEstimations,
       ride,
       setRide,
@@ -746,7 +747,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       loadRide,
       numberOfPassengers,
       setNumberOfPassengers,
-      addressSearchLabel: address.addressSearchLabel,
+      addressSearchLabel: rows.addressSearchLabel,
       formatStationToSearchResult,
       formatStationsList,
       clearRequestSp,
@@ -757,9 +758,9 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     [
       actions,
       places,
-      address.addressSearchLabel,
-      address.historyResults,
-      address.searchResults,
+      rows.addressSearchLabel,
+      rows.historyResults,
+      rows.searchResults,
       addNewEmptyRequestSp,
       cleanRideState,
       clearRequestSp,

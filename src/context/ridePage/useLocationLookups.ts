@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { getGeocode, getPlaceDetails } from '@/api/places';
 import type { Coordinate } from '@/api/types';
@@ -6,10 +6,9 @@ import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
 import { errorMessage } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import { DEFAULT_COORDS, getPosition } from '@/services/Geo';
-import type { AddressRow } from './addressRows';
 import type { HeldRide, LocationFields } from './types';
 
-export type AddressInputs = {
+export type LocationLookupInputs = {
   ride: () => HeldRide;
   changeBsPage: (page: BsPage) => void;
   locationGranted: () => boolean | undefined;
@@ -19,14 +18,9 @@ export type AddressInputs = {
 
 type Coords = { latitude: number; longitude: number };
 
-// The address part of the booking state: the device position and the lookup of its address,
-// reverse geocoding and place lookups. The free-text search, the recent addresses and the station
-// search origin join these with the address selector.
-export function useAddressSearch(inputs: AddressInputs) {
-  const [searchResults, setSearchResults] = useState<AddressRow[] | null>(null);
-  const [historyResults, setHistoryResults] = useState<AddressRow[]>([]);
-  const [addressSearchLabel, setAddressSearchLabel] = useState<string | null>(null);
-
+// The lookups behind the addresses: the device position and its address, reverse geocoding and
+// a place's coordinates.
+export function useLocationLookups(inputs: LocationLookupInputs) {
   const getUserCoords = useCallback(async (): Promise<Coords> => {
     const position = await getPosition();
     if (position) return position.coords;
@@ -80,20 +74,11 @@ export function useAddressSearch(inputs: AddressInputs) {
     return getPlaceDetails(placeId);
   }, []);
 
-  const resetSearchResults = useCallback(() => setSearchResults(null), []);
-
   return {
-    searchResults,
-    setSearchResults,
-    historyResults,
-    setHistoryResults,
-    addressSearchLabel,
-    setAddressSearchLabel,
     getUserCoords,
     reverseLocationGeocode,
     getCurrentLocationAddress,
     loadCurrentLocationAddress,
     enrichPlaceWithLocation,
-    resetSearchResults,
   };
 }
