@@ -271,6 +271,40 @@ describe('the holder', () => {
   });
 });
 
+describe('its operations', () => {
+  // The sign-in look-up runs on a new rider only: an operation made anew by a drawing would run it
+  // again, and a timer holding an old one would act on old state.
+  it.each([
+    'requestRide',
+    'initSps',
+    'cleanRideState',
+    'loadRide',
+    'getRideFromApi',
+    'validateRequestedStopPoints',
+    'tryServiceEstimations',
+    'stopRequestInterval',
+    'onAddressSelected',
+    'updateRequestSp',
+    'setChosenService',
+    'setServiceEstimations',
+    'getCurrentLocationAddress',
+    'reverseLocationGeocode',
+  ] as const)('%s stays the same through edits, cards and a held ride', async (name) => {
+    await mount();
+    const first = seen.booking[name];
+    await complete();
+    await act(async () => {
+      seen.booking.setChosenService(null);
+      seen.booking.setRide({ id: 'ride-9', state: 'dispatched' });
+      seen.page.changeBsPage(BS_PAGES.ACTIVE_RIDE);
+    });
+    await settle();
+
+    expect(seen.booking[name]).toBe(first);
+    expect(activeRideRequest).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('stop-point editing', () => {
   it('edits the given stop, else the selected one, else the dropoff', async () => {
     await mount();
