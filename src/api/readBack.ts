@@ -1,4 +1,4 @@
-import { isPassingFailure, isRequestFailure } from '@/lib/errorMessage';
+import { isPassingFailure } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import { CHARGE_FOR_TIP, RIDE_STATES } from '@/lib/rideEnums';
 import { cancelRide, getPriceCalculation, getRide } from './rides';
@@ -27,7 +27,7 @@ export async function withReadBack<T>(
   try {
     return await write();
   } catch (error) {
-    if (!isRequestFailure(error) || !isPassingFailure(error)) throw error;
+    if (!isPassingFailure(error)) throw error;
     const done = await happened().catch((readError: unknown) => {
       logger.debug('the read-back failed too', readError);
       return false;

@@ -59,9 +59,14 @@ export function isRequestFailure(error: unknown): boolean {
 }
 
 /**
- * A failure that says nothing about the session or the request: no reply, a time-out, a rate
- * limit or a server failure. It must never cost the rider the session or their input.
+ * The app's one rule of a passing failure: a request that got no word on itself (no reply, a
+ * time-out, a rate limit, a server failure or a reply of the wrong shape). It must never cost
+ * the rider the session or their input, and a write that failed so may still have happened.
+ * A fault of the device's own work is not one: no request went out.
  */
 export function isPassingFailure(error: unknown): boolean {
-  return failureKind(error) !== FAILURE_KINDS.REFUSED;
+  return isRequestFailure(error) && failureKind(error) !== FAILURE_KINDS.REFUSED;
 }
+
+/** The server answered the request itself and said no: the only failure that ends a session. */
+export const isRefusal = (error: unknown): boolean => failureKind(error) === FAILURE_KINDS.REFUSED;

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
-import { errorMessage, isPassingFailure } from '@/lib/errorMessage';
+import { errorMessage, isRefusal } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import { restartApp } from '@/platform/appRestart';
 import { crashReporter } from '@/platform/crashReporter';
@@ -108,7 +108,7 @@ export class Auth {
       this.runCallback(this.failedAuthCallback);
       // Only the server's refusal ends the session. No reply, a time-out or a server failure
       // keeps it: this request goes without a bearer and the next one tries again.
-      if (isPassingFailure(error)) return false;
+      if (!isRefusal(error)) return false;
       // Started without waiting: the restart ends the run anyway.
       void this.logout();
       return false;

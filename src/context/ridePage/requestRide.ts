@@ -1,11 +1,10 @@
-import { ReplyShapeError } from '@/api/replyBody';
 import { createRide } from '@/api/rides';
 import type { Ride, RideCreationRequest, RideCreationStopPoint } from '@/api/types';
 import { Config } from '@/config';
 import LocalizationService, { type TranslationKey } from '@/I18n';
 import { BS_PAGES, type BsPage, type GenericErrorDetails } from '@/lib/bottomSheetPages';
 import { RIDE_FAILED_REASONS, type RequestStopPoint } from '@/lib/bookingConstants';
-import { errorMessage, isPassingFailure, isRequestFailure, replyStatus } from '@/lib/errorMessage';
+import { errorMessage, isPassingFailure, replyStatus } from '@/lib/errorMessage';
 import type { EstimationResult } from '@/lib/estimations';
 import { convertTimezoneByLocation } from '@/lib/futureRideTime';
 import { MAIN_ROUTES } from '@/navigation/routes';
@@ -70,20 +69,6 @@ export function failureReason(error: unknown): string {
   if (Array.isArray(errors) && typeof errors[0] === 'string' && errors[0]) return errors[0];
   return errorMessage(error);
 }
-
-/**
- * The creation may have happened though no good reply came: no reply, a time-out, a rate limit,
- * a server fault, or a reply that names no ride. Only the server can tell, so it is asked.
- */
-export const isLostReply = (error: unknown): boolean =>
-  error instanceof ReplyShapeError || (isRequestFailure(error) && isPassingFailure(error));
-
-/**
- * The same failures say nothing about free vehicles, so the rider is offered to try again. The
- * codes with a page of their own are handled before this is asked; a server fault's unknown code
- * says nothing more.
- */
-const offersRetry = isLostReply;
 
 export class RideRejectedError extends Error {
   constructor() {
@@ -282,7 +267,8 @@ export async function handleRideFailure(
   const handler = Object.prototype.hasOwnProperty.call(rideFailedReasonHandlers, reason)
     ? rideFailedReasonHandlers[reason]
     : undefined;
-  const lost = !handler && isLostReply(error);
+  // The creation may have happened though no good reply came: only the server can tell.
+  const lost = !handler && isPassingFailure(error);
   const outcome: ReadBackOutcome = lost && readBack ? await readBackCreatedRide(readBack) : 'none';
   if (outcome === 'adopted') return;
   void MixpanelService.trackWithProperties('Ride failed', {
@@ -290,14 +276,15 @@ export async function handleRideFailure(
     reason,
   });
   if (handler) return handler(actions);
-  if (readBack && (outcome === 'unknown' || offersRetry(error))) {
+  // A passing failure says nothing about free vehicles, so the rider may try again.
+  if (readBack && (outcome === 'unknown' || isPassingFailure(error))) {
     // A server still at work can make the ride after the read: the button asks again before it
     // books anything.
     return showGenericError(actions, FAILURE_PAGE_TEXTS.rideRequestFailed, () =>
       retryAfterReadBack(actions, readBack),
     );
   }
-  if (offersRetry(error)) {
+  if (isPassingFailure(error)) {
     return showGenericError(actions, FAILURE_PAGE_TEXTS.rideRequestFailed, actions.retry);
   }
   return noAvailableVehicles(actions);

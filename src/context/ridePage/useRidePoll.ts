@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { getActiveRide, getRide, getService } from '@/api/rides';
 import type { Ride } from '@/api/types';
 import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
-import { errorMessage } from '@/lib/errorMessage';
+import { errorMessage, isPassingFailure } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import { useBackgroundInterval } from '@/lib/useBackgroundInterval';
 import { MixpanelService } from '@/services/MixpanelService';
@@ -20,7 +20,6 @@ import {
   rememberedRideOutcome,
   type RideStateActions,
 } from './ridePoll';
-import { isLostReply } from './requestRide';
 import type { HeldRide } from './types';
 
 // What the poll needs of the rest of the booking state, read at the moment of use.
@@ -184,7 +183,7 @@ export function useRidePoll(inputs: PollInputs) {
         // No reply, a server failure or a reply of the wrong shape says nothing about the ride:
         // it stays shown as last seen, and the next tick asks again. Resetting would drop the
         // panel for every moment offline.
-        if (isLostReply(error)) return;
+        if (isPassingFailure(error)) return;
         deps.cleanRideState();
         deps.changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
       }

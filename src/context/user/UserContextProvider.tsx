@@ -21,13 +21,7 @@ import {
   sendEmailVerification,
   updateUser as updateUserRequest,
 } from '@/api/user';
-import {
-  errorMessage,
-  FAILURE_KINDS,
-  failureKind,
-  isPassingFailure,
-  isRequestFailure,
-} from '@/lib/errorMessage';
+import { errorMessage, isPassingFailure } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import { crashReporter } from '@/platform/crashReporter';
 import { authService } from '@/services/Auth';
@@ -128,7 +122,7 @@ async function saveProfileFields(fields: ProfileFields): Promise<ClientProfile> 
   try {
     return await updateUserRequest(fields);
   } catch (error) {
-    if (!isRequestFailure(error) || !isPassingFailure(error)) throw error;
+    if (!isPassingFailure(error)) throw error;
     const record = await getUserDetails().catch(() => undefined);
     if (isProfile(record) && holdsFields(record, fields)) return record;
     throw error;
@@ -221,7 +215,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
         logger.debug('Bad vert with request', errorMessage(error));
         // Only the server's answer says the code is wrong; a lost reply or a server failure
         // reaches the page, which says so instead.
-        if (isRequestFailure(error) && failureKind(error) !== FAILURE_KINDS.REFUSED) throw error;
+        if (isPassingFailure(error)) throw error;
         return false;
       }
     },

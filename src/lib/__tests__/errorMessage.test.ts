@@ -3,8 +3,10 @@ import {
   failureKind,
   failureOf,
   isPassingFailure,
+  isRefusal,
   replyStatus,
 } from '@/lib/errorMessage';
+import { ReplyShapeError } from '@/api/replyBody';
 
 describe('errorMessage', () => {
   it.each<[string, unknown, string]>([
@@ -37,7 +39,10 @@ describe('replyStatus', () => {
 
 describe('what a failure says', () => {
   const failure = (status?: number) =>
-    Object.assign(new Error('failed'), { response: status ? { status } : undefined });
+    Object.assign(new Error('failed'), {
+      isAxiosError: true,
+      response: status ? { status } : undefined,
+    });
 
   it.each([
     [undefined, 'noReply', true],
@@ -52,6 +57,18 @@ describe('what a failure says', () => {
   ])('status %s is of kind %s, passing: %s', (status, kind, passing) => {
     expect(failureKind(failure(status))).toBe(kind);
     expect(isPassingFailure(failure(status))).toBe(passing);
+    expect(isRefusal(failure(status))).toBe(!passing);
+  });
+
+  it.each<[string, unknown, boolean, boolean]>([
+    ['a reply of the wrong shape', new ReplyShapeError('GET api/v1/ride'), true, false],
+    // No request went out: nothing to read back, and no word of the server either.
+    ['a fault of the device', new TypeError('undefined is not a function'), false, false],
+    ['a thrown text', 'disk full', false, false],
+    ['a refusal without the request flag', { response: { status: 401 } }, false, true],
+  ])('%s is passing: %s, a refusal: %s', (_, error, passing, refusal) => {
+    expect(isPassingFailure(error)).toBe(passing);
+    expect(isRefusal(error)).toBe(refusal);
   });
 
   it('summarises a failure by message and status only', () => {
