@@ -12,7 +12,8 @@ import {
   SKELETON_COLOR,
 } from '@/context/Theme/themes';
 import { RoundedButton } from '@/Components/Button/RoundedButton';
-import { priceBreakdownRows, titleCase } from './priceBreakdownRows';
+import { titleCase } from '@/lib/titleCase';
+import { priceBreakdownRows } from './priceBreakdownRows';
 
 // Where the breakdown stands: on a page, in the theme's colours, or on the fare popup's card,
 // which is white in either theme.

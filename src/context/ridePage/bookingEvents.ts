@@ -1,5 +1,5 @@
 import type { RequestStopPoint } from '@/lib/bookingConstants';
-import type { HeldRide, SelectedLocation } from './types';
+import type { HeldRide, LocationFields } from './types';
 
 /**
  * What a reply answers. A reply is kept only while its key is still the current one: the route
@@ -27,7 +27,7 @@ export type BookingState = {
   estimationsAsked: Generation;
   // The generation of the newest position looked up under the pin.
   locationAsked: Generation;
-  lastSelectedLocation: SelectedLocation | false;
+  lastSelectedLocation: LocationFields | false;
   // Rides already handed to the post-ride page: each is handed once.
   completedRideIds: readonly string[];
   // A pickup time the rider picked and has not confirmed yet.
@@ -50,8 +50,8 @@ export type BookingEvent =
   | { type: 'rideExtraAnswered'; rideKey: RideKey; fields: Partial<HeldRide> }
   | { type: 'estimationsAsked' }
   | { type: 'locationAsked' }
-  | { type: 'locationAnswered'; generation: Generation; location: SelectedLocation | false }
-  | { type: 'locationChosen'; location: SelectedLocation | false }
+  | { type: 'locationAnswered'; generation: Generation; location: LocationFields | false }
+  | { type: 'locationChosen'; location: LocationFields | false }
   | { type: 'rideCompleted'; rideId: string }
   | { type: 'pickupTimePicked'; time: number | null }
   | { type: 'passengersChosen'; count: number | null };

@@ -11,7 +11,7 @@ import { MAIN_ROUTES } from '@/navigation/routes';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MixpanelService } from '@/services/MixpanelService';
 import { recentAddressRow, saveLastAddresses } from './recentAddresses';
-import type { HeldRide, SelectedLocation } from './types';
+import type { HeldRide, LocationFields } from './types';
 
 /** What the request sends besides the stop points: the rider's choices. */
 export type RideCreationChoices = {
@@ -53,7 +53,7 @@ export function buildRideCreationRequest(
 /** The stop points of the request: the confirmed pickup in place of the first, when given. */
 export const requestedStops = (
   stopPoints: readonly RequestStopPoint[],
-  pickup: SelectedLocation | undefined,
+  pickup: LocationFields | undefined,
 ): RequestStopPoint[] =>
   pickup
     ? [
@@ -306,7 +306,7 @@ export type RequestRideSteps = FailureActions & {
   stopPoints: () => readonly RequestStopPoint[];
   chosenService: () => EstimationResult | null;
   numberOfPassengers: () => number | null;
-  checkStopPointsInTerritory: (points: readonly SelectedLocation[]) => Promise<boolean>;
+  checkStopPointsInTerritory: (points: readonly LocationFields[]) => Promise<boolean>;
   // Claims the one ride request of the moment; false while another is still running.
   beginRideRequest: () => boolean;
   endRideRequest: () => void;
@@ -325,10 +325,7 @@ export type RequestRideSteps = FailureActions & {
  * Turns the booking into a ride on the server; never fails to its caller. One at a time: a call
  * while another runs (from the tap to the reply) sends nothing.
  */
-export async function requestRide(
-  steps: RequestRideSteps,
-  pickup?: SelectedLocation,
-): Promise<void> {
+export async function requestRide(steps: RequestRideSteps, pickup?: LocationFields): Promise<void> {
   if (!steps.beginRideRequest()) return;
   try {
     await sendRequest(steps, pickup);
@@ -337,7 +334,7 @@ export async function requestRide(
   }
 }
 
-async function sendRequest(steps: RequestRideSteps, pickup?: SelectedLocation): Promise<void> {
+async function sendRequest(steps: RequestRideSteps, pickup?: LocationFields): Promise<void> {
   void MixpanelService.trackWithProperties('Requesting ride');
   const held = steps.stopPoints();
   if (pickup && !(await steps.checkStopPointsInTerritory([pickup]).catch(() => false))) return;

@@ -23,7 +23,7 @@ import {
   trackRide as trackHeldRide,
   updateRide,
 } from './rideExtras';
-import type { HeldRide, SelectedLocation } from './types';
+import type { HeldRide, LocationFields } from './types';
 
 export type BookingActionInputs = {
   stopPoints: () => readonly RequestStopPoint[];
@@ -79,9 +79,9 @@ export function useBookingActions(inputs: BookingActionInputs) {
   }, [inputs]);
 
   // The retry of the failure page sends the same request again.
-  const requestAgain = useRef<(pickup?: SelectedLocation) => Promise<void>>(async () => undefined);
+  const requestAgain = useRef<(pickup?: LocationFields) => Promise<void>>(async () => undefined);
   const requestRide = useCallback(
-    async (pickup?: SelectedLocation): Promise<void> =>
+    async (pickup?: LocationFields): Promise<void> =>
       sendRideRequest(
         {
           ...inputs,

@@ -1,9 +1,5 @@
 import type { PriceCalculation } from '@/api/types';
-import {
-  capitalizeWords,
-  priceBreakdownRows,
-  titleCase,
-} from '@/Components/PriceBreakdown/priceBreakdownRows';
+import { priceBreakdownRows } from '@/Components/PriceBreakdown/priceBreakdownRows';
 
 const calc = (fields: Partial<PriceCalculation>): PriceCalculation => ({
   items: [],
@@ -40,10 +36,6 @@ it('names items by rule, coupon or details, skips zero prices and sums the shown
     { name: 'tip', price: '$2.00' },
   ]);
   expect(total).toBe('$16.50');
-});
-
-it('capitalises every word', () => {
-  expect(titleCase('tip for driver')).toBe('Tip For Driver');
 });
 
 const rule = (calculationType: string) => ({
@@ -89,10 +81,5 @@ describe('priceBreakdownRows', () => {
     [null, 'No charge'],
   ])('gives an empty calculation in %p no rows and a total of %p', (currency, total) => {
     expect(priceBreakdownRows(calc({ currency }))).toEqual({ rows: [], total });
-  });
-
-  it('capitalises every word for display', () => {
-    expect(capitalizeWords('Distance - $1.20 per km ')).toBe('Distance - $1.20 Per Km ');
-    expect(capitalizeWords('tip')).toBe('Tip');
   });
 });
