@@ -8,13 +8,6 @@ import { cancelRide, getPriceCalculation, getRide } from './rides';
 
 export const READ_BACK = 'readBack' as const;
 
-/** The server's error code of a refusal: the first entry of the reply's `errors`. */
-export function serverCode(error: unknown): string | undefined {
-  const errors = (error as { response?: { data?: { errors?: unknown } } } | null)?.response?.data
-    ?.errors;
-  return Array.isArray(errors) && typeof errors[0] === 'string' ? errors[0] : undefined;
-}
-
 /**
  * Runs the write; after a passing failure asks `happened`. Yields the write's reply, or
  * `READ_BACK` when only the read-back showed it done. Fails with the write's own error when

@@ -12,6 +12,13 @@ export function replyStatus(error: unknown): number | undefined {
   return typeof response?.status === 'number' ? response.status : undefined;
 }
 
+/** The server's code of a failure: the first entry of the reply's `errors`, when it is a text. */
+export function serverErrorCode(error: unknown): string | undefined {
+  const errors = (error as { response?: { data?: { errors?: unknown } } } | null)?.response?.data
+    ?.errors;
+  return Array.isArray(errors) && typeof errors[0] === 'string' ? errors[0] : undefined;
+}
+
 /** The one summary of a failure for logs and analytics: its message and HTTP status only. */
 export function failureOf(error: unknown): { message: string; status: number | undefined } {
   return { message: errorMessage(error), status: replyStatus(error) };

@@ -2,6 +2,7 @@ import { updateUser } from '@/api/user';
 import { Config } from '@/config';
 import type { ClientProfile } from '@/api/userTypes';
 import { errorMessage } from '@/lib/errorMessage';
+import { isRecord } from '@/lib/isRecord';
 import { logger } from '@/lib/logger';
 import { runningOs } from '@/platform/os';
 import {
@@ -29,9 +30,6 @@ export type PushNotificationData = {
 };
 
 export type NotificationHandler = (data: PushNotificationData) => unknown;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Anything may arrive from the push service: only data with a text `type` is ours to dispatch.
 const notificationData = (notification: PushNotification | undefined) => {

@@ -12,6 +12,7 @@ import { useTranslation } from 'react-i18next';
 import * as paymentsApi from '@/api/payments';
 import { fetchRides } from '@/api/rides';
 import { errorMessage, isPassingFailure, replyStatus } from '@/lib/errorMessage';
+import { isRecord } from '@/lib/isRecord';
 import { logger } from '@/lib/logger';
 import { PAYMENT_STATES } from '@/lib/rideEnums';
 import { MixpanelService } from '@/services/MixpanelService';
@@ -63,9 +64,6 @@ const failureProps = (error: unknown) => {
   const status = replyStatus(error);
   return status === undefined ? {} : { status };
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function settle<T>(
   request: () => Promise<T>,

@@ -1,7 +1,7 @@
-import { hasRating, hasTipCharge, serverCode, withReadBack } from '@/api/readBack';
+import { hasRating, hasTipCharge, withReadBack } from '@/api/readBack';
 import { additionalCharge, fetchRides, patchRide } from '@/api/rides';
 import type { PriceCalculation, Ride, RideFeedback } from '@/api/types';
-import { errorMessage } from '@/lib/errorMessage';
+import { errorMessage, serverErrorCode } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import { buildRideFeedbackObject } from '@/lib/rideFeedback';
 import { CHARGE_FOR_TIP, RIDE_STATES } from '@/lib/rideEnums';
@@ -93,7 +93,7 @@ export async function addTipCharge(
     return true;
   } catch (error) {
     // The server holds a tip already: the one sent before it (whose reply was lost) went through.
-    if (serverCode(error) === TIP_ALREADY_ADDED) return true;
+    if (serverErrorCode(error) === TIP_ALREADY_ADDED) return true;
     logger.debug('Adding the tip failed', { message: errorMessage(error) });
     return false;
   }

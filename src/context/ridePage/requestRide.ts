@@ -4,7 +4,7 @@ import { Config } from '@/config';
 import LocalizationService, { type TranslationKey } from '@/I18n';
 import { BS_PAGES, type BsPage, type GenericErrorDetails } from '@/lib/bottomSheetPages';
 import { RIDE_FAILED_REASONS, type RequestStopPoint } from '@/lib/bookingConstants';
-import { errorMessage, isPassingFailure, replyStatus } from '@/lib/errorMessage';
+import { errorMessage, isPassingFailure, replyStatus, serverErrorCode } from '@/lib/errorMessage';
 import type { EstimationResult } from '@/lib/estimations';
 import { convertTimezoneByLocation } from '@/lib/futureRideTime';
 import { MAIN_ROUTES } from '@/navigation/routes';
@@ -64,10 +64,7 @@ export const requestedStops = (
 
 /** The server's code: the first entry of the reply's `errors`, else the error's message. */
 export function failureReason(error: unknown): string {
-  const errors = (error as { response?: { data?: { errors?: unknown } } } | null)?.response?.data
-    ?.errors;
-  if (Array.isArray(errors) && typeof errors[0] === 'string' && errors[0]) return errors[0];
-  return errorMessage(error);
+  return serverErrorCode(error) || errorMessage(error);
 }
 
 export class RideRejectedError extends Error {

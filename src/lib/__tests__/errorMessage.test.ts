@@ -5,6 +5,7 @@ import {
   isPassingFailure,
   isRefusal,
   replyStatus,
+  serverErrorCode,
 } from '@/lib/errorMessage';
 import { ReplyShapeError } from '@/api/replyBody';
 
@@ -34,6 +35,27 @@ describe('replyStatus', () => {
     ['no error at all', null, undefined],
   ])('of %s is %p', (_, error, expected) => {
     expect(replyStatus(error)).toBe(expected);
+  });
+});
+
+describe('the server error code', () => {
+  const refusal = (data: unknown) => ({ isAxiosError: true, response: { status: 422, data } });
+  it.each<[string, unknown, string | undefined]>([
+    [
+      'the first of several',
+      refusal({ errors: ['FIRST_STOP_POINT_NOT_IN_TERRITORY', 'x'] }),
+      'FIRST_STOP_POINT_NOT_IN_TERRITORY',
+    ],
+    ['an empty code, kept as given', refusal({ errors: [''] }), ''],
+    ['an empty list', refusal({ errors: [] }), undefined],
+    ['a first entry that is no text', refusal({ errors: [{ code: 'X' }, 'SECOND'] }), undefined],
+    ['a list that is no list', refusal({ errors: 'TIP_ALREADY_ADDED' }), undefined],
+    ['a body that is a page', refusal('Bad gateway'), undefined],
+    ['a reply of null', { response: null }, undefined],
+    ['no reply', new Error('Network Error'), undefined],
+    ['no error at all', null, undefined],
+  ])('of %s is %p', (_, error, code) => {
+    expect(serverErrorCode(error)).toBe(code);
   });
 });
 
