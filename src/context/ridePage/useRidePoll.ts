@@ -6,7 +6,7 @@ import type { Ride } from '@/api/types';
 import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
 import { errorMessage, isPassingFailure } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
-import { useBackgroundInterval } from '@/lib/useBackgroundInterval';
+import { useInterval } from '@/lib/useInterval';
 import { MixpanelService } from '@/services/MixpanelService';
 import { StorageService } from '@/services/StorageService';
 import {
@@ -190,7 +190,7 @@ export function useRidePoll(inputs: PollInputs) {
     }
   }, [inputs, loadActiveRide, loadRide]);
 
-  useBackgroundInterval(pollRide, RIDE_POLL_INTERVAL_MS);
+  useInterval(pollRide, RIDE_POLL_INTERVAL_MS, { inBackground: true });
 
   return { pollRide, loadActiveRide, adoptRide, loadRide, getRideFromApi, enrichRide: enrich };
 }
