@@ -14,6 +14,7 @@ import {
 } from '@/platform/push';
 import { MixpanelService } from './MixpanelService';
 import { StorageService } from './StorageService';
+import { STORAGE_KEYS } from './storageKeys';
 
 export const PUSH_NOTIFICATION_TYPES = {
   MESSAGE: 'message',
@@ -122,7 +123,7 @@ export class Notifications {
   async updateServer(pushToken: string, pushUserId: string, isSubscribed: boolean) {
     let stored: unknown;
     try {
-      stored = await StorageService.get('clientProfile');
+      stored = await StorageService.get(STORAGE_KEYS.CLIENT_PROFILE);
     } catch (error) {
       logger.debug('cannot read the stored profile', errorMessage(error));
       return;

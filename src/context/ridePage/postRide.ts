@@ -6,7 +6,7 @@ import { logger } from '@/lib/logger';
 import { buildRideFeedbackObject } from '@/lib/rideFeedback';
 import { CHARGE_FOR_TIP, RIDE_STATES } from '@/lib/rideEnums';
 import { StorageService } from '@/services/StorageService';
-import { LAST_COMPLETED_RIDE_TIMESTAMP_KEY } from './rideCompletion';
+import { STORAGE_KEYS } from '@/services/storageKeys';
 
 // The server's refusal of a second tip on one ride.
 const TIP_ALREADY_ADDED = 'TIP_ALREADY_ADDED';
@@ -52,7 +52,7 @@ export async function checkUnratedCompletedRide(
   getRidePriceCalculation: FetchCalculation,
   now: () => number = Date.now,
 ): Promise<Ride | null> {
-  const stored = await StorageService.get<string>(LAST_COMPLETED_RIDE_TIMESTAMP_KEY);
+  const stored = await StorageService.get<string>(STORAGE_KEYS.LAST_COMPLETED_RIDE_TIMESTAMP);
   const storedAt = typeof stored === 'string' ? Date.parse(stored) : NaN;
   const end = now();
   const start = Number.isNaN(storedAt) ? end - UNRATED_LOOKBACK_MS : storedAt;

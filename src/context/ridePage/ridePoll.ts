@@ -3,13 +3,14 @@ import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
 import { RIDE_POPUPS, type RidePopup } from '@/lib/bookingConstants';
 import { formatSps } from '@/lib/formatSps';
 import { RIDE_STATES, isRideFinalState, type RideState } from '@/lib/rideEnums';
+import { STORAGE_KEYS } from '@/services/storageKeys';
 import type { HeldRide } from './types';
 
 // The ride poll's period.
 export const RIDE_POLL_INTERVAL_MS = 4000;
 
 // Storage key of the ride last seen dispatched or active.
-export const LAST_RIDE_ID_KEY = 'lastRideId';
+export const LAST_RIDE_ID_KEY = STORAGE_KEYS.LAST_RIDE_ID;
 
 // A remembered ride that completed while nobody watched opens its post-ride page this much later.
 export const REMEMBERED_COMPLETION_DELAY_MS = 1000;

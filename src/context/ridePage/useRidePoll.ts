@@ -9,11 +9,11 @@ import { logger } from '@/lib/logger';
 import { useInterval } from '@/lib/useInterval';
 import { MixpanelService } from '@/services/MixpanelService';
 import { StorageService } from '@/services/StorageService';
+import { STORAGE_KEYS } from '@/services/storageKeys';
 import {
   enrichRide,
   handleRideState,
   keepsRunning,
-  LAST_RIDE_ID_KEY,
   pollWork,
   REMEMBERED_COMPLETION_DELAY_MS,
   RIDE_POLL_INTERVAL_MS,
@@ -113,7 +113,7 @@ export function useRidePoll(inputs: PollInputs) {
   );
 
   const finishRememberedRide = useCallback(async () => {
-    const lastRideId = await StorageService.get<string>(LAST_RIDE_ID_KEY);
+    const lastRideId = await StorageService.get<string>(STORAGE_KEYS.LAST_RIDE_ID);
     if (!lastRideId) return;
     try {
       const ride = await tracked(() => getRide(lastRideId));
@@ -125,7 +125,7 @@ export function useRidePoll(inputs: PollInputs) {
         );
       } else if (outcome === 'forget') {
         // A ride that ended without completing needs no look on every later tick.
-        await StorageService.delete(LAST_RIDE_ID_KEY);
+        await StorageService.delete(STORAGE_KEYS.LAST_RIDE_ID);
       }
     } catch {
       // A failed look counts as nothing remembered this time.

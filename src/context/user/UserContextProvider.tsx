@@ -29,6 +29,7 @@ import { DevSettingsService } from '@/services/DevSettingsService';
 import { MixpanelService } from '@/services/MixpanelService';
 import { NotificationsService } from '@/services/NotificationsService';
 import { StorageService } from '@/services/StorageService';
+import { STORAGE_KEYS } from '@/services/storageKeys';
 import { usePayments } from '@/context/payments/PaymentsProvider';
 import {
   LOGIN_CHANNELS,
@@ -41,9 +42,6 @@ import {
 
 export type { ClientProfile, Coupon, LoginChannel, ProfileFields } from './types';
 export { LOGIN_CHANNELS } from './types';
-
-const CLIENT_PROFILE_KEY = 'clientProfile';
-const CAPTCHA_TOKEN_KEY = 'captchaToken';
 
 export type UpdateUserInfoOptions = { updateServer?: boolean };
 
@@ -155,7 +153,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const readStoredProfile = useCallback(async () => {
-    const stored = await StorageService.get(CLIENT_PROFILE_KEY);
+    const stored = await StorageService.get(STORAGE_KEYS.CLIENT_PROFILE);
     return isProfile(stored) ? stored : undefined;
   }, []);
 
@@ -172,7 +170,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
       // A late reply after a sign-out began stores nothing: the cleared storage stays cleared.
       if (!authService.isCurrent(session)) return result;
       if (result?.didCompleteOnboarding) {
-        StorageService.save({ [CLIENT_PROFILE_KEY]: result }).catch((error: unknown) =>
+        StorageService.save({ [STORAGE_KEYS.CLIENT_PROFILE]: result }).catch((error: unknown) =>
           logger.debug('cannot store the profile', errorMessage(error)),
         );
       }
@@ -285,7 +283,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
       const demandSourceId = await DevSettingsService.getOperationId();
       await loginApi({ phoneNumber, channel, demandSourceId });
       // The captcha token vouched for this one request only.
-      await StorageService.delete(CAPTCHA_TOKEN_KEY);
+      await StorageService.delete(STORAGE_KEYS.CAPTCHA_TOKEN);
     },
     [],
   );
