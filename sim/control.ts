@@ -1,7 +1,8 @@
 import { registerDemoControl } from './demo/control';
 import { randomUUID } from 'node:crypto';
 
-import { json, errorReply, isRecord, type Router } from './router';
+import { isRecord } from '../src/lib/isRecord';
+import { json, errorReply, type Router } from './router';
 import { registerAvailabilityControl } from './routes/availability';
 import { registerMessagesControl } from './routes/messages';
 import { registerPaymentsControl } from './routes/payments';

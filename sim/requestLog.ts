@@ -1,4 +1,4 @@
-import { isRecord } from './router';
+import { isRecord } from '../src/lib/isRecord';
 
 // What the request log keeps of a secret header: that it was sent, never its value.
 export const redacted = (value: string | undefined) => {

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
+import { isRecord } from '../src/lib/isRecord';
 import type { SimState } from './state';
 
 export type SimRequest = {
@@ -96,10 +97,6 @@ export const errorReply = (status: number, code: string, message?: string): SimR
   status,
   body: { errors: [code], message: message ?? code },
 });
-
-// A JSON object from outside: not null, not a list.
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The fields of a request body; none for a body that is not a JSON object. */
 export const bodyFields = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});

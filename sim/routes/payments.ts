@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import { bodyFields, errorReply, isRecord, json, type Router, type SimRequest } from '../router';
+import { isRecord } from '../../src/lib/isRecord';
+import { bodyFields, errorReply, json, type Router, type SimRequest } from '../router';
 import type { SimState } from '../state';
 import { PaymentMethodUpdateSchema } from '../../src/api/schemas/requests';
 import {

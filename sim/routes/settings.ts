@@ -1,4 +1,5 @@
-import { errorReply, isRecord, json, type Router, type SimRequest } from '../router';
+import { isRecord } from '../../src/lib/isRecord';
+import { errorReply, json, type Router, type SimRequest } from '../router';
 import type { SimState } from '../state';
 
 export type SettingsTable = Record<string, unknown>;

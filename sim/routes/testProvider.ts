@@ -1,4 +1,5 @@
-import { isRecord, json, type Router, type SimReply } from '../router';
+import { isRecord } from '../../src/lib/isRecord';
+import { json, type Router, type SimReply } from '../router';
 import {
   endOfMonth,
   findSetupIntent,

@@ -1,4 +1,5 @@
-import { errorReply, isRecord, json, type Router } from '../router';
+import { isRecord } from '../../src/lib/isRecord';
+import { errorReply, json, type Router } from '../router';
 import type { SimState } from '../state';
 
 export type TranslationFiles = Map<string, Record<string, unknown>>;

@@ -4,7 +4,8 @@ import type * as v from 'valibot';
 
 import { ClientProfileSchema, CouponSchema, StatusReplySchema } from '../../src/api/schemas/user';
 import { replyAs } from '../replyAs';
-import { bodyFields, errorReply, isRecord, json, type Router, type SimRequest } from '../router';
+import { isRecord } from '../../src/lib/isRecord';
+import { bodyFields, errorReply, json, type Router, type SimRequest } from '../router';
 import type { RiderProfile, SimState } from '../state';
 import { sessionFromBearer } from '../tokens';
 import { newCode, registerSignin } from './signin';

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/isRecord';
 import { logger } from '@/lib/logger';
 import type { TranslationTable } from './TranslationTable';
 import { en } from './translations/en';
@@ -18,9 +19,6 @@ export const builtInTables: Record<string, TranslationTable> = { en, el: {}, es:
 
 const loaded = new Set<string>(['en']);
 const loading = new Map<string, Promise<void>>();
-
-const isRecord = (value: unknown): value is TranslationTable =>
-  typeof value === 'object' && value !== null;
 
 // Texts already in the table (a remote file's, a host's) win over the built-in ones.
 function fillMissing(target: TranslationTable, source: TranslationTable) {

@@ -8,6 +8,7 @@ import { Config } from '@/config';
 import { logger } from '@/lib/logger';
 import { MixpanelService } from '@/services/MixpanelService';
 import { StorageService } from '@/services/StorageService';
+import { STORAGE_KEYS } from '@/services/storageKeys';
 import { Backend, type BackendOptions } from './Backend';
 import { setDateLanguage } from './dateLanguage';
 import { buildLoadPath, createTranslationRequest } from './remoteTranslations';
@@ -18,7 +19,6 @@ export { RichText, type RichTextProps } from './RichText';
 export type { TranslationKey, TranslationTable } from './TranslationTable';
 
 export const FALLBACK_LANGUAGE = 'en';
-const USER_LANGUAGE_KEY = 'userLanguage';
 
 export type SupportedLanguage = {
   code: string;
@@ -59,7 +59,7 @@ const deviceChoice = () => {
 
 const readStoredLanguage = async (): Promise<string | undefined> => {
   try {
-    const stored = await StorageService.get(USER_LANGUAGE_KEY);
+    const stored = await StorageService.get(STORAGE_KEYS.USER_LANGUAGE);
     return typeof stored === 'string' && stored.trim() !== '' ? stored.trim() : undefined;
   } catch {
     // A store that cannot be read means no stored choice.
@@ -80,7 +80,8 @@ let currentLanguageCode = '';
 /** The current language code; empty until the start-up choice has completed. */
 export const getUserLanguageCode = () => currentLanguageCode;
 
-const updateUserLanguage = (code: string) => StorageService.save({ [USER_LANGUAGE_KEY]: code });
+const updateUserLanguage = (code: string) =>
+  StorageService.save({ [STORAGE_KEYS.USER_LANGUAGE]: code });
 
 const LocalizationService = i18next;
 

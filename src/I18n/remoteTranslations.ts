@@ -1,5 +1,6 @@
 import type { HttpBackendOptions } from 'i18next-http-backend';
 
+import { isRecord } from '@/lib/isRecord';
 import type { TranslationTable } from './TranslationTable';
 
 type RequestCallback = Parameters<NonNullable<HttpBackendOptions['request']>>[3];
@@ -25,9 +26,6 @@ export function extractLanguageFromUrl(url: string): string {
 
 // Keys that would reach an object's prototype instead of the table.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Lays `source` over `target` in place: records merge key by key, a text replaces the text at the

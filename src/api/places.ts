@@ -1,4 +1,5 @@
 import { NetworkService } from '@/services/Network';
+import { isRecord } from '@/lib/isRecord';
 import { pathSegment } from './pathSegment';
 import { replyBody } from './replyBody';
 import type {
@@ -24,8 +25,6 @@ function resultOf<T>(body: unknown, isValid: (result: unknown) => boolean): T {
   if (!isValid(result)) throw new MalformedPlacesReplyError();
   return result as T;
 }
-
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null;
 
 export async function getPlaces({
   input,

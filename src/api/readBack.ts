@@ -1,4 +1,4 @@
-import { isPassingFailure, isRequestFailure } from '@/lib/errorMessage';
+import { isPassingFailure } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import { CHARGE_FOR_TIP, RIDE_STATES } from '@/lib/rideEnums';
 import { cancelRide, getPriceCalculation, getRide } from './rides';
@@ -7,13 +7,6 @@ import { cancelRide, getPriceCalculation, getRide } from './rides';
 // Before the app says it failed it reads the state back, and never sends the write again blind.
 
 export const READ_BACK = 'readBack' as const;
-
-/** The server's error code of a refusal: the first entry of the reply's `errors`. */
-export function serverCode(error: unknown): string | undefined {
-  const errors = (error as { response?: { data?: { errors?: unknown } } } | null)?.response?.data
-    ?.errors;
-  return Array.isArray(errors) && typeof errors[0] === 'string' ? errors[0] : undefined;
-}
 
 /**
  * Runs the write; after a passing failure asks `happened`. Yields the write's reply, or
@@ -27,7 +20,7 @@ export async function withReadBack<T>(
   try {
     return await write();
   } catch (error) {
-    if (!isRequestFailure(error) || !isPassingFailure(error)) throw error;
+    if (!isPassingFailure(error)) throw error;
     const done = await happened().catch((readError: unknown) => {
       logger.debug('the read-back failed too', readError);
       return false;

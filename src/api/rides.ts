@@ -1,4 +1,4 @@
-import { replyStatus } from '@/lib/errorMessage';
+import { replyStatus, serverErrorCode } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import { NetworkService } from '@/services/Network';
 import { pathSegment } from './pathSegment';
@@ -24,14 +24,10 @@ type FailureSummary = { status?: number; code?: string; message?: string };
 // Only the status, the server's error code and the message: the error also holds the request's
 // headers and body, which never go to a log.
 function summarizeFailure(error: unknown): FailureSummary {
-  const failure = error as {
-    message?: unknown;
-    response?: { data?: { errors?: unknown } };
-  } | null;
-  const errors = failure?.response?.data?.errors;
+  const failure = error as { message?: unknown } | null;
   return {
     status: replyStatus(error),
-    code: Array.isArray(errors) && typeof errors[0] === 'string' ? errors[0] : undefined,
+    code: serverErrorCode(error),
     message: typeof failure?.message === 'string' ? failure.message : undefined,
   };
 }

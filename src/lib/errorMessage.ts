@@ -12,6 +12,13 @@ export function replyStatus(error: unknown): number | undefined {
   return typeof response?.status === 'number' ? response.status : undefined;
 }
 
+/** The server's code of a failure: the first entry of the reply's `errors`, when it is a text. */
+export function serverErrorCode(error: unknown): string | undefined {
+  const errors = (error as { response?: { data?: { errors?: unknown } } } | null)?.response?.data
+    ?.errors;
+  return Array.isArray(errors) && typeof errors[0] === 'string' ? errors[0] : undefined;
+}
+
 /** The one summary of a failure for logs and analytics: its message and HTTP status only. */
 export function failureOf(error: unknown): { message: string; status: number | undefined } {
   return { message: errorMessage(error), status: replyStatus(error) };
@@ -59,9 +66,14 @@ export function isRequestFailure(error: unknown): boolean {
 }
 
 /**
- * A failure that says nothing about the session or the request: no reply, a time-out, a rate
- * limit or a server failure. It must never cost the rider the session or their input.
+ * The app's one rule of a passing failure: a request that got no word on itself (no reply, a
+ * time-out, a rate limit, a server failure or a reply of the wrong shape). It must never cost
+ * the rider the session or their input, and a write that failed so may still have happened.
+ * A fault of the device's own work is not one: no request went out.
  */
 export function isPassingFailure(error: unknown): boolean {
-  return failureKind(error) !== FAILURE_KINDS.REFUSED;
+  return isRequestFailure(error) && failureKind(error) !== FAILURE_KINDS.REFUSED;
 }
+
+/** The server answered the request itself and said no: the only failure that ends a session. */
+export const isRefusal = (error: unknown): boolean => failureKind(error) === FAILURE_KINDS.REFUSED;

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
-import { errorMessage, isPassingFailure } from '@/lib/errorMessage';
+import { errorMessage, isRefusal } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import { restartApp } from '@/platform/appRestart';
 import { crashReporter } from '@/platform/crashReporter';
@@ -9,6 +9,7 @@ import { SECURE_KEYS } from '@/platform/secureStore';
 import { DevSettingsService } from './DevSettingsService';
 import { MixpanelService } from './MixpanelService';
 import { StorageService } from './StorageService';
+import { STORAGE_KEYS } from './storageKeys';
 
 export type AuthTokens = {
   accessToken?: string;
@@ -68,8 +69,8 @@ export class Auth {
       if (this.refreshInFlight) return this.shareRefresh(this.refreshInFlight, mark);
       const started = this.refreshesStarted;
       const { accessToken, refreshToken } = await StorageService.get<AuthTokens>([
-        'accessToken',
-        'refreshToken',
+        STORAGE_KEYS.ACCESS_TOKEN,
+        STORAGE_KEYS.REFRESH_TOKEN,
       ]);
       if (this.refreshInFlight) return this.shareRefresh(this.refreshInFlight, mark);
       // A refresh came and went while the pair was read: read the pair it stored.
@@ -108,7 +109,7 @@ export class Auth {
       this.runCallback(this.failedAuthCallback);
       // Only the server's refusal ends the session. No reply, a time-out or a server failure
       // keeps it: this request goes without a bearer and the next one tries again.
-      if (isPassingFailure(error)) return false;
+      if (!isRefusal(error)) return false;
       // Started without waiting: the restart ends the run anyway.
       void this.logout();
       return false;
@@ -195,21 +196,25 @@ export class Auth {
     mark: number = this.session,
   ): Promise<boolean> {
     if (!this.isCurrent(mark)) return false;
-    await StorageService.save({ refreshToken, accessToken });
+    await StorageService.save({
+      [STORAGE_KEYS.REFRESH_TOKEN]: refreshToken,
+      [STORAGE_KEYS.ACCESS_TOKEN]: accessToken,
+    });
     if (this.isCurrent(mark)) return true;
     // A sign-out began during the write, which may have landed after its clearing.
-    await StorageService.delete(['refreshToken', 'accessToken']).catch((error: unknown) =>
-      crashReporter.log(`Failed to drop tokens after a sign-out: ${errorMessage(error)}`),
+    await StorageService.delete([STORAGE_KEYS.REFRESH_TOKEN, STORAGE_KEYS.ACCESS_TOKEN]).catch(
+      (error: unknown) =>
+        crashReporter.log(`Failed to drop tokens after a sign-out: ${errorMessage(error)}`),
     );
     return false;
   }
 
   updateCaptchaToken(token: string): Promise<void> {
-    return StorageService.save({ captchaToken: token });
+    return StorageService.save({ [STORAGE_KEYS.CAPTCHA_TOKEN]: token });
   }
 
   async getCaptchaToken(): Promise<string | undefined> {
-    const token = await StorageService.get('captchaToken');
+    const token = await StorageService.get(STORAGE_KEYS.CAPTCHA_TOKEN);
     return typeof token === 'string' ? token : undefined;
   }
 

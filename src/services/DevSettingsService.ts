@@ -1,5 +1,6 @@
 import { Config } from '@/config';
 import { StorageService } from './StorageService';
+import { STORAGE_KEYS } from './storageKeys';
 
 // Developer overrides of the server and the operation; a missing or empty field means none.
 export type DevSettings = {
@@ -9,8 +10,6 @@ export type DevSettings = {
 
 export type DevSettingsKey = keyof DevSettings;
 
-const STORAGE_KEY = 'devSettings';
-
 class DevSettingsStore {
   private readonly fallbacks: Record<DevSettingsKey, string>;
 
@@ -19,7 +18,7 @@ class DevSettingsStore {
   }
 
   async getSettings(): Promise<DevSettings> {
-    const stored = await StorageService.get<unknown>(STORAGE_KEY);
+    const stored = await StorageService.get<unknown>(STORAGE_KEYS.DEV_SETTINGS);
     if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return {};
     const settings: DevSettings = {};
     const { serverUrl, operationId } = stored as Record<string, unknown>;
@@ -47,7 +46,7 @@ class DevSettingsStore {
     const given = Object.fromEntries(
       Object.entries(settings).filter(([, value]) => value !== undefined),
     ) as DevSettings;
-    await StorageService.save({ [STORAGE_KEY]: { ...stored, ...given } });
+    await StorageService.save({ [STORAGE_KEYS.DEV_SETTINGS]: { ...stored, ...given } });
   }
 
   /** Empties the whole device storage: the overrides, the tokens and every other key. */

@@ -2,6 +2,7 @@ import { updateUser } from '@/api/user';
 import { Config } from '@/config';
 import type { ClientProfile } from '@/api/userTypes';
 import { errorMessage } from '@/lib/errorMessage';
+import { isRecord } from '@/lib/isRecord';
 import { logger } from '@/lib/logger';
 import { runningOs } from '@/platform/os';
 import {
@@ -13,6 +14,7 @@ import {
 } from '@/platform/push';
 import { MixpanelService } from './MixpanelService';
 import { StorageService } from './StorageService';
+import { STORAGE_KEYS } from './storageKeys';
 
 export const PUSH_NOTIFICATION_TYPES = {
   MESSAGE: 'message',
@@ -29,9 +31,6 @@ export type PushNotificationData = {
 };
 
 export type NotificationHandler = (data: PushNotificationData) => unknown;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Anything may arrive from the push service: only data with a text `type` is ours to dispatch.
 const notificationData = (notification: PushNotification | undefined) => {
@@ -124,7 +123,7 @@ export class Notifications {
   async updateServer(pushToken: string, pushUserId: string, isSubscribed: boolean) {
     let stored: unknown;
     try {
-      stored = await StorageService.get('clientProfile');
+      stored = await StorageService.get(STORAGE_KEYS.CLIENT_PROFILE);
     } catch (error) {
       logger.debug('cannot read the stored profile', errorMessage(error));
       return;

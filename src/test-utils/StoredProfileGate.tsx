@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { FullPageLoader } from '@/Components/FullPageLoader/FullPageLoader';
 import { PageContainer } from '@/Components/PageContainer/PageContainer';
 import { logger } from '@/lib/logger';
-import { CLIENT_PROFILE_KEY } from '@/pages/AuthLoading/startUp';
 import { StorageService } from '@/services/StorageService';
+import { STORAGE_KEYS } from '@/services/storageKeys';
 import { NavigationService } from '@/navigation/NavigationService';
 import { APP_ROUTES, MAIN_ROUTES } from '@/navigation/routes';
 
 const hasStoredProfile = async () => {
   try {
-    const profile = await StorageService.get(CLIENT_PROFILE_KEY);
+    const profile = await StorageService.get(STORAGE_KEYS.CLIENT_PROFILE);
     return typeof profile === 'object' && profile !== null && !Array.isArray(profile);
   } catch (error) {
     logger.debug('cannot read the stored profile', error);

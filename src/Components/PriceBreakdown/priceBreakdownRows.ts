@@ -4,7 +4,6 @@ import { getCurrencySymbol, getFormattedPrice } from '@/lib/prices';
 import { COUPON_TYPE } from '@/lib/rideEnums';
 
 export type BreakdownRow = { name: string; price: string };
-export type PriceBreakdownRow = BreakdownRow;
 
 export type BreakdownRowOptions = {
   // A rule's name ends with a blank after its unit text (" per km "); the ride's page drops it.
@@ -12,15 +11,6 @@ export type BreakdownRowOptions = {
 };
 
 const t = (key: string, values?: Record<string, unknown>) => LocalizationService.t(key, values);
-
-// Every word capitalised, so "tip" reads "Tip".
-export const titleCase = (text: string): string =>
-  text.replace(
-    /(^|\s)(\S)/g,
-    (_match, space: string, letter: string) => space + letter.toUpperCase(),
-  );
-/** "distance - $1.20 per km" reads "Distance - $1.20 Per Km". */
-export const capitalizeWords = titleCase;
 
 function unitSuffix(calc: PriceCalculation, rule: { price: number; calculationType: string }) {
   const unit =

@@ -11,7 +11,8 @@ import { useTranslation } from 'react-i18next';
 
 import * as paymentsApi from '@/api/payments';
 import { fetchRides } from '@/api/rides';
-import { errorMessage, isPassingFailure, isRequestFailure, replyStatus } from '@/lib/errorMessage';
+import { errorMessage, isPassingFailure, replyStatus } from '@/lib/errorMessage';
+import { isRecord } from '@/lib/isRecord';
 import { logger } from '@/lib/logger';
 import { PAYMENT_STATES } from '@/lib/rideEnums';
 import { MixpanelService } from '@/services/MixpanelService';
@@ -64,9 +65,6 @@ const failureProps = (error: unknown) => {
   return status === undefined ? {} : { status };
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 async function settle<T>(
   request: () => Promise<T>,
 ): Promise<{ ok: true; data: T } | { ok: false; error: unknown }> {
@@ -114,7 +112,7 @@ async function trackedWrite<T>(
   const outcome = await trackedOutcome(startEvent, startProps, failureEvent, request);
   if (outcome.ok) return outcome.data;
   // A refusal, or a fault of the device's own (no request went out), changed nothing.
-  if (!isRequestFailure(outcome.error) || !isPassingFailure(outcome.error)) return undefined;
+  if (!isPassingFailure(outcome.error)) return undefined;
   const happened = await readBack().catch(() => false);
   return happened ? { readBack: true } : undefined;
 }

@@ -14,6 +14,7 @@ import type { Ride } from '@/api/types';
 import { logger } from '@/lib/logger';
 import { MixpanelService } from '@/services/MixpanelService';
 import { StorageService } from '@/services/StorageService';
+import { STORAGE_KEYS } from '@/services/storageKeys';
 import { formatRides, type HistoryRide } from './formatRides';
 
 export type { HistoryRide } from './formatRides';
@@ -31,7 +32,6 @@ export type RideHistoryParams = {
 // The page size of the history list.
 export const PAGE_SIZE = 10;
 
-export const RIDE_HISTORY_STORAGE_KEY = 'rideHistoryContext';
 // A restart within this long shows the stored list without a request.
 export const RESTORE_WINDOW_MS = 30000;
 // Longer lists are not worth the write.
@@ -140,7 +140,7 @@ export function RideHistoryContextProvider({ children }: { children?: ReactNode 
       // A failed load stores nothing: the copy keeps the last good list.
       if (!failed && full.length < MAX_STORED_RIDES) {
         const copy: RideHistorySavedState = { rides: full, savedParams: params, time: Date.now() };
-        await StorageService.save({ [RIDE_HISTORY_STORAGE_KEY]: copy });
+        await StorageService.save({ [STORAGE_KEYS.RIDE_HISTORY]: copy });
       }
       if (mine !== generation.current) return page;
       lastLoadFailed.current = failed;
@@ -181,7 +181,7 @@ export function RideHistoryContextProvider({ children }: { children?: ReactNode 
   // A fresh copy from just before a restart serves without a request.
   useEffect(() => {
     let mounted = true;
-    StorageService.get(RIDE_HISTORY_STORAGE_KEY)
+    StorageService.get(STORAGE_KEYS.RIDE_HISTORY)
       .then((copy) => {
         if (!mounted || !isSavedState(copy) || paramsRef.current) return;
         if (copy.time + RESTORE_WINDOW_MS <= Date.now()) return;

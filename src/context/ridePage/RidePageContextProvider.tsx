@@ -17,6 +17,7 @@ import type {
   RidePatch,
   RidesQuery,
   Service,
+  VirtualStation,
 } from '@/api/types';
 import { BS_PAGES } from '@/lib/bottomSheetPages';
 import { INITIAL_STOP_POINTS, type RequestStopPoint, type RidePopup } from '@/lib/bookingConstants';
@@ -24,6 +25,7 @@ import type { EstimationResult } from '@/lib/estimations';
 import { errorMessage } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import { StorageService } from '@/services/StorageService';
+import { STORAGE_KEYS } from '@/services/storageKeys';
 import { useBottomSheet } from '@/context/bottomSheet/BottomSheetProvider';
 import { useRideState } from '@/context/rideState/RideStateContextContextProvider';
 import { useSettings } from '@/context/settings/SettingsProvider';
@@ -34,9 +36,8 @@ import {
   formatStationToSearchResult,
   type AddressRow,
 } from './addressRows';
-import { useBookingStations, type BookingStation } from './bookingStations';
+import { useBookingStations } from './bookingStations';
 import { useRideCompletion } from './rideCompletion';
-import { LAST_RIDE_ID_KEY } from './ridePoll';
 import {
   CLEARED_STOP_POINT_FIELDS,
   countWithLatitude,
@@ -47,7 +48,7 @@ import {
   withEmptyStop,
   withoutStopPoint,
 } from './stopPointEdits';
-import type { HeldRide, LocationFields, SelectedLocation } from './types';
+import type { HeldRide, LocationFields } from './types';
 import type { PostRideSubmission } from './postRide';
 import { useAddressRows } from './useAddressRows';
 import { reactAfterTick, useBookingStore } from './bookingStore';
@@ -57,7 +58,7 @@ import { usePlaceSearch } from './usePlaceSearch';
 import { useRidePoll, type PollInputs } from './useRidePoll';
 import { useServiceEstimations, type EstimationInputs } from './useServiceEstimations';
 
-export type { HeldRide, LocationFields, RequestStopPoint, SelectedLocation } from './types';
+export type { HeldRide, LocationFields, RequestStopPoint } from './types';
 export type { AddressRow } from './addressRows';
 
 type PriceWithCurrency = { amount: number; currency: string };
@@ -65,7 +66,7 @@ type PriceWithCurrency = { amount: number; currency: string };
 /** The booking and ride-following state, in the order the screens know it. */
 export type RidePageContextValue = {
   getRideTotalPriceWithCurrency: (rideId?: string) => Promise<PriceWithCurrency>;
-  requestRide: (pickup?: SelectedLocation) => Promise<void>;
+  requestRide: (pickup?: LocationFields) => Promise<void>;
   loadAddress: (input: string) => Promise<unknown[] | undefined>;
   reverseLocationGeocode: (
     lat?: Coordinate | null,
@@ -102,8 +103,8 @@ export type RidePageContextValue = {
   defaultService: EstimationResult | null;
   setServiceEstimations: (cards: EstimationResult[] | null) => void;
   initSps: () => Promise<void>;
-  lastSelectedLocation: SelectedLocation | false;
-  saveSelectedLocation: (location: SelectedLocation | false) => void;
+  lastSelectedLocation: LocationFields | false;
+  saveSelectedLocation: (location: LocationFields | false) => void;
   getCurrentLocationAddress: () => Promise<LocationFields | null>;
   fillLoadSkeleton: () => void;
   rideRequestLoading: boolean;
@@ -131,8 +132,8 @@ export type RidePageContextValue = {
   numberOfPassengers: number | null;
   setNumberOfPassengers: (count: number | null) => void;
   addressSearchLabel: string | null;
-  formatStationToSearchResult: (station: BookingStation) => AddressRow;
-  formatStationsList: (stations: readonly BookingStation[] | null | undefined) => AddressRow[];
+  formatStationToSearchResult: (station: VirtualStation) => AddressRow;
+  formatStationsList: (stations: readonly VirtualStation[] | null | undefined) => AddressRow[];
   clearRequestSp: (index?: number | null) => void;
   setLastAcknowledgedRideCompletionTimestampToNow: () => Promise<void>;
   loadFutureBookingDays: () => Promise<void>;
@@ -274,8 +275,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     [store],
   );
   const saveSelectedLocation = useCallback(
-    (location: SelectedLocation | false) =>
-      void store.dispatch({ type: 'locationChosen', location }),
+    (location: LocationFields | false) => void store.dispatch({ type: 'locationChosen', location }),
     [store],
   );
   const setServiceEstimations = useCallback(
@@ -358,7 +358,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
     (reinitialise = true) => {
       if (reinitialise) void initSps();
       setRide({});
-      void StorageService.delete(LAST_RIDE_ID_KEY);
+      void StorageService.delete(STORAGE_KEYS.LAST_RIDE_ID);
     },
     [initSps, setRide],
   );
@@ -411,7 +411,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       setRide,
       changeBsPage,
       cleanRequestStopPoints,
-      rememberRide: (rideId) => void StorageService.save({ [LAST_RIDE_ID_KEY]: rideId }),
+      rememberRide: (rideId) => void StorageService.save({ [STORAGE_KEYS.LAST_RIDE_ID]: rideId }),
       onRideCompleted,
       setRidePopup,
     }),
@@ -601,7 +601,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   }, [getSettingByKey]);
 
   const formatStationsList = useCallback(
-    (stations: readonly BookingStation[] | null | undefined) =>
+    (stations: readonly VirtualStation[] | null | undefined) =>
       stationRows(stations, stopPointsNow()),
     [stopPointsNow],
   );

@@ -1,5 +1,4 @@
-import type { Coordinate } from '@/api/types';
-import type { BookingStation } from './bookingStations';
+import type { Coordinate, VirtualStation } from '@/api/types';
 import type { RequestStopPoint } from './types';
 
 /** One row of the address list: a search result, a recent address or a station. */
@@ -16,7 +15,7 @@ export type AddressRow = {
   isLoading?: boolean;
 };
 
-export const formatStationToSearchResult = (station: BookingStation): AddressRow => ({
+export const formatStationToSearchResult = (station: VirtualStation): AddressRow => ({
   externalId: station.externalId,
   text: station.label,
   fullText: station.label,
@@ -27,7 +26,7 @@ export const formatStationToSearchResult = (station: BookingStation): AddressRow
 
 /** The stations no requested stop point holds yet, as address rows. */
 export const formatStationsList = (
-  stations: readonly BookingStation[] | null | undefined,
+  stations: readonly VirtualStation[] | null | undefined,
   stopPoints: readonly RequestStopPoint[],
 ): AddressRow[] => {
   const held = new Set(stopPoints.map((sp) => sp.externalId).filter(Boolean));

@@ -1,6 +1,6 @@
 import type { RequestStopPoint } from '@/lib/bookingConstants';
 import type { EstimationResult } from '@/lib/estimations';
-import type { HeldRide, LocationFields, SelectedLocation } from './types';
+import type { HeldRide, LocationFields } from './types';
 
 /**
  * What a reply answers. A reply is kept only while its key is still the current one: the route
@@ -28,7 +28,7 @@ export type BookingState = {
   estimationsAsked: Generation;
   // The generation of the newest position looked up under the pin.
   locationAsked: Generation;
-  lastSelectedLocation: SelectedLocation | false;
+  lastSelectedLocation: LocationFields | false;
   // Rides already handed to the post-ride page: each is handed once.
   completedRideIds: readonly string[];
   // A pickup time the rider picked and has not confirmed yet.
@@ -60,8 +60,8 @@ export type BookingEvent =
   | { type: 'rideExtraAnswered'; rideKey: RideKey; fields: Partial<HeldRide> }
   | { type: 'estimationsAsked' }
   | { type: 'locationAsked' }
-  | { type: 'locationAnswered'; generation: Generation; location: SelectedLocation | false }
-  | { type: 'locationChosen'; location: SelectedLocation | false }
+  | { type: 'locationAnswered'; generation: Generation; location: LocationFields | false }
+  | { type: 'locationChosen'; location: LocationFields | false }
   | { type: 'rideCompleted'; rideId: string }
   | { type: 'pickupTimePicked'; time: number | null }
   | { type: 'passengersChosen'; count: number | null }

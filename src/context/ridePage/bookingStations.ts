@@ -2,9 +2,6 @@ import type { VirtualStation } from '@/api/types';
 import type { LatLngPoint } from '@/lib/stationDistance';
 import { useVirtualStations } from '@/context/stations/StationsProvider';
 
-// The stations holder as the booking state reads it.
-export type BookingStation = VirtualStation;
-
 export type BookingStations = {
   isStationsEnabled: boolean;
   stationsList: VirtualStation[];

@@ -1,12 +1,12 @@
-import { hasRating, hasTipCharge, serverCode, withReadBack } from '@/api/readBack';
+import { hasRating, hasTipCharge, withReadBack } from '@/api/readBack';
 import { additionalCharge, fetchRides, patchRide } from '@/api/rides';
 import type { PriceCalculation, Ride, RideFeedback } from '@/api/types';
-import { errorMessage } from '@/lib/errorMessage';
+import { errorMessage, serverErrorCode } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import { buildRideFeedbackObject } from '@/lib/rideFeedback';
 import { CHARGE_FOR_TIP, RIDE_STATES } from '@/lib/rideEnums';
 import { StorageService } from '@/services/StorageService';
-import { LAST_COMPLETED_RIDE_TIMESTAMP_KEY } from './rideCompletion';
+import { STORAGE_KEYS } from '@/services/storageKeys';
 
 // The server's refusal of a second tip on one ride.
 const TIP_ALREADY_ADDED = 'TIP_ALREADY_ADDED';
@@ -52,7 +52,7 @@ export async function checkUnratedCompletedRide(
   getRidePriceCalculation: FetchCalculation,
   now: () => number = Date.now,
 ): Promise<Ride | null> {
-  const stored = await StorageService.get<string>(LAST_COMPLETED_RIDE_TIMESTAMP_KEY);
+  const stored = await StorageService.get<string>(STORAGE_KEYS.LAST_COMPLETED_RIDE_TIMESTAMP);
   const storedAt = typeof stored === 'string' ? Date.parse(stored) : NaN;
   const end = now();
   const start = Number.isNaN(storedAt) ? end - UNRATED_LOOKBACK_MS : storedAt;
@@ -93,7 +93,7 @@ export async function addTipCharge(
     return true;
   } catch (error) {
     // The server holds a tip already: the one sent before it (whose reply was lost) went through.
-    if (serverCode(error) === TIP_ALREADY_ADDED) return true;
+    if (serverErrorCode(error) === TIP_ALREADY_ADDED) return true;
     logger.debug('Adding the tip failed', { message: errorMessage(error) });
     return false;
   }

@@ -1,8 +1,8 @@
 import { StorageService } from '@/services/StorageService';
+import { STORAGE_KEYS } from '@/services/storageKeys';
 import type { AddressRow } from './addressRows';
 import type { RequestStopPoint } from './types';
 
-export const LAST_ADDRESSES_KEY = 'lastAddresses';
 export const MAX_RECENT_ADDRESSES = 10;
 
 // Rows without a place id (stations, rides rebuilt from the server) all count as one place.
@@ -42,11 +42,13 @@ const isRow = (value: unknown): value is AddressRow =>
 
 /** The stored recent addresses; anything stored that is not a list of rows reads as none. */
 export async function loadRecentAddresses(): Promise<AddressRow[]> {
-  const stored = await StorageService.get<unknown>(LAST_ADDRESSES_KEY).catch(() => undefined);
+  const stored = await StorageService.get<unknown>(STORAGE_KEYS.LAST_ADDRESSES).catch(
+    () => undefined,
+  );
   return Array.isArray(stored) ? stored.filter(isRow) : [];
 }
 
 export async function saveLastAddresses(rows: readonly AddressRow[]): Promise<void> {
   const stored = await loadRecentAddresses();
-  await StorageService.save({ [LAST_ADDRESSES_KEY]: mergeRecentAddresses(rows, stored) });
+  await StorageService.save({ [STORAGE_KEYS.LAST_ADDRESSES]: mergeRecentAddresses(rows, stored) });
 }

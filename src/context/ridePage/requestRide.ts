@@ -1,18 +1,17 @@
-import { ReplyShapeError } from '@/api/replyBody';
 import { createRide } from '@/api/rides';
 import type { Ride, RideCreationRequest, RideCreationStopPoint } from '@/api/types';
 import { Config } from '@/config';
 import LocalizationService, { type TranslationKey } from '@/I18n';
 import { BS_PAGES, type BsPage, type GenericErrorDetails } from '@/lib/bottomSheetPages';
 import { RIDE_FAILED_REASONS, type RequestStopPoint } from '@/lib/bookingConstants';
-import { errorMessage, isPassingFailure, isRequestFailure, replyStatus } from '@/lib/errorMessage';
+import { errorMessage, isPassingFailure, replyStatus, serverErrorCode } from '@/lib/errorMessage';
 import type { EstimationResult } from '@/lib/estimations';
 import { convertTimezoneByLocation } from '@/lib/futureRideTime';
 import { MAIN_ROUTES } from '@/navigation/routes';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MixpanelService } from '@/services/MixpanelService';
 import { recentAddressRow, saveLastAddresses } from './recentAddresses';
-import type { HeldRide, SelectedLocation } from './types';
+import type { HeldRide, LocationFields } from './types';
 
 /** What the request sends besides the stop points: the rider's choices. */
 export type RideCreationChoices = {
@@ -54,7 +53,7 @@ export function buildRideCreationRequest(
 /** The stop points of the request: the confirmed pickup in place of the first, when given. */
 export const requestedStops = (
   stopPoints: readonly RequestStopPoint[],
-  pickup: SelectedLocation | undefined,
+  pickup: LocationFields | undefined,
 ): RequestStopPoint[] =>
   pickup
     ? [
@@ -65,25 +64,8 @@ export const requestedStops = (
 
 /** The server's code: the first entry of the reply's `errors`, else the error's message. */
 export function failureReason(error: unknown): string {
-  const errors = (error as { response?: { data?: { errors?: unknown } } } | null)?.response?.data
-    ?.errors;
-  if (Array.isArray(errors) && typeof errors[0] === 'string' && errors[0]) return errors[0];
-  return errorMessage(error);
+  return serverErrorCode(error) || errorMessage(error);
 }
-
-/**
- * The creation may have happened though no good reply came: no reply, a time-out, a rate limit,
- * a server fault, or a reply that names no ride. Only the server can tell, so it is asked.
- */
-export const isLostReply = (error: unknown): boolean =>
-  error instanceof ReplyShapeError || (isRequestFailure(error) && isPassingFailure(error));
-
-/**
- * The same failures say nothing about free vehicles, so the rider is offered to try again. The
- * codes with a page of their own are handled before this is asked; a server fault's unknown code
- * says nothing more.
- */
-const offersRetry = isLostReply;
 
 export class RideRejectedError extends Error {
   constructor() {
@@ -282,7 +264,8 @@ export async function handleRideFailure(
   const handler = Object.prototype.hasOwnProperty.call(rideFailedReasonHandlers, reason)
     ? rideFailedReasonHandlers[reason]
     : undefined;
-  const lost = !handler && isLostReply(error);
+  // The creation may have happened though no good reply came: only the server can tell.
+  const lost = !handler && isPassingFailure(error);
   const outcome: ReadBackOutcome = lost && readBack ? await readBackCreatedRide(readBack) : 'none';
   if (outcome === 'adopted') return;
   void MixpanelService.trackWithProperties('Ride failed', {
@@ -290,14 +273,15 @@ export async function handleRideFailure(
     reason,
   });
   if (handler) return handler(actions);
-  if (readBack && (outcome === 'unknown' || offersRetry(error))) {
+  // A passing failure says nothing about free vehicles, so the rider may try again.
+  if (readBack && (outcome === 'unknown' || isPassingFailure(error))) {
     // A server still at work can make the ride after the read: the button asks again before it
     // books anything.
     return showGenericError(actions, FAILURE_PAGE_TEXTS.rideRequestFailed, () =>
       retryAfterReadBack(actions, readBack),
     );
   }
-  if (offersRetry(error)) {
+  if (isPassingFailure(error)) {
     return showGenericError(actions, FAILURE_PAGE_TEXTS.rideRequestFailed, actions.retry);
   }
   return noAvailableVehicles(actions);
@@ -319,7 +303,7 @@ export type RequestRideSteps = FailureActions & {
   stopPoints: () => readonly RequestStopPoint[];
   chosenService: () => EstimationResult | null;
   numberOfPassengers: () => number | null;
-  checkStopPointsInTerritory: (points: readonly SelectedLocation[]) => Promise<boolean>;
+  checkStopPointsInTerritory: (points: readonly LocationFields[]) => Promise<boolean>;
   // Claims the one ride request of the moment; false while another is still running.
   beginRideRequest: () => boolean;
   endRideRequest: () => void;
@@ -338,10 +322,7 @@ export type RequestRideSteps = FailureActions & {
  * Turns the booking into a ride on the server; never fails to its caller. One at a time: a call
  * while another runs (from the tap to the reply) sends nothing.
  */
-export async function requestRide(
-  steps: RequestRideSteps,
-  pickup?: SelectedLocation,
-): Promise<void> {
+export async function requestRide(steps: RequestRideSteps, pickup?: LocationFields): Promise<void> {
   if (!steps.beginRideRequest()) return;
   try {
     await sendRequest(steps, pickup);
@@ -350,7 +331,7 @@ export async function requestRide(
   }
 }
 
-async function sendRequest(steps: RequestRideSteps, pickup?: SelectedLocation): Promise<void> {
+async function sendRequest(steps: RequestRideSteps, pickup?: LocationFields): Promise<void> {
   void MixpanelService.trackWithProperties('Requesting ride');
   const held = steps.stopPoints();
   if (pickup && !(await steps.checkStopPointsInTerritory([pickup]).catch(() => false))) return;

@@ -4,8 +4,8 @@ import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MAIN_ROUTES } from '@/navigation/routes';
 import { StorageService } from '@/services/StorageService';
+import { STORAGE_KEYS } from '@/services/storageKeys';
 
-export const LAST_COMPLETED_RIDE_TIMESTAMP_KEY = 'lastCompletedRideTimestamp';
 const ACKNOWLEDGEMENT_LIFETIME_SECONDS = 604800;
 // The sheet returns to the address selector once the post-ride page covers it.
 const BACK_TO_ADDRESS_SELECTOR_MS = 500;
@@ -33,7 +33,7 @@ export function useRideCompletion({ cleanRideState, changeBsPage }: CompletionIn
   const setLastAcknowledgedRideCompletionTimestampToNow = useCallback(
     () =>
       StorageService.save(
-        { [LAST_COMPLETED_RIDE_TIMESTAMP_KEY]: new Date().toISOString() },
+        { [STORAGE_KEYS.LAST_COMPLETED_RIDE_TIMESTAMP]: new Date().toISOString() },
         ACKNOWLEDGEMENT_LIFETIME_SECONDS,
       ),
     [],

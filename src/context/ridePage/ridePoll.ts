@@ -8,9 +8,6 @@ import type { HeldRide } from './types';
 // The ride poll's period.
 export const RIDE_POLL_INTERVAL_MS = 4000;
 
-// Storage key of the ride last seen dispatched or active.
-export const LAST_RIDE_ID_KEY = 'lastRideId';
-
 // A remembered ride that completed while nobody watched opens its post-ride page this much later.
 export const REMEMBERED_COMPLETION_DELAY_MS = 1000;
 

@@ -58,10 +58,3 @@ export function keepChosenService(
   const same = chosen ? cards.find((card) => card.id === chosen.id) : undefined;
   return same ?? cards.find((card) => Boolean(card.currency)) ?? null;
 }
-
-/** The server's failure code: the first entry of the reply's `errors` list. */
-export function serverErrorCode(error: unknown): string | undefined {
-  const errors = (error as { response?: { data?: { errors?: unknown } } } | null)?.response?.data
-    ?.errors;
-  return Array.isArray(errors) && typeof errors[0] === 'string' ? errors[0] : undefined;
-}

@@ -18,5 +18,3 @@ export type LocationFields = Pick<
   RequestStopPoint,
   'placeId' | 'streetAddress' | 'description' | 'lat' | 'lng'
 > & { externalId?: string | null };
-
-export type SelectedLocation = LocationFields;

@@ -23,7 +23,7 @@ import {
   trackRide as trackHeldRide,
   updateRide,
 } from './rideExtras';
-import type { HeldRide, SelectedLocation } from './types';
+import type { HeldRide, LocationFields } from './types';
 
 export type BookingActionInputs = {
   stopPoints: () => readonly RequestStopPoint[];
@@ -66,7 +66,7 @@ export function useBookingActions(inputs: BookingActionInputs) {
 
   const requestRide = useCallback(
     // The retry of the failure page sends the same request again.
-    async function request(pickup?: SelectedLocation): Promise<void> {
+    async function request(pickup?: LocationFields): Promise<void> {
       return sendRideRequest(
         {
           ...inputs,

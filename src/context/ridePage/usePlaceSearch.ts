@@ -2,14 +2,13 @@ import debounce from 'lodash.debounce';
 import { useCallback, useEffect, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
 
 import { getPlaces } from '@/api/places';
-import type { LatLng, PlaceDetails, PlacePrediction } from '@/api/types';
+import type { LatLng, PlaceDetails, PlacePrediction, VirtualStation } from '@/api/types';
 import LocalizationService from '@/I18n';
 import { errorMessage } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import type { LatLngPoint } from '@/lib/stationDistance';
 import { DEFAULT_COORDS } from '@/services/Geo';
 import type { AddressRow } from './addressRows';
-import type { BookingStation } from './bookingStations';
 import {
   parseSearchResults,
   SEARCH_RADIUS_METERS,
@@ -25,7 +24,7 @@ export type PlaceSearchInputs = {
   locationGranted: () => boolean | undefined;
   getUserCoords: () => Promise<{ latitude: number; longitude: number }>;
   enrichPlaceWithLocation: (placeId: string) => Promise<PlaceDetails>;
-  getStationList: (origin?: LatLngPoint | null) => BookingStation[];
+  getStationList: (origin?: LatLngPoint | null) => VirtualStation[];
   setSearchResults: Dispatch<SetStateAction<AddressRow[] | null>>;
   setHistoryResults: (rows: AddressRow[]) => void;
   setAddressSearchLabel: (label: string | null) => void;

@@ -4,23 +4,22 @@ import { AppState } from 'react-native';
 import { getActiveRide, getRide, getService } from '@/api/rides';
 import type { Ride } from '@/api/types';
 import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
-import { errorMessage } from '@/lib/errorMessage';
+import { errorMessage, isPassingFailure } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
-import { useBackgroundInterval } from '@/lib/useBackgroundInterval';
+import { useInterval } from '@/lib/useInterval';
 import { MixpanelService } from '@/services/MixpanelService';
 import { StorageService } from '@/services/StorageService';
+import { STORAGE_KEYS } from '@/services/storageKeys';
 import {
   enrichRide,
   handleRideState,
   keepsRunning,
-  LAST_RIDE_ID_KEY,
   pollWork,
   REMEMBERED_COMPLETION_DELAY_MS,
   RIDE_POLL_INTERVAL_MS,
   rememberedRideOutcome,
   type RideStateActions,
 } from './ridePoll';
-import { isLostReply } from './requestRide';
 import type { HeldRide } from './types';
 
 // What the poll needs of the rest of the booking state, read at the moment of use.
@@ -114,7 +113,7 @@ export function useRidePoll(inputs: PollInputs) {
   );
 
   const finishRememberedRide = useCallback(async () => {
-    const lastRideId = await StorageService.get<string>(LAST_RIDE_ID_KEY);
+    const lastRideId = await StorageService.get<string>(STORAGE_KEYS.LAST_RIDE_ID);
     if (!lastRideId) return;
     try {
       const ride = await tracked(() => getRide(lastRideId));
@@ -126,7 +125,7 @@ export function useRidePoll(inputs: PollInputs) {
         );
       } else if (outcome === 'forget') {
         // A ride that ended without completing needs no look on every later tick.
-        await StorageService.delete(LAST_RIDE_ID_KEY);
+        await StorageService.delete(STORAGE_KEYS.LAST_RIDE_ID);
       }
     } catch {
       // A failed look counts as nothing remembered this time.
@@ -184,14 +183,14 @@ export function useRidePoll(inputs: PollInputs) {
         // No reply, a server failure or a reply of the wrong shape says nothing about the ride:
         // it stays shown as last seen, and the next tick asks again. Resetting would drop the
         // panel for every moment offline.
-        if (isLostReply(error)) return;
+        if (isPassingFailure(error)) return;
         deps.cleanRideState();
         deps.changeBsPage(BS_PAGES.ADDRESS_SELECTOR);
       }
     }
   }, [inputs, loadActiveRide, loadRide]);
 
-  useBackgroundInterval(pollRide, RIDE_POLL_INTERVAL_MS);
+  useInterval(pollRide, RIDE_POLL_INTERVAL_MS, { inBackground: true });
 
   return { pollRide, loadActiveRide, adoptRide, loadRide, getRideFromApi, enrichRide: enrich };
 }

@@ -9,13 +9,13 @@ import {
   RIDE_POPUPS,
   type RidePopup,
 } from '@/lib/bookingConstants';
-import { replyStatus } from '@/lib/errorMessage';
+import { replyStatus, serverErrorCode } from '@/lib/errorMessage';
 import { getEstimationTags, type EstimationResult } from '@/lib/estimations';
 import { convertTimezoneByLocation } from '@/lib/futureRideTime';
 import { markStart, measureSince } from '@/lib/perfMarks';
 import { MixpanelService } from '@/services/MixpanelService';
 import { SETTINGS_KEYS } from '@/context/settings/settingsKeys';
-import { estimationsIntervalMs, formatEstimations, serverErrorCode } from './serviceEstimations';
+import { estimationsIntervalMs, formatEstimations } from './serviceEstimations';
 import { isStopPointListComplete } from './stopPointEdits';
 import type { HeldRide, RequestStopPoint } from './types';
 

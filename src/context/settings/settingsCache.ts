@@ -1,5 +1,6 @@
 import { getAppSettings as fetchAppSettings, getByKey, getMultipleByKeys } from '@/api/settings';
 import { StorageService } from '@/services/StorageService';
+import { isRecord } from '@/lib/isRecord';
 import {
   LOGIN_SETTINGS_KEYS,
   SETTING_KEY_PREFIX,
@@ -13,9 +14,6 @@ import {
 export const SETTINGS_LIFETIME_SECONDS = 300;
 
 export type SettingsByKey<K extends string> = { [Key in K]: SettingValue<Key> };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A stored null is a value; only undefined means the key is absent or expired.
 const isHeld = (value: unknown) => value !== undefined;

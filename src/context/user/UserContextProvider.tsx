@@ -21,13 +21,7 @@ import {
   sendEmailVerification,
   updateUser as updateUserRequest,
 } from '@/api/user';
-import {
-  errorMessage,
-  FAILURE_KINDS,
-  failureKind,
-  isPassingFailure,
-  isRequestFailure,
-} from '@/lib/errorMessage';
+import { errorMessage, isPassingFailure } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import { useValueStore } from '@/lib/valueStore';
 import { crashReporter } from '@/platform/crashReporter';
@@ -36,6 +30,7 @@ import { DevSettingsService } from '@/services/DevSettingsService';
 import { MixpanelService } from '@/services/MixpanelService';
 import { NotificationsService } from '@/services/NotificationsService';
 import { StorageService } from '@/services/StorageService';
+import { STORAGE_KEYS } from '@/services/storageKeys';
 import { usePayments } from '@/context/payments/PaymentsProvider';
 import {
   LOGIN_CHANNELS,
@@ -48,9 +43,6 @@ import {
 
 export type { ClientProfile, Coupon, LoginChannel, ProfileFields } from './types';
 export { LOGIN_CHANNELS } from './types';
-
-const CLIENT_PROFILE_KEY = 'clientProfile';
-const CAPTCHA_TOKEN_KEY = 'captchaToken';
 
 export type UpdateUserInfoOptions = { updateServer?: boolean };
 
@@ -135,7 +127,7 @@ async function saveProfileFields(fields: ProfileFields): Promise<ClientProfile> 
   try {
     return await updateUserRequest(fields);
   } catch (error) {
-    if (!isRequestFailure(error) || !isPassingFailure(error)) throw error;
+    if (!isPassingFailure(error)) throw error;
     const record = await getUserDetails().catch(() => undefined);
     if (isProfile(record) && holdsFields(record, fields)) return record;
     throw error;
@@ -179,7 +171,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const readStoredProfile = useCallback(async () => {
-    const stored = await StorageService.get(CLIENT_PROFILE_KEY);
+    const stored = await StorageService.get(STORAGE_KEYS.CLIENT_PROFILE);
     return isProfile(stored) ? stored : undefined;
   }, []);
 
@@ -196,7 +188,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
       // A late reply after a sign-out began stores nothing: the cleared storage stays cleared.
       if (!authService.isCurrent(session)) return result;
       if (result?.didCompleteOnboarding) {
-        StorageService.save({ [CLIENT_PROFILE_KEY]: result }).catch((error: unknown) =>
+        StorageService.save({ [STORAGE_KEYS.CLIENT_PROFILE]: result }).catch((error: unknown) =>
           logger.debug('cannot store the profile', errorMessage(error)),
         );
       }
@@ -239,7 +231,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
         logger.debug('Bad vert with request', errorMessage(error));
         // Only the server's answer says the code is wrong; a lost reply or a server failure
         // reaches the page, which says so instead.
-        if (isRequestFailure(error) && failureKind(error) !== FAILURE_KINDS.REFUSED) throw error;
+        if (isPassingFailure(error)) throw error;
         return false;
       }
     },
@@ -309,7 +301,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
       const demandSourceId = await DevSettingsService.getOperationId();
       await loginApi({ phoneNumber, channel, demandSourceId });
       // The captcha token vouched for this one request only.
-      await StorageService.delete(CAPTCHA_TOKEN_KEY);
+      await StorageService.delete(STORAGE_KEYS.CAPTCHA_TOKEN);
     },
     [],
   );

@@ -3,10 +3,14 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { act, renderWithProviders } from '@/test-utils/renderWithProviders';
 import { useInterval } from '@/lib/useInterval';
 
-type Props = { callback: (() => void) | null; period: number | null | undefined };
+type Props = {
+  callback: (() => void) | null;
+  period: number | null | undefined;
+  inBackground?: boolean;
+};
 
-function Ticker({ callback, period }: Props) {
-  useInterval(callback, period);
+function Ticker({ callback, period, inBackground }: Props) {
+  useInterval(callback, period, { inBackground });
   return null;
 }
 
@@ -172,6 +176,71 @@ describe('useInterval', () => {
     view.rerender(<Ticker callback={callback} period={1000} />);
     view.unmount();
     elapse(10_000);
+    expect(callback).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('useInterval in the background', () => {
+  it('ticks in the background too, and always runs the latest callback', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = renderWithProviders(<Ticker callback={first} period={4000} inBackground />);
+
+    elapse(4000);
+    expect(first).toHaveBeenCalledTimes(1);
+
+    appState = 'background';
+    view.rerender(<Ticker callback={second} period={4000} inBackground />);
+    elapse(4000);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('restarts on a new period and stops on unmount or without a period', () => {
+    const tick = jest.fn();
+    const view = renderWithProviders(<Ticker callback={tick} period={4000} inBackground />);
+
+    elapse(3000);
+    view.rerender(<Ticker callback={tick} period={1000} inBackground />);
+    elapse(1000);
+    expect(tick).toHaveBeenCalledTimes(1);
+
+    view.rerender(<Ticker callback={tick} period={null} inBackground />);
+    elapse(5000);
+    expect(tick).toHaveBeenCalledTimes(1);
+
+    view.rerender(<Ticker callback={tick} period={1000} inBackground />);
+    view.unmount();
+    elapse(5000);
+    expect(tick).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    // Moving a ticking timer between the two kinds leaves one timer running, never both.
+    [false, true],
+    [true, false],
+  ])('from in the background %p to %p keeps one timer', (before, after) => {
+    const tick = jest.fn();
+    const view = renderWithProviders(
+      <Ticker callback={tick} period={1000} inBackground={before} />,
+    );
+    view.rerender(<Ticker callback={tick} period={1000} inBackground={after} />);
+
+    appState = 'background';
+    elapse(3000);
+
+    expect(jest.getTimerCount()).toBe(1);
+    expect(tick).toHaveBeenCalledTimes(after ? 3 : 0);
+  });
+
+  it.each([0, -1000, Number.NaN])('never ticks with a period of %p', (period) => {
+    const callback = jest.fn();
+    renderWithProviders(<Ticker callback={callback} period={period} inBackground />);
+
+    elapse(60_000);
+
     expect(callback).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
   });

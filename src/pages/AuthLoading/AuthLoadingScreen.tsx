@@ -23,6 +23,7 @@ import { DeviceService } from '@/services/DeviceService';
 import { MixpanelService } from '@/services/MixpanelService';
 import { networkWithRetry, NetworkInfo } from '@/services/NetworkInfo';
 import { StorageService } from '@/services/StorageService';
+import { STORAGE_KEYS } from '@/services/storageKeys';
 import { logout } from './logout';
 import { runStartUp } from './startUp';
 
@@ -63,7 +64,7 @@ export function AuthLoadingScreen() {
       currentRouteName: () => NavigationService.getNavigator()?.getCurrentRoute()?.name,
       logout,
       hasTokens: async () => {
-        const token = await StorageService.get('refreshToken');
+        const token = await StorageService.get(STORAGE_KEYS.REFRESH_TOKEN);
         return typeof token === 'string' && token !== '';
       },
       signOutLocally: () => authService.logout(),

@@ -7,9 +7,10 @@ import { APP_ROUTES, MAIN_ROUTES, type RouteName } from '@/navigation/routes';
 import { os } from '@/platform/os';
 import { isRiderRecordRefused } from '@/api/user';
 import { failureOf } from '@/lib/errorMessage';
+import { STORAGE_KEYS } from '@/services/storageKeys';
 import { INITIAL_USER_STATE } from './initialUserState';
 
-export const CLIENT_PROFILE_KEY = 'clientProfile';
+export const CLIENT_PROFILE_KEY = STORAGE_KEYS.CLIENT_PROFILE;
 
 // What the gate works with, handed in by the screen so the sequence can be followed on its own.
 export type StartUpDeps = {

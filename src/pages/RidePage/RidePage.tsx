@@ -32,7 +32,7 @@ import { PaymentsContext } from '@/context/payments/PaymentsProvider';
 import {
   useRidePage,
   type RequestStopPoint,
-  type SelectedLocation,
+  type LocationFields,
 } from '@/context/ridePage/RidePageContextProvider';
 import { useRideState } from '@/context/rideState/RideStateContextContextProvider';
 import { useSettings } from '@/context/settings/SettingsProvider';
@@ -370,7 +370,7 @@ function RidePageContent() {
   const outstandingBalance = useSettleOutstandingBalance();
 
   const confirmPickup = useCallback(
-    (location: SelectedLocation) => {
+    (location: LocationFields) => {
       const payByCard = isCardPaymentMethod({ id: latest.current.ride.paymentMethodId });
       if (payments?.clientHasValidPaymentMethods() || !payByCard) return requestRide(location);
       changeBsPage(BS_PAGES.NO_PAYMENT);

@@ -14,10 +14,7 @@ import { LocationRequest } from '@/Components/RidePage/SheetPages/LocationReques
 import { NoAvailableVehicles } from '@/Components/RidePage/SheetPages/NoAvailableVehicles';
 import { NoPayment } from '@/Components/RidePage/SheetPages/NoPayment';
 import { NotAvailableHere } from '@/Components/RidePage/SheetPages/NotAvailableHere';
-import type {
-  RequestStopPoint,
-  SelectedLocation,
-} from '@/context/ridePage/RidePageContextProvider';
+import type { RequestStopPoint, LocationFields } from '@/context/ridePage/RidePageContextProvider';
 import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
 
 // What the ride page hands its sheet pages.
@@ -28,9 +25,9 @@ export type BsPageHandlers = {
   // The texts the page looks up, with the operation's name filled in.
   pickupOutsideText: string;
   // SET_LOCATION_ON_MAP: the place under the pin becomes the selected stop point.
-  confirmLocation: (location: SelectedLocation) => unknown;
+  confirmLocation: (location: LocationFields) => unknown;
   // CONFIRM_PICKUP: request the ride from the place under the pin, or ask for a payment method.
-  confirmPickup: (location: SelectedLocation) => unknown;
+  confirmPickup: (location: LocationFields) => unknown;
   // CONFIRM_FUTURE_RIDE's "Done".
   futureRideDone: () => unknown;
   // NO_AVAILABLE_VEHICLES' "Order again".

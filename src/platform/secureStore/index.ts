@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { SecureKey, SecureStore as SecureStoreType } from './types';
 
-export { SECURE_KEYS, isSecureKey, type SecureKey } from './types';
+export { SECURE_KEYS, SECURE_STORE_KEYS, isSecureKey, type SecureKey } from './types';
 
 // A keystore entry that cannot be decrypted any more (e.g. after a backup restore) reads as
 // signed out rather than failing every request.

@@ -1,6 +1,6 @@
 import type { SecureKey, SecureStore } from './types';
 
-export { SECURE_KEYS, isSecureKey, type SecureKey } from './types';
+export { SECURE_KEYS, SECURE_STORE_KEYS, isSecureKey, type SecureKey } from './types';
 
 // A browser has no secure store: the tokens go to local storage under their own prefix, so they
 // survive a reload like the rest of the app's storage.

@@ -1,7 +1,14 @@
-// The sign-in tokens are kept apart from the ordinary key-value store.
-export const SECURE_KEYS = ['accessToken', 'refreshToken', 'captchaToken'] as const;
+// The sign-in tokens are kept apart from the ordinary key-value store. The texts are the stored
+// keys: the tokens on a rider's device are found by them.
+export const SECURE_STORE_KEYS = {
+  ACCESS_TOKEN: 'accessToken',
+  REFRESH_TOKEN: 'refreshToken',
+  CAPTCHA_TOKEN: 'captchaToken',
+} as const;
 
-export type SecureKey = (typeof SECURE_KEYS)[number];
+export type SecureKey = (typeof SECURE_STORE_KEYS)[keyof typeof SECURE_STORE_KEYS];
+
+export const SECURE_KEYS: readonly SecureKey[] = Object.values(SECURE_STORE_KEYS);
 
 export const isSecureKey = (key: string): key is SecureKey =>
   (SECURE_KEYS as readonly string[]).includes(key);

@@ -14,7 +14,10 @@ import type { EstimationResult } from '@/lib/estimations';
 import { CloseButton } from '@/Components/Button/CloseButton';
 import { Backdrop } from '@/Components/GenericErrorPopup/styles';
 import { ServiceCard } from '@/Components/RidePage/ServiceOptions/ServiceCard';
-import { PriceBreakdown } from './PriceBreakdown';
+import {
+  PRICE_BREAKDOWN_VARIANTS,
+  PriceBreakdown,
+} from '@/Components/PriceBreakdown/PriceBreakdown';
 
 export type FareBreakdownPopupProps = {
   isVisible: boolean;
@@ -79,6 +82,7 @@ export function FareBreakdownPopup({ isVisible, service, onClose }: FareBreakdow
             priceCalculation={calculation}
             didRequestFail={failed}
             retryGetPriceBreakdown={retry}
+            variant={PRICE_BREAKDOWN_VARIANTS.POPUP}
           />
         </View>
       </Backdrop>

@@ -9,7 +9,7 @@ import { SNAP_POINT_STATES, useBottomSheet } from '@/context/bottomSheet/BottomS
 import {
   useRidePage,
   type RequestStopPoint,
-  type SelectedLocation,
+  type LocationFields,
 } from '@/context/ridePage/RidePageContextProvider';
 import { useRideState } from '@/context/rideState/RideStateContextContextProvider';
 import { useVirtualStations } from '@/context/stations/StationsProvider';
@@ -23,10 +23,10 @@ export type ConfirmPickupProps = Omit<BsPageHostProps, 'onButtonPress'> & {
   // The form that ends in a ride request, rather than the one that sets one stop point.
   isConfirmPickup?: boolean;
   initialLocation?: RequestStopPoint;
-  onButtonPress?: (location: SelectedLocation) => unknown;
+  onButtonPress?: (location: LocationFields) => unknown;
 };
 
-const locationOf = (stop: RequestStopPoint): SelectedLocation => ({
+const locationOf = (stop: RequestStopPoint): LocationFields => ({
   placeId: stop.placeId,
   streetAddress: stop.streetAddress,
   description: stop.description,

@@ -8,14 +8,9 @@ import {
   STATION_TOOLTIP_BODY_COLOR,
   STATION_TOOLTIP_FRAME_COLOR,
 } from '@/context/Theme/themes';
+import { titleCase } from '@/lib/titleCase';
 
 export type VirtualStationTooltipProps = { station: Partial<VirtualStation> };
-
-const capitalizeWords = (text: string) =>
-  text.replace(
-    /(^|\s)(\S)/g,
-    (_match, space: string, first: string) => space + first.toUpperCase(),
-  );
 
 /** The callout of a station marker: its name and address. */
 export function VirtualStationTooltip({ station }: VirtualStationTooltipProps) {
@@ -23,7 +18,7 @@ export function VirtualStationTooltip({ station }: VirtualStationTooltipProps) {
   return (
     <View style={[styles.frame, { borderColor: theme.primaryColor }]}>
       <View style={styles.body}>
-        <Text style={styles.label}>{capitalizeWords(station.label ?? '')}</Text>
+        <Text style={styles.label}>{titleCase(station.label ?? '')}</Text>
         <Text style={styles.address}>{station.address ?? ''}</Text>
       </View>
     </View>

@@ -4,10 +4,10 @@ import { fetchRides } from '@/api/rides';
 import type { Ride } from '@/api/types';
 import { MixpanelService } from '@/services/MixpanelService';
 import { StorageService } from '@/services/StorageService';
+import { STORAGE_KEYS } from '@/services/storageKeys';
 import { deferred } from '@/test-utils/deferred';
 import { act, renderWithProviders } from '@/test-utils/renderWithProviders';
 import {
-  RIDE_HISTORY_STORAGE_KEY,
   RideHistoryContextProvider,
   useRideHistory,
   type RideHistoryContextValue,
@@ -206,7 +206,7 @@ describe('the stored copy', () => {
     await mount();
     request.mockResolvedValueOnce(rides(4));
     await act(() => holder().loadRides('lastWeek', FROM, TO));
-    const copy = (await StorageService.get(RIDE_HISTORY_STORAGE_KEY)) as Record<string, unknown>;
+    const copy = (await StorageService.get(STORAGE_KEYS.RIDE_HISTORY)) as Record<string, unknown>;
     expect(copy).toMatchObject({
       savedParams: { filterId: 'lastWeek', pageNumber: 0, pageSize: 10 },
     });
@@ -226,7 +226,7 @@ describe('the stored copy', () => {
     ['31 s old: ignored', 31000, null],
   ])('a copy %s', async (_name, age, expected) => {
     await StorageService.save({
-      [RIDE_HISTORY_STORAGE_KEY]: {
+      [STORAGE_KEYS.RIDE_HISTORY]: {
         rides: rides(2),
         savedParams: {
           filterId: 'today',
@@ -247,11 +247,11 @@ describe('the stored copy', () => {
     await mount();
     request.mockResolvedValueOnce(rides(5));
     await act(() => holder().loadRides('today', FROM, TO, 0, 50));
-    const first = await StorageService.get(RIDE_HISTORY_STORAGE_KEY);
+    const first = await StorageService.get(STORAGE_KEYS.RIDE_HISTORY);
     request.mockResolvedValueOnce(rides(100));
     await act(() => holder().loadRides('today', FROM, TO, 0, 100));
     expect(holder().rides).toHaveLength(100);
-    expect(await StorageService.get(RIDE_HISTORY_STORAGE_KEY)).toEqual(first);
+    expect(await StorageService.get(STORAGE_KEYS.RIDE_HISTORY)).toEqual(first);
   });
 });
 
@@ -298,7 +298,7 @@ describe('a failed load', () => {
     await act(() => holder().loadRides('today', FROM, TO));
     expect(holder().loadFailed).toBe(true);
     expect(holder().rides?.map((ride) => ride.id)).toEqual(['r0', 'r1', 'r2']);
-    const copy = await StorageService.get<{ rides: unknown[] }>(RIDE_HISTORY_STORAGE_KEY);
+    const copy = await StorageService.get<{ rides: unknown[] }>(STORAGE_KEYS.RIDE_HISTORY);
     expect(copy?.rides).toHaveLength(3);
   });
 

@@ -8,7 +8,7 @@ import {
   PostRideSubmitError,
   UNRATED_LOOKBACK_MS,
 } from '@/context/ridePage/postRide';
-import { LAST_COMPLETED_RIDE_TIMESTAMP_KEY } from '@/context/ridePage/rideCompletion';
+import { STORAGE_KEYS } from '@/services/storageKeys';
 
 jest.mock('@/api/rides', () => ({
   additionalCharge: jest.fn(),
@@ -24,7 +24,10 @@ const patchRequest = jest.mocked(patchRide);
 
 const NOW = Date.parse('2027-01-01T12:00:00Z');
 const acknowledgeAt = (at: number) => () =>
-  StorageService.save({ [LAST_COMPLETED_RIDE_TIMESTAMP_KEY]: new Date(at).toISOString() }, 604800);
+  StorageService.save(
+    { [STORAGE_KEYS.LAST_COMPLETED_RIDE_TIMESTAMP]: new Date(at).toISOString() },
+    604800,
+  );
 
 const completed = (fields: Partial<Ride> = {}) =>
   ({

@@ -1,7 +1,7 @@
 import { StorageService } from '@/services/StorageService';
+import { STORAGE_KEYS } from '@/services/storageKeys';
 import type { AddressRow } from '@/context/ridePage/addressRows';
 import {
-  LAST_ADDRESSES_KEY,
   loadRecentAddresses,
   mergeRecentAddresses,
   saveLastAddresses,
@@ -50,7 +50,7 @@ describe('recent addresses', () => {
   });
 
   it('stores over what was stored and reads back the same rows', async () => {
-    await StorageService.save({ [LAST_ADDRESSES_KEY]: [row('C'), row('A')] });
+    await StorageService.save({ [STORAGE_KEYS.LAST_ADDRESSES]: [row('C'), row('A')] });
 
     await saveLastAddresses([row('A'), row('B')]);
 
@@ -60,7 +60,7 @@ describe('recent addresses', () => {
   it.each([['a text'], [{ not: 'a list' }], [[null, 'x', row('Kept')]]])(
     'reads a damaged stored value %j as what it holds of rows',
     async (damaged) => {
-      await StorageService.save({ [LAST_ADDRESSES_KEY]: damaged });
+      await StorageService.save({ [STORAGE_KEYS.LAST_ADDRESSES]: damaged });
 
       const rows = await loadRecentAddresses();
       expect(rows.every((r) => typeof r === 'object' && r !== null)).toBe(true);

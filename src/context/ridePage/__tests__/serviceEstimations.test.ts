@@ -4,7 +4,6 @@ import {
   estimationsIntervalMs,
   formatEstimations,
   keepChosenService,
-  serverErrorCode,
 } from '@/context/ridePage/serviceEstimations';
 
 const service = (id: string, priority: number, availabilities = 1): Service => ({
@@ -69,20 +68,5 @@ describe('the chosen card', () => {
 
   it('is none when no card has a currency', () => {
     expect(keepChosenService([cards[0]], null)).toBeNull();
-  });
-});
-
-describe('the server error code', () => {
-  it.each([
-    [
-      { response: { data: { errors: ['FIRST_STOP_POINT_NOT_IN_TERRITORY', 'x'] } } },
-      'FIRST_STOP_POINT_NOT_IN_TERRITORY',
-    ],
-    [{ response: { data: { errors: [] } } }, undefined],
-    [{ response: { data: 'Bad gateway' } }, undefined],
-    [new Error('Network Error'), undefined],
-    [null, undefined],
-  ])('of %p is %p', (error, code) => {
-    expect(serverErrorCode(error)).toBe(code);
   });
 });

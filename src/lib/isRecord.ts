@@ -1,0 +1,3 @@
+/** A plain object, read by its keys: not null and not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
