@@ -53,10 +53,13 @@ import type { MapCoordinate, MapRegion, MapViewHandle } from '@/platform/map';
 import { DEFAULT_COORDS, Geo, getPosition } from '@/services/Geo';
 import { MixpanelService } from '@/services/MixpanelService';
 import { NetworkInfo } from '@/services/NetworkInfo';
-import { bsPageRenderers, type BsPageHandlers } from './bsPageRenderers';
+import {
+  bsPageRenderers,
+  type BsPageHandlers,
+} from '@/Components/RidePage/SheetPages/bsPageRenderers';
 import { runForegroundChecks } from './foregroundChecks';
-import { MenuIcon } from './MenuIcon';
-import { PickupPin } from './PickupPin';
+import { MenuIcon } from '@/Components/RidePage/header/MenuIcon';
+import { PickupPin } from '@/Components/RidePage/map/PickupPin';
 import {
   backToMapCase,
   BLACK_OVERLAY_PAGES,
@@ -66,10 +69,14 @@ import {
   nextSelectedInputIndex,
   PIN_PAGES,
   roundedCentre,
-} from './ridePageRules';
-import { TargetIcon } from './TargetIcon';
-import { useSettleOutstandingBalance } from './useSettleOutstandingBalance';
-import { chooseTopMessage, TOP_MESSAGES, type TopMessageEntry } from './topMessages';
+} from '@/Components/RidePage/SheetPages/sheetNavigationRules';
+import { TargetIcon } from '@/Components/RidePage/map/TargetIcon';
+import { useSettleOutstandingBalance } from '@/Components/RidePage/TopMessage/useSettleOutstandingBalance';
+import {
+  chooseTopMessage,
+  TOP_MESSAGES,
+  type TopMessageEntry,
+} from '@/Components/RidePage/TopMessage/topMessages';
 
 // The toast host's one custom type: the messages holder's toasts.
 const TOAST_CONFIG: ToastConfig = {

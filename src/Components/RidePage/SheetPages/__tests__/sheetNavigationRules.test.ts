@@ -5,8 +5,8 @@ import {
   getRequestSpsFromRide,
   mapButtonsBottom,
   nextSelectedInputIndex,
-} from '@/pages/RidePage/ridePageRules';
-import { chooseTopMessage } from '@/pages/RidePage/topMessages';
+} from '@/Components/RidePage/SheetPages/sheetNavigationRules';
+import { chooseTopMessage } from '@/Components/RidePage/TopMessage/topMessages';
 import { runForegroundChecks } from '@/pages/RidePage/foregroundChecks';
 
 const sp = (id: string, filled: boolean) => ({
