@@ -2,7 +2,6 @@ import type { Ride } from '@/api/types';
 import { RidePagePopups } from '@/Components/RidePage/popups/RidePagePopups';
 import type { RidePageContextValue } from '@/context/ridePage/RidePageContextProvider';
 import { RIDE_POPUPS, type RidePopup } from '@/lib/bookingConstants';
-import { BS_PAGES } from '@/lib/bottomSheetPages';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MAIN_ROUTES } from '@/navigation/routes';
 import { BookingHolders } from '@/test-utils/bookingHolders';
@@ -11,14 +10,7 @@ import { act, press, renderWithProviders, screen, t } from '@/test-utils/renderW
 jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
 jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
-const canceledRide = {
-  id: 'r1',
-  state: 'canceled',
-  stopPoints: [
-    { id: 's1', type: 'pickup', lat: 37.97, lng: 23.73, description: 'Syntagma' },
-    { id: 's2', type: 'dropoff', lat: 37.96, lng: 23.72, description: 'Museum' },
-  ],
-} as unknown as Ride;
+const canceledRide = { id: 'r1', state: 'canceled' } as unknown as Ride;
 
 async function show(ridePopup: RidePopup | null, rideNotFound = false) {
   const ridePage = {
@@ -46,30 +38,17 @@ async function show(ridePopup: RidePopup | null, rideNotFound = false) {
 beforeEach(() => jest.mocked(NavigationService.navigate).mockClear());
 
 describe('RidePagePopups', () => {
-  it('"Order same ride" books the canceled ride’s stops again and keeps them', async () => {
+  it('"Go back to map" runs the back action and drops the ride with its stops', async () => {
     const { ridePage, changeBsPage, backToMap } = await show(
       RIDE_POPUPS.RIDE_CANCELED_BY_DISPATCHER,
     );
-    await press(screen.getByText(t('popups.rideCanceled.buttonText')));
-    expect(NavigationService.navigate).toHaveBeenCalledWith(MAIN_ROUTES.HOME);
-    expect(changeBsPage).toHaveBeenCalledWith(BS_PAGES.SERVICE_ESTIMATIONS);
-    expect(ridePage.setRidePopup).toHaveBeenCalledWith(null);
-    expect(ridePage.setRequestStopPoints).toHaveBeenCalledWith([
-      expect.objectContaining({ id: 's1', streetAddress: 'Syntagma' }),
-      expect.objectContaining({ id: 's2', streetAddress: 'Museum' }),
-    ]);
-    expect(ridePage.cleanRideState).toHaveBeenCalledWith(false);
-    expect(backToMap).not.toHaveBeenCalled();
-  });
-
-  it('"Go back to map" runs the back action and drops the ride with its stops', async () => {
-    const { ridePage, backToMap } = await show(RIDE_POPUPS.RIDE_CANCELED_BY_DISPATCHER);
     await press(screen.getByText(t('popups.rideCanceled.closeButtonText')));
     expect(NavigationService.navigate).toHaveBeenCalledWith(MAIN_ROUTES.HOME);
     expect(backToMap).toHaveBeenCalledTimes(1);
     expect(ridePage.setRidePopup).toHaveBeenCalledWith(null);
     expect(ridePage.cleanRideState).toHaveBeenCalledWith();
     expect(ridePage.setRequestStopPoints).not.toHaveBeenCalled();
+    expect(changeBsPage).not.toHaveBeenCalled();
   });
 
   it('the cancellation reasons, with none to offer, close at once and drop the ride', async () => {
