@@ -71,6 +71,9 @@ export const RIDE_POPUPS = Object.freeze({
 
 export type RidePopup = (typeof RIDE_POPUPS)[keyof typeof RIDE_POPUPS];
 
+// The sheet is expanded this long after a page switch, once the new page has been drawn collapsed.
+export const EXPAND_DELAY_MS = 100;
+
 // Estimation failure codes that have a page of their own.
 export const ESTIMATION_ERRORS = Object.freeze({
   'RIDE_VALIDATION:SOME_STOP_POINTS_ARE_OUT_OF_TERRITORY':

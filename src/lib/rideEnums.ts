@@ -28,6 +28,12 @@ export type RideFinalState = Exclude<RideState, RideActiveState>;
 export const isRideActiveState = (state: unknown): state is RideActiveState =>
   (RIDE_ACTIVE_STATES as readonly unknown[]).includes(state);
 
+// The states in which the map draws the ride's remaining route.
+export const ROUTE_STATES = Object.freeze([RIDE_STATES.DISPATCHED, RIDE_STATES.ACTIVE] as const);
+
+export const isRouteState = (state: unknown): boolean =>
+  (ROUTE_STATES as readonly unknown[]).includes(state);
+
 // Derived, so that a state added to RIDE_STATES and not to the active list counts as final.
 export const RIDE_FINAL_STATES: readonly RideFinalState[] = Object.freeze(
   Object.values(RIDE_STATES).filter((state): state is RideFinalState => !isRideActiveState(state)),

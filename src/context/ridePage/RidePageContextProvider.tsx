@@ -20,7 +20,12 @@ import type {
   VirtualStation,
 } from '@/api/types';
 import { BS_PAGES } from '@/lib/bottomSheetPages';
-import { INITIAL_STOP_POINTS, type RequestStopPoint, type RidePopup } from '@/lib/bookingConstants';
+import {
+  EXPAND_DELAY_MS,
+  INITIAL_STOP_POINTS,
+  type RequestStopPoint,
+  type RidePopup,
+} from '@/lib/bookingConstants';
 import type { EstimationResult } from '@/lib/estimations';
 import { errorMessage } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
@@ -210,9 +215,6 @@ const INERT_RIDE_PAGE: RidePageContextValue = {
 };
 
 export const RidePageContext = createContext<RidePageContextValue>(INERT_RIDE_PAGE);
-
-// How long after returning to the address selector the sheet opens.
-const EXPAND_DELAY_MS = 100;
 
 /** The booking and ride-following state: stop points, estimations and the held ride. */
 export function RidePageContextProvider({ children }: { children?: ReactNode }) {

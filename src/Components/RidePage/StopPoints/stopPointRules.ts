@@ -1,3 +1,4 @@
+import type { Coordinate } from '@/api/types';
 import type { RequestStopPoint } from '@/lib/bookingConstants';
 import { STOP_POINT_TYPES } from '@/lib/rideEnums';
 
@@ -39,4 +40,26 @@ export function moveStopPoint(
   const [moved] = copy.splice(from, 1);
   if (moved) copy.splice(to, 0, moved);
   return formatMovedMultiSps(copy);
+}
+
+const hasValue = (value: Coordinate | null | undefined) =>
+  value !== null && value !== undefined && value !== '';
+
+export const isSpInputEmpty = (point: Pick<RequestStopPoint, 'lat' | 'lng'> | undefined) =>
+  !point || !hasValue(point.lat) || !hasValue(point.lng);
+
+/**
+ * The input to select after the stop points changed: the new last one when one was added, else,
+ * once the selected one is filled, the first empty one (−1 when all are filled). Undefined keeps
+ * the selection.
+ */
+export function nextSelectedInputIndex(
+  previous: readonly RequestStopPoint[] | undefined,
+  points: readonly RequestStopPoint[],
+  selected: number | null,
+): number | undefined {
+  if (previous && points.length > previous.length) return points.length - 1;
+  if (selected === null || selected < 0 || isSpInputEmpty(points[selected])) return undefined;
+  const empty = points.findIndex((point) => isSpInputEmpty(point));
+  return empty;
 }

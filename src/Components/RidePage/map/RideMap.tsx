@@ -15,7 +15,7 @@ import {
 } from '@/context/Theme/themes';
 import { BS_PAGES } from '@/lib/bottomSheetPages';
 import { logger } from '@/lib/logger';
-import { RIDE_STATES } from '@/lib/rideEnums';
+import { isRouteState } from '@/lib/rideEnums';
 import { decodePolyline } from '@/lib/route/decodePolyline';
 import { getPolylineList } from '@/lib/route/getPolylineList';
 import { getVehicleLocation } from '@/lib/route/getVehicleLocation';
@@ -37,6 +37,7 @@ import {
   ACTIVE_RIDE_MAP_PADDING,
   DARK_MAP_STYLE,
   INITIAL_DELTA,
+  PICKUP_DELTA,
   MAP_EDGE_PADDING,
   NEARBY_VEHICLE_PAGES,
   STATION_MARKER_PAGES,
@@ -77,8 +78,6 @@ async function devicePosition() {
   const position = await getPosition();
   return position ? position.coords : DEFAULT_COORDS.coords;
 }
-
-const ROUTE_STATES: readonly string[] = [RIDE_STATES.DISPATCHED, RIDE_STATES.ACTIVE];
 
 /**
  * The map under the ride page's sheet: stop points with their times, the ride's route and
@@ -164,7 +163,7 @@ export function RideMap({ ref, onRegionChangeComplete }: RideMapProps) {
     if (currentBsPage === BS_PAGES.CONFIRM_PICKUP) {
       const pickup = requestStopPoints[0];
       if (pickup && isLocated(pickup)) {
-        jump(regionAt(Number(pickup.lat), Number(pickup.lng), 0.001));
+        jump(regionAt(Number(pickup.lat), Number(pickup.lng), PICKUP_DELTA));
       }
     } else if (currentBsPage === BS_PAGES.CONFIRM_FUTURE_RIDE) {
       if (newFutureRide)
@@ -184,7 +183,7 @@ export function RideMap({ ref, onRegionChangeComplete }: RideMapProps) {
   }, [currentBsPage, mapReady]);
 
   useEffect(() => {
-    if (!mapReady || !ROUTE_STATES.includes(ride.state ?? '') || !firstPending?.polyline) return;
+    if (!mapReady || !isRouteState(ride.state) || !firstPending?.polyline) return;
     fit(getPolylineList(firstPending, ride), true, ACTIVE_RIDE_MAP_PADDING);
     // Each change of the ride's state, not each poll.
     // eslint-disable-next-line react-hooks/exhaustive-deps

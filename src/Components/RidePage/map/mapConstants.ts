@@ -19,6 +19,8 @@ export const ACTIVE_RIDE_MAP_PADDING: EdgePadding = Object.freeze({
 });
 
 export const INITIAL_DELTA = 0.015;
+// The closer view of the pickup confirmation.
+export const PICKUP_DELTA = 0.001;
 
 const pages = (...list: BsPage[]): ReadonlySet<BsPage> => new Set(list);
 

@@ -35,7 +35,7 @@ import { MixpanelService } from '@/services/MixpanelService';
 import { NetworkInfo } from '@/services/NetworkInfo';
 import { deferred } from '@/test-utils/deferred';
 import { act, press, renderWithProviders, screen, t } from '@/test-utils/renderWithProviders';
-import type { BsPageHandlers } from '@/pages/RidePage/bsPageRenderers';
+import type { BsPageHandlers } from '@/Components/RidePage/SheetPages/bsPageRenderers';
 import { RidePage } from '@/pages/RidePage/RidePage';
 
 const mockMap = { fitToCoordinates: jest.fn(), animateToRegion: jest.fn() };
@@ -76,7 +76,7 @@ jest.mock('@/Components/RidePage/StopPoints/StopPointsViewer', () => ({
   StopPointsViewer: () => null,
 }));
 // Every sheet page but CUSTOM_TIP, drawn as its name, with the handlers the page hands it.
-jest.mock('@/pages/RidePage/bsPageRenderers', () => {
+jest.mock('@/Components/RidePage/SheetPages/bsPageRenderers', () => {
   const { Text: MockText } = jest.requireActual('react-native') as { Text: typeof Text };
   const { BS_PAGES: PAGES } = jest.requireActual('@/lib/bottomSheetPages') as {
     BS_PAGES: Record<string, string>;

@@ -5,6 +5,7 @@ import {
   getSpPlaceholderKey,
   maxMultiStops,
   moveStopPoint,
+  nextSelectedInputIndex,
 } from '@/Components/RidePage/StopPoints/stopPointRules';
 
 const sp = (id: string, type = 'pickup') => ({ id, type }) as RequestStopPoint;
@@ -45,5 +46,57 @@ describe('stop-point rules', () => {
     ]);
     const moved = moveStopPoint([sp('a'), sp('b'), sp('c', 'dropoff')], 2, 0);
     expect(moved.map((s) => `${s.id}:${s.type}`)).toEqual(['c:pickup', 'a:pickup', 'b:dropoff']);
+  });
+});
+
+const stop = (id: string, filled: boolean) => ({
+  id,
+  type: 'pickup' as const,
+  lat: filled ? 37.9 : null,
+  lng: filled ? 23.7 : null,
+  description: null,
+  streetAddress: null,
+  placeId: null,
+});
+
+describe('nextSelectedInputIndex', () => {
+  it.each([
+    [
+      'a stop point added: the new last one',
+      [stop('a', true)],
+      [stop('a', true), stop('b', false)],
+      0,
+      1,
+    ],
+    [
+      'the selected one filled: the first empty one',
+      [stop('a', false), stop('b', false)],
+      [stop('a', true), stop('b', false)],
+      0,
+      1,
+    ],
+    [
+      'all filled: none',
+      [stop('a', true), stop('b', false)],
+      [stop('a', true), stop('b', true)],
+      1,
+      -1,
+    ],
+    [
+      'the selected one still empty: kept',
+      [stop('a', true), stop('b', false)],
+      [stop('a', true), stop('b', false)],
+      1,
+      undefined,
+    ],
+    [
+      'the first run never counts as an addition',
+      undefined,
+      [stop('a', true), stop('b', false)],
+      null,
+      undefined,
+    ],
+  ])('%s', (_, previous, points, selected, expected) => {
+    expect(nextSelectedInputIndex(previous, points, selected)).toBe(expected);
   });
 });

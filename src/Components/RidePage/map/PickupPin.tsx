@@ -9,7 +9,7 @@ import {
   PICKUP_LABEL_SHIFT,
   PIN_HEIGHT,
   PIN_WIDTH,
-} from '@/Components/RidePage/map/overlayGeometry';
+} from './overlayGeometry';
 import { PinIcon } from './PinIcon';
 
 export type PickupPinProps = {

@@ -1,5 +1,5 @@
 import { renderWithProviders, screen, styleOf } from '@/test-utils/renderWithProviders';
-import { PickupPin } from '@/pages/RidePage/PickupPin';
+import { PickupPin } from '@/Components/RidePage/map/PickupPin';
 
 describe('PickupPin', () => {
   it.each([false, true])(

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { PaymentsContext, type PaymentsContextValue } from '@/context/payments/PaymentsProvider';
 import { logger } from '@/lib/logger';
 import { NavigationService } from '@/navigation/NavigationService';
-import { useSettleOutstandingBalance } from '@/pages/RidePage/useSettleOutstandingBalance';
+import { useSettleOutstandingBalance } from '@/Components/RidePage/TopMessage/useSettleOutstandingBalance';
 import { act, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));

@@ -5,15 +5,15 @@ import { AddressSelectorBottomSheet } from '@/Components/RidePage/AddressSelecto
 import { ConfirmFutureRide } from '@/Components/RidePage/PickupTimePages/ConfirmFutureRide';
 import { ConfirmPickupTime } from '@/Components/RidePage/PickupTimePages/ConfirmPickupTime';
 import { RideOptions } from '@/Components/RidePage/RideOptions/RideOptions';
-import { CancelRide } from '@/Components/RidePage/SheetPages/CancelRide';
-import { ConfirmingRide } from '@/Components/RidePage/SheetPages/ConfirmingRide';
-import { ConfirmPickup } from '@/Components/RidePage/SheetPages/ConfirmPickup';
-import { GenericError } from '@/Components/RidePage/SheetPages/GenericError';
-import { Loading } from '@/Components/RidePage/SheetPages/Loading';
-import { LocationRequest } from '@/Components/RidePage/SheetPages/LocationRequest';
-import { NoAvailableVehicles } from '@/Components/RidePage/SheetPages/NoAvailableVehicles';
-import { NoPayment } from '@/Components/RidePage/SheetPages/NoPayment';
-import { NotAvailableHere } from '@/Components/RidePage/SheetPages/NotAvailableHere';
+import { CancelRide } from './CancelRide';
+import { ConfirmingRide } from './ConfirmingRide';
+import { ConfirmPickup } from './ConfirmPickup';
+import { GenericError } from './GenericError';
+import { Loading } from './Loading';
+import { LocationRequest } from './LocationRequest';
+import { NoAvailableVehicles } from './NoAvailableVehicles';
+import { NoPayment } from './NoPayment';
+import { NotAvailableHere } from './NotAvailableHere';
 import type { RequestStopPoint, LocationFields } from '@/context/ridePage/RidePageContextProvider';
 import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
 
