@@ -16,8 +16,8 @@ import { logger } from '@/lib/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MAIN_ROUTES } from '@/navigation/routes';
 import { os } from '@/platform/os';
-import { authService } from '@/services/Auth';
 import { MixpanelService } from '@/services/MixpanelService';
+import { signOut } from '@/services/signOut';
 import { useIsShown } from '@/Components/Button/Button';
 import { findDefaultMethod, showsPaymentSection } from './defaultMethod';
 import { fullName } from './fullName';
@@ -82,7 +82,7 @@ export function AccountContent({ setHeaderTitle }: AccountContentProps) {
   const deleteAccount = async () => {
     try {
       await deleteUser();
-      await authService.logout();
+      await signOut({ tellServer: false });
     } catch (error) {
       logger.debug('account deletion failed', errorMessage(error));
       setConfirmOpen(false);

@@ -22,8 +22,8 @@ import { authService } from '@/services/Auth';
 import { DeviceService } from '@/services/DeviceService';
 import { MixpanelService } from '@/services/MixpanelService';
 import { networkWithRetry, NetworkInfo } from '@/services/NetworkInfo';
+import { signOut } from '@/services/signOut';
 import { StorageService } from '@/services/StorageService';
-import { logout } from './logout';
 import { runStartUp } from './startUp';
 
 // The gate is the first screen of every launch, so the card SDK is plugged in before anything
@@ -61,12 +61,12 @@ export function AuthLoadingScreen() {
       navigateBasedOnUser,
       replace: (route) => NavigationService.replace(route),
       currentRouteName: () => NavigationService.getNavigator()?.getCurrentRoute()?.name,
-      logout,
+      logout: () => signOut({ tellServer: true }),
       hasTokens: async () => {
         const token = await StorageService.get('refreshToken');
         return typeof token === 'string' && token !== '';
       },
-      signOutLocally: () => authService.logout(),
+      signOutLocally: () => signOut({ tellServer: false }),
       isSessionCurrent: () => authService.isCurrent(session),
       waitForConnection: () => networkWithRetry(async () => undefined),
       publishableKey: Config.STRIPE_PUBLISHER_KEY,

@@ -11,7 +11,7 @@ import { logger } from '@/lib/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MAIN_ROUTES } from '@/navigation/routes';
 import { failureOf } from '@/lib/errorMessage';
-import { logout } from '@/pages/AuthLoading/logout';
+import { signOut } from '@/services/signOut';
 import { getUser } from './getUser';
 
 export const LOCK_CHECK_MS = 5000;
@@ -35,7 +35,7 @@ export function LockScreen() {
       // A reply that comes after the page has gone changes nothing.
       if (!open) return;
       if (!profile) {
-        await logout();
+        await signOut({ tellServer: true });
         return;
       }
       if (profile.active === true) NavigationService.replace(MAIN_ROUTES.START);
@@ -57,7 +57,11 @@ export function LockScreen() {
         </Text>
       </View>
       <View style={styles.buttons}>
-        <RoundedButton testID="LoginToDifferentAccountButton" hollow onPress={() => logout()}>
+        <RoundedButton
+          testID="LoginToDifferentAccountButton"
+          hollow
+          onPress={() => signOut({ tellServer: true })}
+        >
           {t('lock.submitText')}
         </RoundedButton>
       </View>

@@ -10,11 +10,11 @@ import { LockScreen } from '@/pages/Lock/LockScreen';
 jest.setTimeout(20_000);
 
 jest.mock('@/pages/Lock/getUser', () => ({ getUser: jest.fn() }));
-jest.mock('@/pages/AuthLoading/logout', () => ({ logout: jest.fn(async () => undefined) }));
+jest.mock('@/services/signOut', () => ({ signOut: jest.fn(async () => undefined) }));
 jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
 const { getUser } = jest.requireMock('@/pages/Lock/getUser') as { getUser: jest.Mock };
-const { logout } = jest.requireMock('@/pages/AuthLoading/logout') as { logout: jest.Mock };
+const { signOut } = jest.requireMock('@/services/signOut') as { signOut: jest.Mock };
 
 const Start = () => <View testID="startPage" />;
 
@@ -55,7 +55,8 @@ describe('Lock page', () => {
     getUser.mockResolvedValue(undefined);
     await renderLock();
     await tick();
-    expect(logout).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledWith({ tellServer: true });
   });
 
   it('drops a failed check and tries again on the next tick', async () => {
@@ -81,12 +82,12 @@ describe('Lock page', () => {
     view.unmount();
     await act(async () => reply.resolve(record));
     expect(replace).not.toHaveBeenCalled();
-    expect(logout).not.toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
   });
 
   it('"Login to different account" signs out', async () => {
     await renderLock();
     await press(screen.getByTestId('LoginToDifferentAccountButton'));
-    expect(logout).toHaveBeenCalled();
+    expect(signOut).toHaveBeenCalledWith({ tellServer: true });
   });
 });

@@ -18,13 +18,13 @@ jest.mock('@/context/user/UserContextProvider', () => {
   };
   return { userMock: user, useUser: () => user };
 });
-jest.mock('@/pages/AuthLoading/logout', () => ({ logout: jest.fn(async () => undefined) }));
+jest.mock('@/services/signOut', () => ({ signOut: jest.fn(async () => undefined) }));
 jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
 const { userMock } = jest.requireMock('@/context/user/UserContextProvider') as {
   userMock: { updateUserInfo: jest.Mock };
 };
-const { logout } = jest.requireMock('@/pages/AuthLoading/logout') as { logout: jest.Mock };
+const { signOut } = jest.requireMock('@/services/signOut') as { signOut: jest.Mock };
 
 const Home = () => <View testID="homePage" />;
 const MainApp = () => <Home />;
@@ -71,6 +71,7 @@ describe('Logout page', () => {
     renderWithProviders(<Logout />);
     await act(async () => undefined);
     expect(screen.getByTestId('fullPageLoader')).toBeTruthy();
-    expect(logout).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledWith({ tellServer: true });
   });
 });
