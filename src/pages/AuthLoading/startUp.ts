@@ -7,7 +7,7 @@ import { APP_ROUTES, MAIN_ROUTES, type RouteName } from '@/navigation/routes';
 import { os } from '@/platform/os';
 import { isRiderRecordRefused } from '@/api/user';
 import { failureOf } from '@/lib/errorMessage';
-import { INITIAL_USER_STATE } from './initialUserState';
+import { INITIAL_USER_STATE } from '@/context/user/initialUserState';
 
 export const CLIENT_PROFILE_KEY = 'clientProfile';
 

@@ -3,7 +3,7 @@ import {
   AuthLoadingScreen,
   CONNECTION_WATCH_DELAY_MS,
 } from '@/pages/AuthLoading/AuthLoadingScreen';
-import { INITIAL_USER_STATE } from '@/pages/AuthLoading/initialUserState';
+import { INITIAL_USER_STATE } from '@/context/user/initialUserState';
 
 jest.mock('@/services/NetworkInfo', () => {
   const listeners: ((report: { isConnected: boolean | null }) => void)[] = [];
