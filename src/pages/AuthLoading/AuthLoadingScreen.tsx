@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { getUserDetails } from '@/api/user';
 import { FullPageLoader } from '@/Components/FullPageLoader/FullPageLoader';
 import { GenericErrorPopup } from '@/Components/GenericErrorPopup/GenericErrorPopup';
 import { Config } from '@/config';
@@ -35,7 +34,7 @@ export const CONNECTION_WATCH_DELAY_MS = 3000;
 /** The first screen of every launch: decides where the rider lands while a loader shows. */
 export function AuthLoadingScreen() {
   const { t } = useTranslation();
-  const { setUser, updateUser } = useUser();
+  const { setUser, updateUser, getUserFromServer } = useUser();
   const { navigateBasedOnUser } = useOnboarding();
   const { getOrFetchClientPaymentAccount, loadCustomer } = usePayments();
   const { getAppSettings } = useSettings();
@@ -52,7 +51,7 @@ export function AuthLoadingScreen() {
       getAppSettings,
       readStored: (key) => StorageService.get(key),
       store: (record) => StorageService.save(record),
-      getUserDetails,
+      getUserDetails: getUserFromServer,
       getOrFetchClientPaymentAccount,
       loadCustomer,
       updateUser,

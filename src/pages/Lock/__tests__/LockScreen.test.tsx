@@ -9,11 +9,21 @@ import { LockScreen } from '@/pages/Lock/LockScreen';
 // The first render loads the navigation libraries.
 jest.setTimeout(20_000);
 
-jest.mock('@/pages/Lock/getUser', () => ({ getUser: jest.fn() }));
+jest.mock('@/context/user/UserContextProvider', () => {
+  const user = { getUserFromServer: jest.fn() };
+  return {
+    ...jest.requireActual('@/context/user/UserContextProvider'),
+    userMock: user,
+    useUser: () => user,
+  };
+});
 jest.mock('@/services/signOut', () => ({ signOut: jest.fn(async () => undefined) }));
 jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
-const { getUser } = jest.requireMock('@/pages/Lock/getUser') as { getUser: jest.Mock };
+const { userMock } = jest.requireMock('@/context/user/UserContextProvider') as {
+  userMock: { getUserFromServer: jest.Mock };
+};
+const getUser = userMock.getUserFromServer;
 const { signOut } = jest.requireMock('@/services/signOut') as { signOut: jest.Mock };
 
 const Start = () => <View testID="startPage" />;
