@@ -1,19 +1,7 @@
-import { startSimServer, type SimServer } from '../../server';
-import { simClient } from '../../__tests__/simClient';
+import { simForFile } from '../../__tests__/simClient';
 
 // What the active-ride panel asks of a ride a driver is on the way to.
-let sim: SimServer;
-const { api, control, signIn } = simClient(() => sim);
-let rider: { riderId: string; token: string };
-
-beforeAll(async () => {
-  sim = await startSimServer({ port: 0 });
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  sim.state.reset();
-  rider = await signIn();
-});
+const { api, control, rider, signIn } = simForFile();
 
 const dispatchedRide = async (riderId = rider.riderId) =>
   control('POST', '/__sim/rides', { riderId, state: 'dispatched', via: ['ath-monastiraki'] });
