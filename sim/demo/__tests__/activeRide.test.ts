@@ -62,6 +62,23 @@ describe('a dispatched ride', () => {
     expect(unknown.status).toBe(404);
   });
 
+  it.each([
+    ['stop point', (rideId: string, spId: string) => `api/v1/rides/${rideId}/stop-points/${spId}`],
+    [
+      'masked numbers',
+      (rideId: string, spId: string) => `api/v2/ride/${rideId}/stop-points/${spId}/masked-phones`,
+    ],
+  ])('names what is missing on the %s route', async (_route, pathOf) => {
+    const ride = await dispatchedRide();
+    const other = await signIn('306912340000');
+    const codeOf = async (path: string, token: string) =>
+      (await api('GET', path, { token })).body.errors;
+    expect(await codeOf(pathOf(ride.id, ride.stopPoints[0].id), other.token)).toEqual([
+      'RIDE_NOT_FOUND',
+    ]);
+    expect(await codeOf(pathOf(ride.id, 'nope'), rider.token)).toEqual(['STOP_POINT_NOT_FOUND']);
+  });
+
   it('hands out one tracker per ride and checks its option', async () => {
     const ride = await dispatchedRide();
     const track = (body: unknown) =>
