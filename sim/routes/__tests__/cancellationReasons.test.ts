@@ -1,7 +1,7 @@
 import { simForFile } from '../../__tests__/simClient';
 
 const { api, control, rider, signIn } = simForFile({
-  beforeSignIn: ({ control }) => control('POST', '/__sim/rides/config', { autoAdvance: false }),
+  afterReset: ({ control }) => control('POST', '/__sim/rides/config', { autoAdvance: false }),
 });
 
 const seedRide = (fields: Record<string, unknown>) =>
