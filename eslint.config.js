@@ -2,7 +2,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const fs = require('node:fs');
 const noColourLiteral = require('./eslint/noColourLiteral');
+
+// Each screen's folder, for the zone that keeps one screen from reaching into another.
+const pageFolders = fs
+  .readdirSync(`${__dirname}/src/pages`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 module.exports = defineConfig([
   expoConfig,
@@ -89,6 +96,24 @@ module.exports = defineConfig([
                 'A lower layer must not import from the holders, components, pages or navigation.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // A page folder holds what only that screen uses: what two screens share lives in the kit,
+    // the holders, services or helpers. Its tests count as the page.
+    files: ['src/pages/**/*.ts', 'src/pages/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: pageFolders.map((name) => ({
+            target: `./src/pages/${name}`,
+            from: './src/pages',
+            except: [`./${name}`],
+            message: 'Move what two pages share out of the page folder (src/Components, services).',
+          })),
         },
       ],
     },

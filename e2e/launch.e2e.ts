@@ -32,6 +32,6 @@ test('the start page draws without waiting for fonts or the sign-in code, after 
   const probes = requests.filter(({ method, path }) => method === 'HEAD' && path === '/');
   expect(probes).toHaveLength(1);
   const scripts = requests.filter(({ path }) => path.endsWith('.js')).map(({ path }) => path);
-  expect(scripts.some((path) => path.includes('signInScreens'))).toBe(false);
+  expect(scripts.some((path) => path.includes('signInAndAccountPages'))).toBe(false);
   await page.unrouteAll({ behavior: 'ignoreErrors' });
 });

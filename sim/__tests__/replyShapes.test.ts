@@ -23,21 +23,12 @@ import {
   UserMessagesSchema,
 } from '../../src/api/schemas/all';
 import { ReplyShapeError, replyAs } from '../replyAs';
-import { startSimServer, type SimServer } from '../server';
-import { COMPLETE_RIDER, simClient } from './simClient';
+import { COMPLETE_RIDER, simForFile } from './simClient';
 
-let sim: SimServer;
-const { api, control, signIn, bookRide, attachTestCard } = simClient(() => sim);
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  sim = await startSimServer({ port: 0 });
+const { api, control, signIn, bookRide, attachTestCard } = simForFile({
+  rider: false,
+  quiet: true,
 });
-afterAll(async () => {
-  await sim.close();
-  jest.restoreAllMocks();
-});
-beforeEach(() => sim.state.reset());
 
 const SYNTAGMA = { lat: 37.9755, lng: 23.7348 };
 const MUSEUM = { lat: 37.9685, lng: 23.7285 };

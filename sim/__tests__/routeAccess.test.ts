@@ -1,19 +1,7 @@
 import { TEST_PROVIDER_PATH } from '../routes/testProvider';
-import { startSimServer, type SimServer } from '../server';
-import { simClient } from './simClient';
+import { simForFile } from './simClient';
 
-let sim: SimServer;
-const { api } = simClient(() => sim);
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  sim = await startSimServer({ port: 0 });
-});
-afterAll(async () => {
-  await sim.close();
-  jest.restoreAllMocks();
-});
-beforeEach(() => sim.state.reset());
+const { api, sim } = simForFile({ rider: false, quiet: true });
 
 // Every rider route, with "x" for each path parameter.
 const RIDER_ROUTES = [
@@ -97,13 +85,13 @@ describe('who may call a route', () => {
   });
 
   it.each(ANONYMOUS_ROUTES)('%s %s still wants the operation headers', async (method, path) => {
-    const reply = await fetch(`${sim.url}/${path}`, { method });
+    const reply = await fetch(`${sim().url}/${path}`, { method });
     expect(reply.status).toBe(400);
     expect((await reply.json()).errors).toEqual(['missing-operation-headers']);
   });
 
   it.each(PUBLIC_ROUTES)('%s %s wants no headers at all', async (method, path) => {
-    const text = await (await fetch(`${sim.url}/${path}`, { method })).text();
+    const text = await (await fetch(`${sim().url}/${path}`, { method })).text();
     expect(text).not.toContain('missing-operation-headers');
     expect(text).not.toContain('missing-token');
   });

@@ -2,27 +2,16 @@ import { request as httpRequest } from 'node:http';
 
 import { CONTROL_HEADERS } from '../controlGuard';
 import { verifyToken } from '../jwt';
-import { startSimServer, type SimServer } from '../server';
-import { simClient } from './simClient';
+import { startSimServer } from '../server';
+import { simForFile } from './simClient';
 
-let sim: SimServer;
-const { api, control, signIn } = simClient(() => sim);
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  sim = await startSimServer({ port: 0 });
-});
-afterAll(async () => {
-  await sim.close();
-  jest.restoreAllMocks();
-});
-beforeEach(() => sim.state.reset());
+const { api, control, signIn, sim } = simForFile({ rider: false, quiet: true });
 
 // A raw request, so that the Host header can be set as another page's name would set it.
 const raw = (method: string, path: string, headers: Record<string, string> = {}) =>
   new Promise<{ status: number; headers: Record<string, unknown> }>((resolve, reject) => {
     const req = httpRequest(
-      { host: '127.0.0.1', port: sim.state.settings.port, method, path, headers },
+      { host: '127.0.0.1', port: sim().state.settings.port, method, path, headers },
       (res) => {
         res.resume();
         res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers }));
@@ -59,7 +48,7 @@ describe('the control surface', () => {
   it('keeps no bearer, captcha or refresh token in the request log', async () => {
     const { token } = await signIn();
     await api('GET', 'api/v1/me', { token });
-    await fetch(`${sim.url}/api/v1/login/refresh`, {
+    await fetch(`${sim().url}/api/v1/login/refresh`, {
       method: 'POST',
       headers: {
         'content-type': 'application/json',
@@ -69,11 +58,11 @@ describe('the control surface', () => {
       },
       body: JSON.stringify({ refreshToken: 'refresh-secret' }),
     });
-    const log = JSON.stringify(sim.state.requests);
+    const log = JSON.stringify(sim().state.requests);
     expect(log).not.toContain(token);
     expect(log).not.toContain('captcha-secret');
     expect(log).not.toContain('refresh-secret');
-    expect(sim.state.requests[0].headers.authorization).toBe('Bearer [redacted]');
+    expect(sim().state.requests[0].headers.authorization).toBe('Bearer [redacted]');
   });
 
   // What a page elsewhere in the browser can send without a preflight, and what it cannot hide.
@@ -100,8 +89,8 @@ describe('the control surface', () => {
     ['JSON without the control header', { 'content-type': 'application/json' }, '{}', 403],
   ])('refuses %s', async (_, headers, body, status) => {
     const { token } = await signIn();
-    const reset = await fetch(`${sim.url}/__sim/reset`, { method: 'POST', headers, body });
-    const minted = await fetch(`${sim.url}/__sim/captcha-tokens`, {
+    const reset = await fetch(`${sim().url}/__sim/reset`, { method: 'POST', headers, body });
+    const minted = await fetch(`${sim().url}/__sim/captcha-tokens`, {
       method: 'POST',
       headers,
       body,
@@ -109,15 +98,15 @@ describe('the control surface', () => {
 
     expect([reset.status, minted.status]).toEqual([status, status]);
     expect(reset.headers.get('access-control-allow-origin')).toBeNull();
-    expect(sim.state.captchaTokens.size).toBe(0);
+    expect(sim().state.captchaTokens.size).toBe(0);
     // Nothing was reset: the session still works.
     expect((await api('GET', 'api/v1/me', { token })).status).toBe(200);
   });
 
   it('takes JSON with the control header from its own page or from no page', async () => {
-    const own = `http://127.0.0.1:${sim.state.settings.port}`;
+    const own = `http://127.0.0.1:${sim().state.settings.port}`;
     for (const origin of [undefined, own]) {
-      const reply = await fetch(`${sim.url}/__sim/captcha-tokens`, {
+      const reply = await fetch(`${sim().url}/__sim/captcha-tokens`, {
         method: 'POST',
         headers: {
           ...CONTROL_HEADERS,
@@ -128,7 +117,7 @@ describe('the control surface', () => {
       });
       expect(reply.status).toBe(200);
     }
-    expect(sim.state.captchaTokens.size).toBe(2);
+    expect(sim().state.captchaTokens.size).toBe(2);
   });
 
   it('keeps codes, phone numbers and card data in the request log as digit counts', async () => {
@@ -138,7 +127,7 @@ describe('the control surface', () => {
     await api('POST', 'api/v1/login/vert', {
       body: { phoneNumber: '306912345678', code: '4821', demandSourceId: 'vornalis-demo' },
     });
-    await fetch(`${sim.url}/test-provider/v1/setup_intents/seti_x/confirm`, {
+    await fetch(`${sim().url}/test-provider/v1/setup_intents/seti_x/confirm`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
@@ -150,7 +139,7 @@ describe('the control surface', () => {
       }),
     });
 
-    const log = JSON.stringify(sim.state.requests);
+    const log = JSON.stringify(sim().state.requests);
     for (const secret of [
       '306912345678',
       '4821',
@@ -160,11 +149,11 @@ describe('the control surface', () => {
     ]) {
       expect(log).not.toContain(secret);
     }
-    expect(sim.state.requests[1].body).toMatchObject({
+    expect(sim().state.requests[1].body).toMatchObject({
       phoneNumber: '[12 digits]',
       code: '[4 digits]',
     });
-    expect(sim.state.requests[2].body).toMatchObject({
+    expect(sim().state.requests[2].body).toMatchObject({
       client_secret: '[redacted]',
       payment_method_data: {
         card: { number: '[16 digits]', cvc: '[3 digits]', exp_year: '[4 digits]' },
@@ -175,11 +164,11 @@ describe('the control surface', () => {
   it('signs with a secret of its own making: a token of one simulator is forged for another', async () => {
     const other = await startSimServer({ port: 0 });
     try {
-      expect(sim.state.settings.jwtSecret).not.toBe('simulator-only-secret');
-      expect(sim.state.settings.jwtSecret).toMatch(/^[0-9a-f]{64}$/);
+      expect(sim().state.settings.jwtSecret).not.toBe('simulator-only-secret');
+      expect(sim().state.settings.jwtSecret).toMatch(/^[0-9a-f]{64}$/);
       const seeded = await control('POST', '/__sim/riders', { phoneNumber: '306912345678' });
       expect(
-        verifyToken(sim.state.settings.jwtSecret, seeded.accessToken, 'access'),
+        verifyToken(sim().state.settings.jwtSecret, seeded.accessToken, 'access'),
       ).not.toBeNull();
       expect(verifyToken('simulator-only-secret', seeded.accessToken, 'access')).toBeNull();
       expect(verifyToken(other.state.settings.jwtSecret, seeded.accessToken, 'access')).toBeNull();
@@ -190,7 +179,7 @@ describe('the control surface', () => {
 
   it('refuses settings of the wrong type or name, changing nothing', async () => {
     const set = (body: unknown) =>
-      fetch(`${sim.url}/__sim/settings`, {
+      fetch(`${sim().url}/__sim/settings`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
         body: JSON.stringify(body),
@@ -199,9 +188,9 @@ describe('the control surface', () => {
     expect((await set({ requireCaptcha: 'yes' })).status).toBe(422);
     expect((await set({ fixedCode: '12' })).status).toBe(422);
     expect((await set({ jwtSecret: 'x' })).status).toBe(422);
-    expect(sim.state.settings.accessTokenSeconds).toBe(900);
+    expect(sim().state.settings.accessTokenSeconds).toBe(900);
     expect((await set({ accessTokenSeconds: 5, fixedCode: '1234' })).status).toBe(200);
-    expect(sim.state.settings.fixedCode).toBe('1234');
+    expect(sim().state.settings.fixedCode).toBe('1234');
   });
 });
 
@@ -241,10 +230,10 @@ describe('the platform routes', () => {
 
 describe('faults', () => {
   it('delay the reply of a request whose bearer was valid on arrival', async () => {
-    sim.state.settings.accessTokenSeconds = 1;
+    sim().state.settings.accessTokenSeconds = 1;
     const { token } = await signIn();
-    sim.state.settings.accessTokenSeconds = 900;
-    await fetch(`${sim.url}/__sim/faults`, {
+    sim().state.settings.accessTokenSeconds = 900;
+    await fetch(`${sim().url}/__sim/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
       body: JSON.stringify({ path: '/api/v1/me', method: 'GET', delayMs: 1200, times: 1 }),

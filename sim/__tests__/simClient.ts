@@ -1,5 +1,5 @@
 import { CONTROL_HEADERS } from '../controlGuard';
-import type { SimServer } from '../server';
+import { startSimServer, type SimServer } from '../server';
 
 // A rider who finished the sign-up and may book.
 export const COMPLETE_RIDER = {
@@ -88,4 +88,49 @@ export function simClient(sim: () => SimServer) {
   }
 
   return { control, api, signIn, estimationFor, bookRide, attachTestCard };
+}
+
+export type SignedInRider = { riderId: string; token: string };
+
+type SimForFileOptions = {
+  // The profile fields of the rider signed in before each test; false signs nobody in.
+  rider?: Record<string, unknown> | false;
+  // Runs after the reset and before the sign-in, for a file that sets the simulator up first.
+  afterReset?: (tools: ReturnType<typeof simClient> & { sim: SimServer }) => unknown;
+  // Keeps the simulator's request log off the test output.
+  quiet?: boolean;
+};
+
+/**
+ * One simulator for the test file, reset before each test, then a rider signed in afresh. The
+ * returned `rider` is the one of the running test.
+ */
+export function simForFile({
+  rider: fields = {},
+  afterReset,
+  quiet = false,
+}: SimForFileOptions = {}) {
+  let sim: SimServer | undefined;
+  const running = () => {
+    if (!sim) throw new Error("the simulator runs only while the file's tests do");
+    return sim;
+  };
+  const client = simClient(running);
+  const rider: SignedInRider = { riderId: '', token: '' };
+
+  beforeAll(async () => {
+    if (quiet) jest.spyOn(console, 'log').mockImplementation(() => {});
+    sim = await startSimServer({ port: 0 });
+  });
+  afterAll(async () => {
+    await sim?.close();
+    if (quiet) jest.restoreAllMocks();
+  });
+  beforeEach(async () => {
+    running().state.reset();
+    await afterReset?.({ ...client, sim: running() });
+    if (fields !== false) Object.assign(rider, await client.signIn(undefined, fields));
+  });
+
+  return { ...client, rider, sim: running };
 }

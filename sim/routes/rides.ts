@@ -46,7 +46,7 @@ import {
 import { checkBody, type BodyCodes } from '../bodyCheck';
 import { replyAs } from '../replyAs';
 import { haversineMeters } from '../demo/geo';
-import { errorReply, json, type Router, type SimRequest } from '../router';
+import { errorReply, json, type Router, type SimReply, type SimRequest } from '../router';
 import { findPayment, hasCard, ridePaymentCard } from './payments';
 import { riderCoupon } from './user';
 
@@ -69,6 +69,21 @@ function ridesOfRider(req: SimRequest): SimRide[] {
 }
 
 const rideNotFound = () => errorReply(404, 'RIDE_NOT_FOUND');
+
+type StopPointOf = SimRide['record']['stopPoints'][number];
+
+// The rider's own ride of the path and its stop point, or the reply that names what is missing.
+function ownStopPoint(
+  req: SimRequest,
+): { area: RidesArea; sim: SimRide; sp: StopPointOf } | { missing: SimReply } {
+  const found = ownRide(req, req.params.rideId);
+  if (!found) return { missing: rideNotFound() };
+  const sp = found.sim.record.stopPoints.find(
+    (candidate) => candidate.id === req.params.stopPointId,
+  );
+  if (!sp) return { missing: errorReply(404, 'STOP_POINT_NOT_FOUND') };
+  return { ...found, sp };
+}
 
 // The masking service's answer: the stop point with its proxy number, or nothing to call.
 const MaskedPhonesReplySchema = v.object({ sp: v.optional(v.nullable(RideStopPointSchema)) });
@@ -545,12 +560,9 @@ export function registerRides(router: Router) {
   });
 
   router.get('api/v1/rides/:rideId/stop-points/:stopPointId', (req) => {
-    const found = ownRide(req, req.params.rideId);
-    if (!found) return rideNotFound();
-    const sp = found.sim.record.stopPoints.find(
-      (candidate) => candidate.id === req.params.stopPointId,
-    );
-    if (!sp) return errorReply(404, 'STOP_POINT_NOT_FOUND');
+    const found = ownStopPoint(req);
+    if ('missing' in found) return found.missing;
+    const { sp } = found;
     const masked =
       found.area.config.maskedPhones === 'stopPoint' && found.sim.record.driver
         ? maskedNumberOf(found.sim.record.id)
@@ -558,12 +570,9 @@ export function registerRides(router: Router) {
     return json(200, replyAs(RideStopPointSchema, { ...sp, maskedDriverPhoneNumber: masked }));
   });
   router.get('api/v2/ride/:rideId/stop-points/:stopPointId/masked-phones', (req) => {
-    const found = ownRide(req, req.params.rideId);
-    if (!found) return rideNotFound();
-    const sp = found.sim.record.stopPoints.find(
-      (candidate) => candidate.id === req.params.stopPointId,
-    );
-    if (!sp) return errorReply(404, 'STOP_POINT_NOT_FOUND');
+    const found = ownStopPoint(req);
+    if ('missing' in found) return found.missing;
+    const { sp } = found;
     if (found.area.config.maskedPhones === 'none' || !found.sim.record.driver) return json(200, {});
     return json(
       200,

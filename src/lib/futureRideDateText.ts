@@ -1,7 +1,7 @@
 import LocalizationService from '@/I18n';
 import type { Coordinate } from '@/api/types';
 import { TIME_OF_DAY } from '@/I18n/dateLanguage';
-import { convertTimezoneByLocation, loadZonedMoment, type ZonedTime } from './futureRideTime';
+import { loadZonedMoment, type ZonedTime } from './futureRideTime';
 
 export type FutureRideDateText = {
   text: string;
@@ -9,7 +9,8 @@ export type FutureRideDateText = {
   fallbackTimezone?: string;
 };
 
-type ZoneLookup = (
+// Finds the pickup's zone and gives the time in it (the server knows the zones of places).
+export type ZoneLookup = (
   lat: Coordinate,
   lng: Coordinate,
   time: string,
@@ -24,7 +25,7 @@ export async function futureRideDateText(
   scheduledTo: string,
   pickup: { lat: Coordinate; lng: Coordinate } | undefined,
   pickupWindowMinutes: number | null | undefined,
-  lookup: ZoneLookup = convertTimezoneByLocation,
+  lookup: ZoneLookup,
 ): Promise<FutureRideDateText> {
   // Only a scheduled ride's card needs the zone data: it stays out of the first load.
   const moment = await loadZonedMoment();

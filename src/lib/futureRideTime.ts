@@ -1,8 +1,5 @@
 import type { MomentInput } from 'moment';
 
-import { getLocationTimezone } from '@/api/rides';
-import type { Coordinate } from '@/api/types';
-
 export const TIMEZONE_FETCH_ERROR = 'Could not fetch timezone from server';
 
 export type ZonedTime = { time: string; timezone: string };
@@ -18,21 +15,14 @@ export async function loadZonedMoment() {
 }
 
 /**
- * The given time in the time zone of a place. With `keepLocalTime` the wall-clock time stays
- * (10:30 picked on the phone is 10:30 at the place); without it the instant stays.
+ * The given time in the named zone. With `keepLocalTime` the wall-clock time stays (10:30 picked
+ * on the phone is 10:30 at the place); without it the instant stays.
  */
-export async function convertTimezoneByLocation(
-  lat: Coordinate,
-  lng: Coordinate,
+export async function toZonedTime(
   time: MomentInput,
+  timezone: unknown,
   keepLocalTime = true,
 ): Promise<ZonedTime> {
-  let timezone: unknown;
-  try {
-    timezone = (await getLocationTimezone(lat, lng))?.timezone;
-  } catch {
-    throw new Error(TIMEZONE_FETCH_ERROR);
-  }
   const moment = await loadZonedMoment();
   // A zone the date library does not know would silently give UTC.
   if (typeof timezone !== 'string' || !moment.tz.zone(timezone)) {

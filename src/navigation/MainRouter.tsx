@@ -20,7 +20,9 @@ export const OUTER_ROUTES_AFTER_MAIN = routesOf(STACKS.OVER_MAIN);
 const Stack = createStackNavigator<RootStackParamList>();
 
 // The signed-in app (its stack, the drawer and what they show) loads when first shown.
-const MainApp = lazyScreen(() => import('./ridePages').then((pages) => pages.ridePages.Main));
+const MainApp = lazyScreen(() =>
+  import('./rideAndMessagePages').then((pages) => pages.rideAndMessagePages.Main),
+);
 
 /** The outer stack: the start-up gate, the sign-in and onboarding pages and the signed-in app. */
 export function MainRouter() {

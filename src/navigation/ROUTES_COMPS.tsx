@@ -10,15 +10,19 @@ export type RouteScreen = ComponentType<object>;
 // Only the start page's code comes with the app's first load; the others load when first shown
 // (the phone page brings the phone-number metadata, the ride page its maps and dates).
 const Phone = lazyScreen(() =>
-  import('./signInScreens').then((pages) => pages.signInScreens.Phone),
+  import('./signInAndAccountPages').then((pages) => pages.signInAndAccountPages.Phone),
 );
-const Code = lazyScreen(() => import('./signInScreens').then((pages) => pages.signInScreens.Code));
-const RidePage = lazyScreen(() => import('./ridePages').then((pages) => pages.ridePages.RidePage));
+const Code = lazyScreen(() =>
+  import('./signInAndAccountPages').then((pages) => pages.signInAndAccountPages.Code),
+);
+const RidePage = lazyScreen(() =>
+  import('./rideAndMessagePages').then((pages) => pages.rideAndMessagePages.RidePage),
+);
 const PostRideScreen = lazyScreen(() =>
-  import('./ridePages').then((pages) => pages.ridePages.PostRideScreen),
+  import('./rideAndMessagePages').then((pages) => pages.rideAndMessagePages.PostRideScreen),
 );
 const RidePriceBreakDown = lazyScreen(() =>
-  import('./ridePages').then((pages) => pages.ridePages.RidePriceBreakDown),
+  import('./rideAndMessagePages').then((pages) => pages.rideAndMessagePages.RidePriceBreakDown),
 );
 const WebViewScreen = lazyScreen(() =>
   import('@/pages/WebView/WebViewScreen').then((page) => page.WebViewScreen),
@@ -26,61 +30,67 @@ const WebViewScreen = lazyScreen(() =>
 
 // The onboarding, lock, logout, account and payment pages come when first shown as well, as one
 // piece: they share the form and card code, which would otherwise join the first page's load.
-const Name = lazyScreen(() => import('./signInScreens').then((pages) => pages.signInScreens.Name));
+const Name = lazyScreen(() =>
+  import('./signInAndAccountPages').then((pages) => pages.signInAndAccountPages.Name),
+);
 const Email = lazyScreen(() =>
-  import('./signInScreens').then((pages) => pages.signInScreens.Email),
+  import('./signInAndAccountPages').then((pages) => pages.signInAndAccountPages.Email),
 );
 const EmailCode = lazyScreen(() =>
-  import('./signInScreens').then((pages) => pages.signInScreens.EmailCode),
+  import('./signInAndAccountPages').then((pages) => pages.signInAndAccountPages.EmailCode),
 );
 const Avatar = lazyScreen(() =>
-  import('./signInScreens').then((pages) => pages.signInScreens.Avatar),
+  import('./signInAndAccountPages').then((pages) => pages.signInAndAccountPages.Avatar),
 );
-const Card = lazyScreen(() => import('./signInScreens').then((pages) => pages.signInScreens.Card));
+const Card = lazyScreen(() =>
+  import('./signInAndAccountPages').then((pages) => pages.signInAndAccountPages.Card),
+);
 const Welcome = lazyScreen(() =>
-  import('./signInScreens').then((pages) => pages.signInScreens.Welcome),
+  import('./signInAndAccountPages').then((pages) => pages.signInAndAccountPages.Welcome),
 );
 const LockScreen = lazyScreen(() =>
-  import('./signInScreens').then((pages) => pages.signInScreens.LockScreen),
+  import('./signInAndAccountPages').then((pages) => pages.signInAndAccountPages.LockScreen),
 );
 const Logout = lazyScreen(() =>
-  import('./signInScreens').then((pages) => pages.signInScreens.Logout),
+  import('./signInAndAccountPages').then((pages) => pages.signInAndAccountPages.Logout),
 );
 
 const PaymentPage = lazyScreen(() =>
-  import('./signInScreens').then((pages) => pages.signInScreens.PaymentPage),
+  import('./signInAndAccountPages').then((pages) => pages.signInAndAccountPages.PaymentPage),
 );
 const AccountPage = lazyScreen(() =>
-  import('./signInScreens').then((pages) => pages.signInScreens.AccountPage),
+  import('./signInAndAccountPages').then((pages) => pages.signInAndAccountPages.AccountPage),
 );
 const ContactUsPage = lazyScreen(() =>
-  import('./signInScreens').then((pages) => pages.signInScreens.ContactUsPage),
+  import('./signInAndAccountPages').then((pages) => pages.signInAndAccountPages.ContactUsPage),
 );
 const CardDetails = lazyScreen(() =>
-  import('./signInScreens').then((pages) => pages.signInScreens.CardDetails),
+  import('./signInAndAccountPages').then((pages) => pages.signInAndAccountPages.CardDetails),
 );
 const EditCardName = lazyScreen(() =>
-  import('./signInScreens').then((pages) => pages.signInScreens.EditCardName),
+  import('./signInAndAccountPages').then((pages) => pages.signInAndAccountPages.EditCardName),
 );
 const TripDetailsPage = lazyScreen(() =>
-  import('./ridePages').then((pages) => pages.ridePages.TripDetailsPage),
+  import('./rideAndMessagePages').then((pages) => pages.rideAndMessagePages.TripDetailsPage),
 );
 const FutureRidesView = lazyScreen(() =>
-  import('./ridePages').then((pages) => pages.ridePages.FutureRidesView),
+  import('./rideAndMessagePages').then((pages) => pages.rideAndMessagePages.FutureRidesView),
 );
 const RideHistoryPage = lazyScreen(() =>
-  import('./ridePages').then((pages) => pages.ridePages.RideHistoryPage),
+  import('./rideAndMessagePages').then((pages) => pages.rideAndMessagePages.RideHistoryPage),
 );
-const Messages = lazyScreen(() => import('./ridePages').then((pages) => pages.ridePages.Messages));
+const Messages = lazyScreen(() =>
+  import('./rideAndMessagePages').then((pages) => pages.rideAndMessagePages.Messages),
+);
 const MessageView = lazyScreen(() =>
-  import('./ridePages').then((pages) => pages.ridePages.MessageView),
+  import('./rideAndMessagePages').then((pages) => pages.rideAndMessagePages.MessageView),
 );
 const PromoCode = lazyScreen(() =>
-  import('./signInScreens').then((pages) => pages.signInScreens.PromoCode),
+  import('./signInAndAccountPages').then((pages) => pages.signInAndAccountPages.PromoCode),
 );
 // Registered in every build; the page itself leaves at once outside development builds.
 const DevSettingPage = lazyScreen(() =>
-  import('./signInScreens').then((pages) => pages.signInScreens.DevSettingPage),
+  import('./signInAndAccountPages').then((pages) => pages.signInAndAccountPages.DevSettingPage),
 );
 
 // The navigators a page is registered in.

@@ -1,19 +1,7 @@
-import { startSimServer, type SimServer } from '../../server';
-import { simClient } from '../../__tests__/simClient';
+import { simForFile } from '../../__tests__/simClient';
 
 // What the active-ride panel asks of a ride a driver is on the way to.
-let sim: SimServer;
-const { api, control, signIn } = simClient(() => sim);
-let rider: { riderId: string; token: string };
-
-beforeAll(async () => {
-  sim = await startSimServer({ port: 0 });
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  sim.state.reset();
-  rider = await signIn();
-});
+const { api, control, rider, signIn } = simForFile();
 
 const dispatchedRide = async (riderId = rider.riderId) =>
   control('POST', '/__sim/rides', { riderId, state: 'dispatched', via: ['ath-monastiraki'] });
@@ -72,6 +60,23 @@ describe('a dispatched ride', () => {
       token: rider.token,
     });
     expect(unknown.status).toBe(404);
+  });
+
+  it.each([
+    ['stop point', (rideId: string, spId: string) => `api/v1/rides/${rideId}/stop-points/${spId}`],
+    [
+      'masked numbers',
+      (rideId: string, spId: string) => `api/v2/ride/${rideId}/stop-points/${spId}/masked-phones`,
+    ],
+  ])('names what is missing on the %s route', async (_route, pathOf) => {
+    const ride = await dispatchedRide();
+    const other = await signIn('306912340000');
+    const codeOf = async (path: string, token: string) =>
+      (await api('GET', path, { token })).body.errors;
+    expect(await codeOf(pathOf(ride.id, ride.stopPoints[0].id), other.token)).toEqual([
+      'RIDE_NOT_FOUND',
+    ]);
+    expect(await codeOf(pathOf(ride.id, 'nope'), rider.token)).toEqual(['STOP_POINT_NOT_FOUND']);
   });
 
   it('hands out one tracker per ride and checks its option', async () => {

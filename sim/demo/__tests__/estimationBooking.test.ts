@@ -1,17 +1,7 @@
-import { startSimServer, type SimServer } from '../../server';
-import { COMPLETE_RIDER, simClient } from '../../__tests__/simClient';
+import { COMPLETE_RIDER, simForFile } from '../../__tests__/simClient';
 
-let sim: SimServer;
-const { api, bookRide, control, estimationFor, signIn } = simClient(() => sim);
-let rider: { riderId: string; token: string };
-
-beforeAll(async () => {
-  sim = await startSimServer({ port: 0 });
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  sim.state.reset();
-  rider = await signIn(undefined, COMPLETE_RIDER);
+const { api, bookRide, control, estimationFor, rider, signIn } = simForFile({
+  rider: COMPLETE_RIDER,
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,19 +1,7 @@
-import { startSimServer, type SimServer } from '../../server';
-import { COMPLETE_RIDER, simClient } from '../../__tests__/simClient';
+import { COMPLETE_RIDER, simForFile } from '../../__tests__/simClient';
 import { TOURKOVOUNIA } from '../territories';
 
-let sim: SimServer;
-const { api, bookRide, control, signIn } = simClient(() => sim);
-let rider: { riderId: string; token: string };
-
-beforeAll(async () => {
-  sim = await startSimServer({ port: 0 });
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  sim.state.reset();
-  rider = await signIn(undefined, COMPLETE_RIDER);
-});
+const { api, bookRide, control, rider, signIn, sim } = simForFile({ rider: COMPLETE_RIDER });
 afterEach(() => jest.restoreAllMocks());
 
 const SYNTAGMA = { lat: 37.9755, lng: 23.7348 };
@@ -64,7 +52,7 @@ describe('services and estimations', () => {
       'Shared',
     ]);
     const icon = new URL(body[0].icon);
-    expect(icon.origin).toBe(sim.url);
+    expect(icon.origin).toBe(sim().url);
     const picture = await fetch(icon);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toMatch(/^<svg/);
@@ -452,7 +440,7 @@ describe('a ride on its way', () => {
     });
     expect(again.body.id).toBe(tracked.body.id);
 
-    const page = await fetch(`${sim.url}/track/${tracked.body.id}`);
+    const page = await fetch(`${sim().url}/track/${tracked.body.id}`);
     const html = await page.text();
     expect(page.headers.get('content-type')).toContain('text/html');
     expect(html).toContain('Looking for a driver');
@@ -599,8 +587,8 @@ describe("the rider's ride list", () => {
   });
 
   it('seeds a denser history on request, newest first at the asked age', async () => {
-    sim.state.reset();
-    rider = await signIn(undefined, COMPLETE_RIDER);
+    sim().state.reset();
+    Object.assign(rider, await signIn(undefined, COMPLETE_RIDER));
     const seeded = (await control('POST', '/__sim/rides/history', {
       riderId: rider.riderId,
       count: 30,
@@ -619,8 +607,8 @@ describe("the rider's ride list", () => {
   });
 
   it('seeds a large record within the asked minutes, and pages through it', async () => {
-    sim.state.reset();
-    rider = await signIn();
+    sim().state.reset();
+    Object.assign(rider, await signIn());
     const seeded = (await control('POST', '/__sim/rides/history', {
       riderId: rider.riderId,
       count: 2000,

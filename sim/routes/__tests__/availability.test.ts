@@ -1,15 +1,7 @@
 import { haversineMeters } from '../../demo/geo';
-import { startSimServer, type SimServer } from '../../server';
-import { simClient } from '../../__tests__/simClient';
+import { simForFile } from '../../__tests__/simClient';
 
-let sim: SimServer;
-const { api, control, signIn } = simClient(() => sim);
-
-beforeAll(async () => {
-  sim = await startSimServer({ port: 0 });
-});
-afterAll(() => sim.close());
-beforeEach(() => sim.state.reset());
+const { api, control, signIn } = simForFile({ rider: false });
 
 const OMONIA = { lat: 37.9838, lng: 23.7275 };
 const PATH = `api/v1/availability?lat=${OMONIA.lat}&lng=${OMONIA.lng}`;

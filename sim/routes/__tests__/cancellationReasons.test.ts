@@ -1,18 +1,7 @@
-import { startSimServer, type SimServer } from '../../server';
-import { simClient } from '../../__tests__/simClient';
+import { simForFile } from '../../__tests__/simClient';
 
-let sim: SimServer;
-const { api, control, signIn } = simClient(() => sim);
-let rider: { riderId: string; token: string };
-
-beforeAll(async () => {
-  sim = await startSimServer({ port: 0 });
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  sim.state.reset();
-  await control('POST', '/__sim/rides/config', { autoAdvance: false });
-  rider = await signIn();
+const { api, control, rider, signIn } = simForFile({
+  afterReset: ({ control }) => control('POST', '/__sim/rides/config', { autoAdvance: false }),
 });
 
 const seedRide = (fields: Record<string, unknown>) =>

@@ -1,42 +1,23 @@
-import { startSimServer, type SimServer } from '../../server';
-import { simClient } from '../../__tests__/simClient';
+import { simForFile } from '../../__tests__/simClient';
 import { TEST_PROVIDER_PATH } from '../testProvider';
 
-let sim: SimServer;
-let riderId: string;
-let token: string;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  sim = await startSimServer({ port: 0 });
+const client = simForFile({
+  rider: { email: 'eleni@example.gr' },
+  quiet: true,
+  afterReset: ({ sim }) => {
+    sim.state.settings.fixedCode = '';
+  },
 });
-afterAll(async () => {
-  await sim.close();
-  jest.restoreAllMocks();
-});
-
-const client = simClient(() => sim);
-const { control } = client;
-const api = (method: string, path: string, body?: unknown, bearer = token) =>
+const { control, rider, sim } = client;
+const api = (method: string, path: string, body?: unknown, bearer = rider.token) =>
   client.api(method, path, { body, token: bearer });
-
-beforeEach(async () => {
-  sim.state.reset();
-  sim.state.settings.fixedCode = '';
-  const seeded = await control('POST', '/__sim/riders', {
-    phoneNumber: '306912345678',
-    email: 'eleni@example.gr',
-  });
-  riderId = seeded.rider.id;
-  token = seeded.accessToken;
-});
 
 const NEXT_YEAR = new Date().getUTCFullYear() + 1;
 
 // The test provider's confirmation, as the app's local card form sends it.
 async function confirm(clientSecret: string, number: string, card: Record<string, unknown> = {}) {
   const id = clientSecret.split('_secret_')[0];
-  const reply = await fetch(`${sim.url}/${TEST_PROVIDER_PATH}/${id}/confirm`, {
+  const reply = await fetch(`${sim().url}/${TEST_PROVIDER_PATH}/${id}/confirm`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
@@ -145,10 +126,10 @@ describe('e-mail codes on the control surface', () => {
 
 describe('the rider record', () => {
   it('turns active from the control surface', async () => {
-    await control('POST', `/__sim/riders/${riderId}`, { active: false });
+    await control('POST', `/__sim/riders/${rider.riderId}`, { active: false });
     expect((await api('GET', 'api/v1/me')).body.active).toBe(false);
-    await control('POST', `/__sim/riders/${riderId}`, { active: true, id: 'ignored' });
-    expect((await api('GET', 'api/v1/me')).body).toMatchObject({ id: riderId, active: true });
+    await control('POST', `/__sim/riders/${rider.riderId}`, { active: true, id: 'ignored' });
+    expect((await api('GET', 'api/v1/me')).body).toMatchObject({ id: rider.riderId, active: true });
   });
 
   it.each([
@@ -164,12 +145,12 @@ describe('the rider record', () => {
   it('refuses a picture part that is not an image', async () => {
     const form = new FormData();
     form.append('avatar', new Blob([Buffer.from('hello')], { type: 'text/plain' }), 'avatar');
-    const upload = await fetch(`${sim.url}/api/v1/me/image-upload`, {
+    const upload = await fetch(`${sim().url}/api/v1/me/image-upload`, {
       method: 'POST',
       headers: {
         'x-vorn-ds-id': 'vornalis-demo',
         'x-vorn-op-id': 'vornalis-demo',
-        authorization: `Bearer ${token}`,
+        authorization: `Bearer ${rider.token}`,
       },
       body: form,
     });

@@ -1,44 +1,27 @@
-import { startSimServer, type SimServer } from '../../server';
-import { simClient } from '../../__tests__/simClient';
+import { simForFile } from '../../__tests__/simClient';
 
-let sim: SimServer;
-let riderId: string;
-let accessToken: string;
-
-beforeAll(async () => {
-  sim = await startSimServer({ port: 0 });
-});
-afterAll(() => sim.close());
-
-beforeEach(async () => {
-  sim.state.reset();
-  const seeded = await control('POST', '/__sim/riders', {
-    phoneNumber: '306912345678',
-    email: 'eleni@example.gr',
-  });
-  riderId = seeded.rider.id;
-  accessToken = seeded.accessToken;
-});
-
-const client = simClient(() => sim);
-const { control } = client;
-const attach = (testPaymentMethod?: string, bearer = accessToken) =>
+const client = simForFile({ rider: { email: 'eleni@example.gr' } });
+const { control, rider, sim } = client;
+const attach = (testPaymentMethod?: string, bearer = rider.token) =>
   client.attachTestCard(bearer, testPaymentMethod);
 
 // A set-up confirmed by the test provider with a card typed in, as the app's card form sends it.
 async function confirmTyped(card: Record<string, unknown>) {
   const setup = await api('POST', 'api/v1/me/customers/setup');
-  const reply = await fetch(`${sim.url}/test-provider/v1/setup_intents/${setup.body.id}/confirm`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      client_secret: setup.body.clientSecret,
-      payment_method_data: { type: 'card', card },
-    }),
-  });
+  const reply = await fetch(
+    `${sim().url}/test-provider/v1/setup_intents/${setup.body.id}/confirm`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        client_secret: setup.body.clientSecret,
+        payment_method_data: { type: 'card', card },
+      }),
+    },
+  );
   return ((await reply.json()) as { payment_method: string }).payment_method;
 }
-const api = (method: string, path: string, body?: unknown, bearer = accessToken) =>
+const api = (method: string, path: string, body?: unknown, bearer = rider.token) =>
   client.api(method, path, { body, token: bearer });
 
 type Card = { id: string; name: string; isDefault: boolean; lastFour: string };
@@ -63,7 +46,7 @@ describe('payments simulator', () => {
   });
 
   it('seeds the demo wallet: a default Visa, a work card and an expired Amex', async () => {
-    await control('POST', `/__sim/riders/${riderId}/cards`);
+    await control('POST', `/__sim/riders/${rider.riderId}/cards`);
     const wallet = (await api('GET', 'api/v1/me/customers')).body.paymentMethods;
     expect(
       wallet.map(({ brand, isDefault, isExpired }: Record<string, unknown>) => [
@@ -164,7 +147,7 @@ describe('payments simulator', () => {
     ['paid', 'paid', false],
     ['rejected', 'rejected', true],
   ])('a retry that ends %s', async (outcome, state, stillOwing) => {
-    const seeded = await control('POST', `/__sim/riders/${riderId}/cards`, {
+    const seeded = await control('POST', `/__sim/riders/${rider.riderId}/cards`, {
       cards: [
         {
           brand: 'visa',
@@ -202,7 +185,7 @@ describe('payments simulator', () => {
   });
 
   it('keeps each rider to their own cards', async () => {
-    await control('POST', `/__sim/riders/${riderId}/cards`);
+    await control('POST', `/__sim/riders/${rider.riderId}/cards`);
     const other = await control('POST', '/__sim/riders', { phoneNumber: '306900000001' });
     const theirs = await api('GET', 'api/v1/me/customers', undefined, other.accessToken);
     expect(theirs.body.paymentMethods).toEqual([]);

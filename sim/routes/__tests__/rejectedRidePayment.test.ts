@@ -1,18 +1,6 @@
-import { simClient } from '../../__tests__/simClient';
-import { startSimServer, type SimServer } from '../../server';
+import { simForFile } from '../../__tests__/simClient';
 
-let sim: SimServer;
-const { api, control, signIn } = simClient(() => sim);
-let rider: { riderId: string; token: string };
-
-beforeAll(async () => {
-  sim = await startSimServer({ port: 0 });
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  sim.state.reset();
-  rider = await signIn();
-});
+const { api, control, rider, signIn } = simForFile();
 
 type RideReply = {
   id: string;

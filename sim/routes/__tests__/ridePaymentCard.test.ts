@@ -1,18 +1,6 @@
-import { COMPLETE_RIDER, simClient } from '../../__tests__/simClient';
-import { startSimServer, type SimServer } from '../../server';
+import { COMPLETE_RIDER, simForFile } from '../../__tests__/simClient';
 
-let sim: SimServer;
-const { api, attachTestCard, bookRide, control, signIn } = simClient(() => sim);
-let rider: { riderId: string; token: string };
-
-beforeAll(async () => {
-  sim = await startSimServer({ port: 0 });
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  sim.state.reset();
-  rider = await signIn(undefined, COMPLETE_RIDER);
-});
+const { api, attachTestCard, bookRide, control, rider } = simForFile({ rider: COMPLETE_RIDER });
 
 type RideReply = { id: string; payment: { paymentMethod: Record<string, unknown> } };
 

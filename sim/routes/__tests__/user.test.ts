@@ -1,8 +1,15 @@
-import { startSimServer, type SimServer } from '../../server';
+import { simForFile } from '../../__tests__/simClient';
 import { CONTROL_HEADERS } from '../../controlGuard';
 import { DEMO_NUMBERS } from '../signin';
 
-let sim: SimServer;
+const { sim } = simForFile({
+  rider: false,
+  quiet: true,
+  afterReset: ({ sim: started }) => {
+    started.state.settings.fixedCode = '';
+    started.state.settings.requireCaptcha = false;
+  },
+});
 
 const HEADERS = { 'x-vorn-ds-id': 'vornalis-demo', 'x-vorn-op-id': 'vornalis-demo' };
 const PHONE = '306912345678';
@@ -18,7 +25,7 @@ async function call(
     token,
   }: { body?: unknown; headers?: Record<string, string>; token?: string } = {},
 ): Promise<Reply> {
-  const response = await fetch(`${sim.url}${path}`, {
+  const response = await fetch(`${sim().url}${path}`, {
     method,
     headers: {
       ...HEADERS,
@@ -40,45 +47,29 @@ const login = (phoneNumber: string, extra: Record<string, unknown> = {}, headers
 
 async function signIn(phoneNumber = PHONE) {
   await login(phoneNumber);
-  const code = sim.state.codes.get(phoneNumber) as string;
+  const code = sim().state.codes.get(phoneNumber) as string;
   const reply = await call('POST', '/api/v1/login/vert', {
     body: { phoneNumber, code, demandSourceId: 'vornalis-demo' },
   });
   return reply.body as { accessToken: string; clientProfile: { id: string } };
 }
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  sim = await startSimServer({ port: 0 });
-});
-
-afterAll(async () => {
-  await sim.close();
-  jest.restoreAllMocks();
-});
-
-beforeEach(() => {
-  sim.state.reset();
-  sim.state.settings.fixedCode = '';
-  sim.state.settings.requireCaptcha = false;
-});
-
 describe('sign-in', () => {
   it('sends a 4-digit code, prints it and keeps it for the control surface', async () => {
     const reply = await login(PHONE);
 
     expect(reply.status).toBe(200);
-    const code = sim.state.codes.get(PHONE);
+    const code = sim().state.codes.get(PHONE);
     expect(code).toMatch(/^\d{4}$/);
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining(code as string));
-    const control = await fetch(`${sim.url}/__sim/codes/${PHONE}`, { headers: CONTROL_HEADERS });
+    const control = await fetch(`${sim().url}/__sim/codes/${PHONE}`, { headers: CONTROL_HEADERS });
     expect(await control.json()).toEqual({ code });
   });
 
   it('uses the fixed code of a demo', async () => {
-    sim.state.settings.fixedCode = '1234';
+    sim().state.settings.fixedCode = '1234';
     await login(PHONE, { channel: 'call' });
-    expect(sim.state.codes.get(PHONE)).toBe('1234');
+    expect(sim().state.codes.get(PHONE)).toBe('1234');
   });
 
   it.each([
@@ -91,11 +82,11 @@ describe('sign-in', () => {
     const reply = await login(phoneNumber, extra);
 
     expect(reply.status).toBe(status);
-    expect(sim.state.codes.has(phoneNumber)).toBe(false);
+    expect(sim().state.codes.has(phoneNumber)).toBe(false);
   });
 
   it('refuses a seeded banned rider and too many codes for one number', async () => {
-    sim.state.addRider({ phoneNumber: '306911111111', banned: true });
+    sim().state.addRider({ phoneNumber: '306911111111', banned: true });
     expect((await login('306911111111')).status).toBe(403);
 
     for (let sent = 0; sent < 10; sent += 1) expect((await login(PHONE)).status).toBe(200);
@@ -103,8 +94,8 @@ describe('sign-in', () => {
   });
 
   it('takes each captcha token once, and only one the captcha service vouched for', async () => {
-    sim.state.settings.requireCaptcha = true;
-    const issued = await fetch(`${sim.url}/__sim/captcha-tokens`, {
+    sim().state.settings.requireCaptcha = true;
+    const issued = await fetch(`${sim().url}/__sim/captcha-tokens`, {
       method: 'POST',
       headers: CONTROL_HEADERS,
     });
@@ -125,7 +116,7 @@ describe('sign-in', () => {
   });
 
   it('refuses a code check for another operation (422)', async () => {
-    sim.state.settings.fixedCode = '4321';
+    sim().state.settings.fixedCode = '4321';
     await login(PHONE);
     const reply = await call('POST', '/api/v1/login/vert', {
       body: { phoneNumber: PHONE, code: '4321', demandSourceId: 'other-operation' },
@@ -134,7 +125,7 @@ describe('sign-in', () => {
   });
 
   it('logout ends the session: its access and refresh tokens stop working', async () => {
-    sim.state.settings.fixedCode = '4321';
+    sim().state.settings.fixedCode = '4321';
     await login(PHONE);
     const session = (
       await call('POST', '/api/v1/login/vert', {
@@ -156,7 +147,7 @@ describe('sign-in', () => {
   });
 
   it('verifies the code once and answers with tokens and the profile', async () => {
-    sim.state.settings.fixedCode = '4321';
+    sim().state.settings.fixedCode = '4321';
     await login(PHONE);
     const verify = (code: string) =>
       call('POST', '/api/v1/login/vert', {
@@ -181,7 +172,7 @@ describe('sign-in', () => {
   });
 
   it('spends a code after five wrong guesses', async () => {
-    sim.state.settings.fixedCode = '4321';
+    sim().state.settings.fixedCode = '4321';
     await login(PHONE);
     for (let guess = 0; guess < 5; guess += 1) {
       await call('POST', '/api/v1/login/vert', { body: { phoneNumber: PHONE, code: '0000' } });
@@ -216,7 +207,7 @@ describe('the rider record', () => {
     ['an address in use', 'taken@example.gr', 409],
     ['a malformed address', 'not an address', 422],
   ])('refuses %s', async (_, email, status) => {
-    sim.state.addRider({ phoneNumber: '306922222222', email: 'taken@example.gr' });
+    sim().state.addRider({ phoneNumber: '306922222222', email: 'taken@example.gr' });
     const { accessToken } = await signIn();
 
     expect(
@@ -243,7 +234,7 @@ describe('the rider record', () => {
     });
     expect(reply.status).toBe(422);
     expect(reply.body).toMatchObject({ errors: ['invalid-profile'] });
-    expect(sim.state.riders.get(clientProfile.id)?.firstName).toBe('');
+    expect(sim().state.riders.get(clientProfile.id)?.firstName).toBe('');
   });
 
   it('takes what the start-up gate records', async () => {
@@ -261,7 +252,7 @@ describe('the rider record', () => {
     const form = new FormData();
     form.append('avatar', new Blob([picture], { type: 'image/jpeg' }), 'avatar');
 
-    const upload = await fetch(`${sim.url}/api/v1/me/image-upload`, {
+    const upload = await fetch(`${sim().url}/api/v1/me/image-upload`, {
       method: 'POST',
       headers: { ...HEADERS, authorization: `Bearer ${accessToken}` },
       body: form,
@@ -270,7 +261,7 @@ describe('the rider record', () => {
 
     expect(upload.status).toBe(200);
     expect(status).toBe('OK');
-    expect(url).toMatch(new RegExp(`^${sim.url}/uploads/avatars/`));
+    expect(url).toMatch(new RegExp(`^${sim().url}/uploads/avatars/`));
     const served = await fetch(url);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(picture);
@@ -281,7 +272,7 @@ describe('the rider record', () => {
     const form = new FormData();
     form.append('photo', new Blob([Buffer.from([1, 2, 3])]), 'photo');
 
-    const upload = await fetch(`${sim.url}/api/v1/me/image-upload`, {
+    const upload = await fetch(`${sim().url}/api/v1/me/image-upload`, {
       method: 'POST',
       headers: { ...HEADERS, authorization: `Bearer ${accessToken}` },
       body: form,
@@ -298,7 +289,7 @@ describe('the rider record', () => {
     const { accessToken } = await signIn();
     const form = new FormData();
     form.append('avatar', new Blob([new Uint8Array(bytes)], { type }), 'avatar');
-    return fetch(`${sim.url}/api/v1/me/image-upload`, {
+    return fetch(`${sim().url}/api/v1/me/image-upload`, {
       method: 'POST',
       headers: { ...HEADERS, authorization: `Bearer ${accessToken}` },
       body: form,
@@ -335,14 +326,14 @@ describe('the rider record', () => {
       expect(reply.status).toBe(422);
       expect(reply.body).toMatchObject({ errors: ['invalid-name'] });
     }
-    expect(sim.state.riders.get(clientProfile.id)?.firstName).toBe('Eleni');
+    expect(sim().state.riders.get(clientProfile.id)?.firstName).toBe('Eleni');
   });
 
   it('spends an e-mail code after five wrong guesses: the right one then fails too', async () => {
     const { accessToken } = await signIn();
     await call('PATCH', '/api/v1/me', { token: accessToken, body: { email: 'eleni@example.gr' } });
     await call('POST', '/api/v1/invite/send-email-verification', { token: accessToken });
-    const code = sim.state.codes.get('eleni@example.gr') as string;
+    const code = sim().state.codes.get('eleni@example.gr') as string;
     const wrong = code === '0000' ? '1111' : '0000';
     const verify = (sent: string) =>
       call('POST', '/api/v1/me/verify-email', {
@@ -355,7 +346,7 @@ describe('the rider record', () => {
     expect((await verify(code)).status).toBe(422);
     // A new code is good again.
     await call('POST', '/api/v1/invite/send-email-verification', { token: accessToken });
-    expect((await verify(sim.state.codes.get('eleni@example.gr') as string)).status).toBe(200);
+    expect((await verify(sim().state.codes.get('eleni@example.gr') as string)).status).toBe(200);
   });
 
   it('verifies the e-mail address with a 4-digit code', async () => {
@@ -365,7 +356,7 @@ describe('the rider record', () => {
     expect(
       (await call('POST', '/api/v1/invite/send-email-verification', { token: accessToken })).status,
     ).toBe(200);
-    const control = await fetch(`${sim.url}/__sim/codes/eleni@example.gr`, {
+    const control = await fetch(`${sim().url}/__sim/codes/eleni@example.gr`, {
       headers: CONTROL_HEADERS,
     });
     const { code } = (await control.json()) as { code: string };

@@ -1,2 +1,2 @@
 export * from './FutureRidesProvider';
-export { getFutureRides, getPriceCalculation } from './futureRidesRequests';
+export { getFutureRides } from './futureRidesRequests';

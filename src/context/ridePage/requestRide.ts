@@ -6,7 +6,7 @@ import { BS_PAGES, type BsPage, type GenericErrorDetails } from '@/lib/bottomShe
 import { RIDE_FAILED_REASONS, type RequestStopPoint } from '@/lib/bookingConstants';
 import { errorMessage, isPassingFailure, replyStatus, serverErrorCode } from '@/lib/errorMessage';
 import type { EstimationResult } from '@/lib/estimations';
-import { convertTimezoneByLocation } from '@/lib/futureRideTime';
+import { convertTimezoneByLocation } from '@/api/timezone';
 import { MAIN_ROUTES } from '@/navigation/routes';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MixpanelService } from '@/services/MixpanelService';

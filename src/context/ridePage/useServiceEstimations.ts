@@ -11,7 +11,7 @@ import {
 } from '@/lib/bookingConstants';
 import { replyStatus, serverErrorCode } from '@/lib/errorMessage';
 import { getEstimationTags, type EstimationResult } from '@/lib/estimations';
-import { convertTimezoneByLocation } from '@/lib/futureRideTime';
+import { convertTimezoneByLocation } from '@/api/timezone';
 import { markStart, measureSince } from '@/lib/perfMarks';
 import { MixpanelService } from '@/services/MixpanelService';
 import { SETTINGS_KEYS } from '@/context/settings/settingsKeys';

@@ -29,6 +29,7 @@ import { authService } from '@/services/Auth';
 import { DevSettingsService } from '@/services/DevSettingsService';
 import { MixpanelService } from '@/services/MixpanelService';
 import { NotificationsService } from '@/services/NotificationsService';
+import { signOut } from '@/services/signOut';
 import { StorageService } from '@/services/StorageService';
 import { STORAGE_KEYS } from '@/services/storageKeys';
 import { usePayments } from '@/context/payments/PaymentsProvider';
@@ -250,12 +251,12 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
     } catch (error) {
       logger.debug('cannot refresh the profile', errorMessage(error));
       // Only the server's refusal ends the session; a passing failure keeps the held profile.
-      if (isRiderRecordRefused(error)) await authService.logout();
+      if (isRiderRecordRefused(error)) await signOut({ tellServer: false });
       return;
     }
     if (isProfile(profile)) setUser(profile);
     // A null record is the server saying there is no such rider; other odd bodies pass.
-    else if (profile === null) await authService.logout();
+    else if (profile === null) await signOut({ tellServer: false });
   }, [setUser]);
 
   const removeChangesToUser = useCallback(() => getUserFromStorage(), [getUserFromStorage]);

@@ -1,12 +1,20 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import {
+  CardsContainer,
+  DeleteText,
+  LogoutContainer,
+  LogoutText,
+  SectionTitle,
+} from '@/Components/AccountPages/styles';
 import { CardsTitle } from '@/Components/CardsTitle/CardsTitle';
 import { ConfirmationPopup } from '@/Components/ConfirmationPopup/ConfirmationPopup';
 import { GenericErrorPopup } from '@/Components/GenericErrorPopup/GenericErrorPopup';
 import { InformationCard } from '@/Components/InformationCard/InformationCard';
 import { ItemSelector } from '@/Components/ItemSelector/ItemSelector';
 import { PaymentIcon } from '@/Components/PaymentIcon/PaymentIcon';
+import { findDefaultMethod, showsPaymentSection } from '@/context/payments/defaultMethod';
 import { usePayments } from '@/context/payments/PaymentsProvider';
 import type { PaymentMethod } from '@/context/payments/types';
 import { useUser } from '@/context/user/UserContextProvider';
@@ -16,21 +24,12 @@ import { logger } from '@/lib/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MAIN_ROUTES } from '@/navigation/routes';
 import { os } from '@/platform/os';
-import { authService } from '@/services/Auth';
 import { MixpanelService } from '@/services/MixpanelService';
+import { signOut } from '@/services/signOut';
 import { useIsShown } from '@/Components/Button/Button';
-import { findDefaultMethod, showsPaymentSection } from './defaultMethod';
 import { fullName } from './fullName';
 import { LANGUAGE_ITEMS, languageIndex } from './languages';
-import {
-  CardsContainer,
-  DeleteText,
-  LogoutContainer,
-  LogoutText,
-  MethodName,
-  MethodRow,
-  SectionTitle,
-} from './styles';
+import { MethodName, MethodRow } from './styles';
 
 export type AccountContentProps = {
   // Replaces the page's title text.
@@ -82,7 +81,7 @@ export function AccountContent({ setHeaderTitle }: AccountContentProps) {
   const deleteAccount = async () => {
     try {
       await deleteUser();
-      await authService.logout();
+      await signOut({ tellServer: false });
     } catch (error) {
       logger.debug('account deletion failed', errorMessage(error));
       setConfirmOpen(false);

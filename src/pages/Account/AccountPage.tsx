@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Container } from '@/Components/AccountPages/styles';
 import { PageContainer } from '@/Components/PageContainer/PageContainer';
 import { PageHeader } from '@/Components/PageHeader/PageHeader';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MAIN_ROUTES } from '@/navigation/routes';
 import { AccountContent } from './AccountContent';
 import { AccountHeader } from './AccountHeader';
-import { Container } from './styles';
 
 /** The rider's profile, language and default card, with logout and account deletion. */
 export function AccountPage() {

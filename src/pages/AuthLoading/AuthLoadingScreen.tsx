@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { getUserDetails } from '@/api/user';
 import { FullPageLoader } from '@/Components/FullPageLoader/FullPageLoader';
 import { GenericErrorPopup } from '@/Components/GenericErrorPopup/GenericErrorPopup';
 import { Config } from '@/config';
@@ -22,9 +21,9 @@ import { authService } from '@/services/Auth';
 import { DeviceService } from '@/services/DeviceService';
 import { MixpanelService } from '@/services/MixpanelService';
 import { networkWithRetry, NetworkInfo } from '@/services/NetworkInfo';
+import { signOut } from '@/services/signOut';
 import { StorageService } from '@/services/StorageService';
 import { STORAGE_KEYS } from '@/services/storageKeys';
-import { logout } from './logout';
 import { runStartUp } from './startUp';
 
 // The gate is the first screen of every launch, so the card SDK is plugged in before anything
@@ -36,7 +35,7 @@ export const CONNECTION_WATCH_DELAY_MS = 3000;
 /** The first screen of every launch: decides where the rider lands while a loader shows. */
 export function AuthLoadingScreen() {
   const { t } = useTranslation();
-  const { setUser, updateUser } = useUser();
+  const { setUser, updateUser, getUserFromServer } = useUser();
   const { navigateBasedOnUser } = useOnboarding();
   const { getOrFetchClientPaymentAccount, loadCustomer } = usePayments();
   const { getAppSettings } = useSettings();
@@ -53,7 +52,7 @@ export function AuthLoadingScreen() {
       getAppSettings,
       readStored: (key) => StorageService.get(key),
       store: (record) => StorageService.save(record),
-      getUserDetails,
+      getUserDetails: getUserFromServer,
       getOrFetchClientPaymentAccount,
       loadCustomer,
       updateUser,
@@ -62,12 +61,12 @@ export function AuthLoadingScreen() {
       navigateBasedOnUser,
       replace: (route) => NavigationService.replace(route),
       currentRouteName: () => NavigationService.getNavigator()?.getCurrentRoute()?.name,
-      logout,
+      logout: () => signOut({ tellServer: true }),
       hasTokens: async () => {
         const token = await StorageService.get(STORAGE_KEYS.REFRESH_TOKEN);
         return typeof token === 'string' && token !== '';
       },
-      signOutLocally: () => authService.logout(),
+      signOutLocally: () => signOut({ tellServer: false }),
       isSessionCurrent: () => authService.isCurrent(session),
       waitForConnection: () => networkWithRetry(async () => undefined),
       publishableKey: Config.STRIPE_PUBLISHER_KEY,

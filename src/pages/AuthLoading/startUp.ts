@@ -7,10 +7,8 @@ import { APP_ROUTES, MAIN_ROUTES, type RouteName } from '@/navigation/routes';
 import { os } from '@/platform/os';
 import { isRiderRecordRefused } from '@/api/user';
 import { failureOf } from '@/lib/errorMessage';
+import { INITIAL_USER_STATE } from '@/context/user/initialUserState';
 import { STORAGE_KEYS } from '@/services/storageKeys';
-import { INITIAL_USER_STATE } from './initialUserState';
-
-export const CLIENT_PROFILE_KEY = STORAGE_KEYS.CLIENT_PROFILE;
 
 // What the gate works with, handed in by the screen so the sequence can be followed on its own.
 export type StartUpDeps = {
@@ -80,7 +78,7 @@ export async function runStartUp(deps: StartUpDeps): Promise<StartUpOutcome> {
   await attempt('app settings failed at start-up', deps.getAppSettings);
 
   const stored = await attempt('cannot read the stored profile', () =>
-    deps.readStored(CLIENT_PROFILE_KEY),
+    deps.readStored(STORAGE_KEYS.CLIENT_PROFILE),
   );
   if (!isProfile(stored)) {
     deps.setUser(INITIAL_USER_STATE);
@@ -140,7 +138,9 @@ export async function runStartUp(deps: StartUpDeps): Promise<StartUpOutcome> {
   // A 401 or 403 to one of the three requests has begun a sign-out: hold and store nothing.
   if (!current()) return 'logout';
   deps.setUser(record);
-  await attempt('cannot store the profile', () => deps.store({ [CLIENT_PROFILE_KEY]: record }));
+  await attempt('cannot store the profile', () =>
+    deps.store({ [STORAGE_KEYS.CLIENT_PROFILE]: record }),
+  );
   if (!current()) return 'logout';
 
   if (!record.active) {

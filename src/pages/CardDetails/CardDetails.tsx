@@ -27,8 +27,8 @@ import {
   DeleteText,
   LogoutContainer,
   SectionTitle,
-} from '@/pages/Account/styles';
-import { useRideBooking } from '@/pages/Payment/rideBooking';
+} from '@/Components/AccountPages/styles';
+import { useRideBooking } from '@/Components/RideBooking/useRideBooking';
 import { balanceText, expiryText, removability } from './cardFacts';
 
 export type CardDetailsParams = { paymentMethod: PaymentMethod };

@@ -18,11 +18,10 @@ import { logger } from '@/lib/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MAIN_ROUTES } from '@/navigation/routes';
 import { DeviceService } from '@/services/DeviceService';
-import { CardsContainer, Container, SectionTitle } from '@/pages/Account/styles';
-import { AppLogo } from '@/pages/Start/AppLogo';
-import { WebPageView } from '@/pages/WebView/WebPageView';
-import type { HandOffOutcome } from './handOff';
-import { handOff } from './handOff';
+import { CardsContainer, Container, SectionTitle } from '@/Components/AccountPages/styles';
+import { AppLogo } from '@/Components/AppLogo/AppLogo';
+import { WebPageView } from '@/Components/WebPageView/WebPageView';
+import { handOff, type HandOffOutcome } from '@/services/handOff';
 import { NoTitleCard } from './NoTitleCard';
 import { useActionMenu } from './useActionMenu';
 

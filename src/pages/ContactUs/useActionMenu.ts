@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useChoiceMenu } from '@/platform/choiceMenu';
 import { MixpanelService } from '@/services/MixpanelService';
-import { handOff, type HandOffOutcome } from './handOff';
+import { handOff, type HandOffOutcome } from '@/services/handOff';
 
 const CALL = 'call';
 const SMS = 'sms';

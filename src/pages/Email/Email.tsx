@@ -19,7 +19,7 @@ import { requestFailureKey } from '@/lib/requestFailureKey';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MAIN_ROUTES } from '@/navigation/routes';
 import { failureOf } from '@/lib/errorMessage';
-import { useEditAccount } from '@/pages/Name/editAccount';
+import { useEditAccount } from '@/Components/Onboarding/useEditAccount';
 import { isEmailInUse } from './isEmailInUse';
 import { isValidEmail } from './isValidEmail';
 

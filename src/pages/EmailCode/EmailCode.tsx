@@ -26,7 +26,7 @@ import { logger } from '@/lib/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MAIN_ROUTES } from '@/navigation/routes';
 import { failureOf } from '@/lib/errorMessage';
-import { useEditAccount } from '@/pages/Name/editAccount';
+import { useEditAccount } from '@/Components/Onboarding/useEditAccount';
 
 /** Confirms the rider's e-mail address with the 4-digit code the server mailed. */
 export function EmailCode() {

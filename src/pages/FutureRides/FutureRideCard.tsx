@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
+import { convertTimezoneByLocation } from '@/api/timezone';
 import type { PriceCalculation, Ride } from '@/api/types';
 import { RoundedButton } from '@/Components/Button/RoundedButton';
 import { Index as JourneyCard } from '@/Components/RidePage/ActiveRide/Index';
@@ -42,9 +43,11 @@ export function FutureRideCard({
   useEffect(() => {
     let current = true;
     const pickup = first ? { lat: first.lat, lng: first.lng } : undefined;
-    void futureRideDateText(scheduledTo, pickup, pickupWindowTime).then((text) => {
-      if (current) setDate(text);
-    });
+    void futureRideDateText(scheduledTo, pickup, pickupWindowTime, convertTimezoneByLocation).then(
+      (text) => {
+        if (current) setDate(text);
+      },
+    );
     return () => {
       current = false;
     };

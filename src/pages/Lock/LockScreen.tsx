@@ -7,12 +7,13 @@ import { useTheme } from 'styled-components/native';
 import { RoundedButton } from '@/Components/Button/RoundedButton';
 import { Config } from '@/config';
 import { FONT_SIZES_VALUES, LOCK_TEXT_COLOR } from '@/context/Theme/themes';
+import type { ClientProfile } from '@/context/user/types';
+import { useUser } from '@/context/user/UserContextProvider';
 import { logger } from '@/lib/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MAIN_ROUTES } from '@/navigation/routes';
 import { failureOf } from '@/lib/errorMessage';
-import { logout } from '@/pages/AuthLoading/logout';
-import { getUser } from './getUser';
+import { signOut } from '@/services/signOut';
 
 export const LOCK_CHECK_MS = 5000;
 
@@ -20,14 +21,18 @@ export const LOCK_CHECK_MS = 5000;
 export function LockScreen() {
   const { t } = useTranslation();
   const theme = useTheme();
+  const { getUserFromServer } = useUser();
 
   useEffect(() => {
     let open = true;
     // Each check stands alone: a slow reply never holds up the next one.
     const check = async () => {
-      let profile;
+      let profile: ClientProfile | undefined;
       try {
-        profile = await getUser();
+        const reply: unknown = await getUserFromServer();
+        // An empty reply means there is no record to wait for.
+        profile =
+          typeof reply === 'object' && reply !== null ? (reply as ClientProfile) : undefined;
       } catch (error) {
         logger.debug('lock check failed', failureOf(error));
         return;
@@ -35,7 +40,7 @@ export function LockScreen() {
       // A reply that comes after the page has gone changes nothing.
       if (!open) return;
       if (!profile) {
-        await logout();
+        await signOut({ tellServer: true });
         return;
       }
       if (profile.active === true) NavigationService.replace(MAIN_ROUTES.START);
@@ -45,7 +50,7 @@ export function LockScreen() {
       open = false;
       clearInterval(timer);
     };
-  }, []);
+  }, [getUserFromServer]);
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.pageBackgroundColor }]}>
@@ -57,7 +62,11 @@ export function LockScreen() {
         </Text>
       </View>
       <View style={styles.buttons}>
-        <RoundedButton testID="LoginToDifferentAccountButton" hollow onPress={() => logout()}>
+        <RoundedButton
+          testID="LoginToDifferentAccountButton"
+          hollow
+          onPress={() => signOut({ tellServer: true })}
+        >
           {t('lock.submitText')}
         </RoundedButton>
       </View>

@@ -17,8 +17,8 @@ import { errorMessage } from '@/lib/errorMessage';
 import { logger } from '@/lib/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { APP_ROUTES, MAIN_ROUTES } from '@/navigation/routes';
-import { handOff } from '@/pages/ContactUs/handOff';
-import { getFormattedMessageDate } from '@/pages/Messages/getFormattedMessageDate';
+import { getFormattedMessageDate } from '@/lib/getFormattedMessageDate';
+import { handOff } from '@/services/handOff';
 import { openableLink } from './openableLink';
 
 export type MessageViewProps = { route?: { params?: { messageId?: unknown } } };

@@ -12,7 +12,7 @@ import {
 } from '@/context/Theme/themes';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MAIN_ROUTES } from '@/navigation/routes';
-import { getFormattedMessageDate } from './getFormattedMessageDate';
+import { getFormattedMessageDate } from '@/lib/getFormattedMessageDate';
 
 export type MessageCardProps = { entry: UserMessage };
 

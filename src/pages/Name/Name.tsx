@@ -19,7 +19,7 @@ import { requestFailureKey } from '@/lib/requestFailureKey';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MAIN_ROUTES } from '@/navigation/routes';
 import { failureOf } from '@/lib/errorMessage';
-import { useEditAccount } from './editAccount';
+import { useEditAccount } from '@/Components/Onboarding/useEditAccount';
 import { validateName, type NameErrors } from './nameSchema';
 
 /** The rider's first and last name: an onboarding step, or the account's name editor. */

@@ -19,7 +19,7 @@ import { spaced } from '@/lib/spaced';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MAIN_ROUTES } from '@/navigation/routes';
 import { useIsShown } from '@/Components/Button/Button';
-import { findDefaultMethod } from '@/pages/Account/defaultMethod';
+import { findDefaultMethod } from '@/context/payments/defaultMethod';
 import { defaultChangeTarget, paymentSections } from './paymentSections';
 import { Section } from './Section';
 import { TempraryHoldLearnMorePopup } from './TempraryHoldLearnMorePopup';

@@ -17,7 +17,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { MAIN_ROUTES } from '@/navigation/routes';
 import { backTarget } from './paymentSections';
 import { PaymentMethodsList } from './PaymentMethodsList';
-import { useRideBooking } from './rideBooking';
+import { useRideBooking } from '@/Components/RideBooking/useRideBooking';
 
 export type PaymentPageParams =
   { showAdd?: boolean; rideFlow?: boolean; back?: boolean } | undefined;

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { getPriceCalculation } from '@/api/rides';
 import type { PriceCalculation, Ride } from '@/api/types';
 import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { RoundedButton } from '@/Components/Button/RoundedButton';
@@ -70,6 +69,7 @@ export function PostRidePage({ route }: PostRidePageProps) {
   const fromHistory = params.fromHistory === true || params.fromHistory === 'true';
   const {
     getRideFromApi,
+    getRidePriceCalculation,
     postRideSubmit,
     cleanRideState,
     setLastAcknowledgedRideCompletionTimestampToNow,
@@ -110,7 +110,7 @@ export function PostRidePage({ route }: PostRidePageProps) {
   useEffect(() => {
     let shown = true;
     const calculation = priceCalculationId
-      ? getPriceCalculation(priceCalculationId)
+      ? getRidePriceCalculation(rideId, priceCalculationId)
       : Promise.resolve(null);
     Promise.all([
       rideId ? getRideFromApi(rideId) : Promise.reject(new Error('no ride id')),

@@ -14,9 +14,9 @@ import { logger } from '@/lib/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useNoReturnPastReset } from '@/platform/historyGuard';
 import { MAIN_ROUTES } from '@/navigation/routes';
-import { INITIAL_USER_STATE } from '@/pages/AuthLoading/initialUserState';
-import { WebPageView } from '@/pages/WebView/WebPageView';
-import { AppLogo } from './AppLogo';
+import { INITIAL_USER_STATE } from '@/context/user/initialUserState';
+import { WebPageView } from '@/Components/WebPageView/WebPageView';
+import { AppLogo } from '@/Components/AppLogo/AppLogo';
 import { COLORS } from '@/lib/theme';
 
 type ShownPage = { uri: string; title: string };

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getPriceCalculation } from '@/api/rides';
 import { SuccessIcon } from '@/assets/icons/SuccessIcon';
 import { RoundedButton } from '@/Components/Button/RoundedButton';
 import { GenericErrorPopup } from '@/Components/GenericErrorPopup/GenericErrorPopup';
@@ -102,6 +101,7 @@ export function TripDetailsPage({ route }: TripDetailsProps) {
 export function RideView({ ride }: { ride: HistoryRide }) {
   const { t } = useTranslation();
   const { loadOutstandingBalance, retryPayment, loadCustomer } = usePayments();
+  const { getRidePriceCalculation } = useRidePage();
   const [tip, setTip] = useState<number | null | undefined>(undefined);
   const [tipUnknown, setTipUnknown] = useState(false);
   const [settled, setSettled] = useState(false);
@@ -115,7 +115,7 @@ export function RideView({ ride }: { ride: HistoryRide }) {
     useCallback(() => {
       let current = true;
       if (ride.priceCalculationId) {
-        getPriceCalculation(ride.priceCalculationId)
+        getRidePriceCalculation(ride.id, ride.priceCalculationId)
           .then((calculation) => {
             if (!current) return;
             setTipUnknown(false);

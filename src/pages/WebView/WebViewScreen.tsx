@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaContainer } from '@/Components/PageContainer/PageContainer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { MAIN_ROUTES } from '@/navigation/routes';
-import { WebPageView } from './WebPageView';
+import { WebPageView } from '@/Components/WebPageView/WebPageView';
 
 export type WebViewRouteParams = { url?: unknown; title?: unknown };
 

@@ -10,7 +10,7 @@ import { logger } from '@/lib/logger';
 import { NavigationService } from '@/navigation/NavigationService';
 import { APP_ROUTES, MAIN_ROUTES } from '@/navigation/routes';
 import { failureOf } from '@/lib/errorMessage';
-import { AppLogo } from '@/pages/Start/AppLogo';
+import { AppLogo } from '@/Components/AppLogo/AppLogo';
 
 /** The last onboarding page: greets the rider, marks the onboarding done, enters the app. */
 export function Welcome() {

@@ -3,7 +3,7 @@ import {
   AuthLoadingScreen,
   CONNECTION_WATCH_DELAY_MS,
 } from '@/pages/AuthLoading/AuthLoadingScreen';
-import { INITIAL_USER_STATE } from '@/pages/AuthLoading/initialUserState';
+import { INITIAL_USER_STATE } from '@/context/user/initialUserState';
 
 jest.mock('@/services/NetworkInfo', () => {
   const listeners: ((report: { isConnected: boolean | null }) => void)[] = [];
@@ -31,7 +31,12 @@ jest.mock('@/navigation/NavigationService', () => ({
   },
 }));
 jest.mock('@/context/user/UserContextProvider', () => {
-  const user = { setUser: jest.fn(), updateUser: jest.fn(async () => ({})) };
+  const user = {
+    setUser: jest.fn(),
+    updateUser: jest.fn(async () => ({})),
+    // As the holder reads it: the rider's record request.
+    getUserFromServer: () => jest.requireMock('@/api/user').getUserDetails(),
+  };
   return { userMock: user, useUser: () => user };
 });
 jest.mock('@/context/onboarding/OnboardingContextProvider', () => ({

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import type { ClientProfile } from '@/context/user/types';
 import { deferred } from '@/test-utils/deferred';
 import { NoReplyError } from '@/api/replyBody';
-import { INITIAL_USER_STATE } from '@/pages/AuthLoading/initialUserState';
+import { INITIAL_USER_STATE } from '@/context/user/initialUserState';
 import { runStartUp, type StartUpDeps } from '@/pages/AuthLoading/startUp';
 
 jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));

@@ -35,7 +35,7 @@ jest.mock('@/context/user/UserContextProvider', () => ({
   useUser: () => ({ removeChangesToUser: jest.fn(async () => undefined) }),
 }));
 const mockBooking = { heldRidePaymentMethodId: undefined as string | undefined };
-jest.mock('@/pages/Payment/rideBooking', () => ({
+jest.mock('@/Components/RideBooking/useRideBooking', () => ({
   useRideBooking: () => ({ ...mockBooking, updateRidePayload: jest.fn() }),
 }));
 

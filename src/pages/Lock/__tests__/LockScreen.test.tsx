@@ -9,12 +9,22 @@ import { LockScreen } from '@/pages/Lock/LockScreen';
 // The first render loads the navigation libraries.
 jest.setTimeout(20_000);
 
-jest.mock('@/pages/Lock/getUser', () => ({ getUser: jest.fn() }));
-jest.mock('@/pages/AuthLoading/logout', () => ({ logout: jest.fn(async () => undefined) }));
+jest.mock('@/context/user/UserContextProvider', () => {
+  const user = { getUserFromServer: jest.fn() };
+  return {
+    ...jest.requireActual('@/context/user/UserContextProvider'),
+    userMock: user,
+    useUser: () => user,
+  };
+});
+jest.mock('@/services/signOut', () => ({ signOut: jest.fn(async () => undefined) }));
 jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
-const { getUser } = jest.requireMock('@/pages/Lock/getUser') as { getUser: jest.Mock };
-const { logout } = jest.requireMock('@/pages/AuthLoading/logout') as { logout: jest.Mock };
+const { userMock } = jest.requireMock('@/context/user/UserContextProvider') as {
+  userMock: { getUserFromServer: jest.Mock };
+};
+const getUser = userMock.getUserFromServer;
+const { signOut } = jest.requireMock('@/services/signOut') as { signOut: jest.Mock };
 
 const Start = () => <View testID="startPage" />;
 
@@ -55,7 +65,8 @@ describe('Lock page', () => {
     getUser.mockResolvedValue(undefined);
     await renderLock();
     await tick();
-    expect(logout).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(signOut).toHaveBeenCalledWith({ tellServer: true });
   });
 
   it('drops a failed check and tries again on the next tick', async () => {
@@ -81,12 +92,12 @@ describe('Lock page', () => {
     view.unmount();
     await act(async () => reply.resolve(record));
     expect(replace).not.toHaveBeenCalled();
-    expect(logout).not.toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
   });
 
   it('"Login to different account" signs out', async () => {
     await renderLock();
     await press(screen.getByTestId('LoginToDifferentAccountButton'));
-    expect(logout).toHaveBeenCalled();
+    expect(signOut).toHaveBeenCalledWith({ tellServer: true });
   });
 });

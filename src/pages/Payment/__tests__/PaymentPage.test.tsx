@@ -18,7 +18,7 @@ jest.mock('@/Components/NewCreditForm/NewCreditForm', () => {
   };
 });
 const mockBooking = { updateRidePayload: jest.fn() };
-jest.mock('@/pages/Payment/rideBooking', () => ({
+jest.mock('@/Components/RideBooking/useRideBooking', () => ({
   useRideBooking: () => ({ heldRidePaymentMethodId: undefined, ...mockBooking }),
 }));
 

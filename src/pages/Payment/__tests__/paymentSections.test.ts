@@ -1,5 +1,5 @@
 import type { PaymentMethod } from '@/context/payments/types';
-import { findDefaultMethod } from '@/pages/Account/defaultMethod';
+import { findDefaultMethod } from '@/context/payments/defaultMethod';
 import { backTarget, defaultChangeTarget, paymentSections } from '@/pages/Payment/paymentSections';
 
 const card = (id: string, isDefault = false) => ({ id, isDefault }) as PaymentMethod;

@@ -3,7 +3,6 @@ import type * as RNModule from 'react-native';
 
 import type * as SheetModule from '@/context/bottomSheet/BottomSheetProvider';
 import { deferred } from '@/test-utils/deferred';
-import { getPriceCalculation } from '@/api/rides';
 import type { Ride } from '@/api/types';
 import {
   rideHistoryContext,
@@ -25,12 +24,12 @@ import { PostRideScreen } from '@/pages/PostRide/PostRideScreen';
 import { PostRideSubmitError } from '@/context/ridePage/postRide';
 import { buildSubmission } from '@/pages/PostRide/postRideSubmission';
 
-jest.mock('@/api/rides', () => ({ getPriceCalculation: jest.fn() }));
 jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(() => true), goBack: jest.fn(() => true) },
 }));
 const mockRidePage = {
   getRideFromApi: jest.fn(),
+  getRidePriceCalculation: jest.fn(),
   postRideSubmit: jest.fn(),
   cleanRideState: jest.fn(),
   setLastAcknowledgedRideCompletionTimestampToNow: jest.fn(async () => undefined),
@@ -65,7 +64,7 @@ jest.mock('@/Components/BottomSheet/BottomSheet', () => {
   };
 });
 
-const calc = jest.mocked(getPriceCalculation);
+const calc = mockRidePage.getRidePriceCalculation;
 const { navigate, goBack } = jest.mocked(NavigationService);
 
 const rideOf = (fields: Partial<Ride> = {}): Ride =>
@@ -108,6 +107,7 @@ const submitted = () => mockRidePage.postRideSubmit.mock.calls.map(([, body]) =>
 describe('what Done sends', () => {
   it('no choice: one call without tip or rating, then the address selector', async () => {
     await open();
+    expect(calc.mock.calls).toEqual([['ride-1', 'pc-1']]);
     expect(mockRidePage.setLastAcknowledgedRideCompletionTimestampToNow).toHaveBeenCalledTimes(1);
     await press(screen.getByTestId('submitPostRide'));
     expect(submitted()).toEqual([

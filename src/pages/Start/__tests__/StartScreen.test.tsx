@@ -10,7 +10,7 @@ import {
   waitFor,
 } from '@/test-utils/renderWithProviders';
 import { screenHarness } from '@/test-utils/screenHarness';
-import { INITIAL_USER_STATE } from '@/pages/AuthLoading/initialUserState';
+import { INITIAL_USER_STATE } from '@/context/user/initialUserState';
 import { StartScreen } from '@/pages/Start/StartScreen';
 
 jest.mock('@/platform/webView', () => {

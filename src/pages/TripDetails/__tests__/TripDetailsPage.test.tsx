@@ -17,7 +17,6 @@ jest.setTimeout(20_000);
 jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
 jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 jest.mock('@/Components/RideRouteMap/RideRouteMap', () => ({ RideRouteMap: () => null }));
-jest.mock('@/api/rides', () => ({ getPriceCalculation: jest.fn() }));
 const mockRidePage = { getRideFromApi: jest.fn(), getRidePriceCalculation: jest.fn() };
 jest.mock('@/context/ridePage/RidePageContextProvider', () => ({
   useRidePage: () => mockRidePage,
@@ -41,9 +40,6 @@ jest.mock('@/context/payments/PaymentsProvider', () => ({
   usePayments: () => mockPayments,
 }));
 
-const { getPriceCalculation } = jest.requireMock('@/api/rides') as {
-  getPriceCalculation: jest.Mock;
-};
 const getRide = mockRidePage.getRideFromApi;
 
 const ride = (fields: Partial<Ride> = {}): Ride =>
@@ -75,8 +71,11 @@ const expectOpened = (name: string, params: object) =>
 
 async function renderTrip(record: Ride, charges: unknown[] = []) {
   getRide.mockResolvedValue(record);
-  getPriceCalculation.mockResolvedValue({ additionalCharges: charges });
-  mockRidePage.getRidePriceCalculation.mockResolvedValue({ totalPrice: 12.5, items: [] });
+  mockRidePage.getRidePriceCalculation.mockResolvedValue({
+    totalPrice: 12.5,
+    items: [],
+    additionalCharges: charges,
+  });
   mockPayments.loadOutstandingBalance.mockResolvedValue({ amount: 18.4, currency: 'EUR' });
   mockPayments.loadCustomer.mockResolvedValue({});
   renderWithProviders(
@@ -98,6 +97,8 @@ describe('the trip details page', () => {
   it('shows the ride with its tip', async () => {
     await renderTrip(ride(), [{ chargeFor: 'tip', amount: 2 }]);
     expect(getRide).toHaveBeenCalledWith('ride-1');
+    // The tip is read through the holder, by the ride's own calculation: no extra ride read.
+    expect(mockRidePage.getRidePriceCalculation).toHaveBeenCalledWith('ride-1', 'calc-1');
     expect(screen.getByText('Tip $2.00')).toBeTruthy();
     expect(screen.queryByTestId('paymentRetryBlock')).toBeNull();
   });

@@ -5,7 +5,6 @@ import { buildTheme } from '@/context/Theme/ThemeProvider';
 import { act, press, renderWithProviders, screen, styleOf } from '@/test-utils/renderWithProviders';
 import { normaliseColor } from '@/test-utils/renderTypes';
 import { screenHarness } from '@/test-utils/screenHarness';
-import { Logout } from '@/pages/Logout/Logout';
 import { Welcome } from '@/pages/Welcome/Welcome';
 
 // The first render loads the navigation libraries.
@@ -18,13 +17,11 @@ jest.mock('@/context/user/UserContextProvider', () => {
   };
   return { userMock: user, useUser: () => user };
 });
-jest.mock('@/pages/AuthLoading/logout', () => ({ logout: jest.fn(async () => undefined) }));
 jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() } }));
 
 const { userMock } = jest.requireMock('@/context/user/UserContextProvider') as {
   userMock: { updateUserInfo: jest.Mock };
 };
-const { logout } = jest.requireMock('@/pages/AuthLoading/logout') as { logout: jest.Mock };
 
 const Home = () => <View testID="homePage" />;
 const MainApp = () => <Home />;
@@ -63,14 +60,5 @@ describe('Welcome page', () => {
     expect(screen.queryByTestId('homePage')).toBeNull();
     await press(screen.getByTestId('continueButton'));
     expect(userMock.updateUserInfo).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('Logout page', () => {
-  it('signs out once, on opening, behind the full-page loader', async () => {
-    renderWithProviders(<Logout />);
-    await act(async () => undefined);
-    expect(screen.getByTestId('fullPageLoader')).toBeTruthy();
-    expect(logout).toHaveBeenCalledTimes(1);
   });
 });

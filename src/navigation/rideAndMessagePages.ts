@@ -8,10 +8,10 @@ import { TripDetailsPage } from '@/pages/TripDetails/TripDetailsPage';
 import { Main } from './Main';
 import { messagePages } from './messagePages';
 
-// The signed-in app: its stack and drawer, the ride page and the pages of past and coming rides
-// and messages share the map, the sheet and the price code: loaded as one piece, that code stays
-// out of the first page's load.
-export const ridePages = {
+// The ride page, the pages of past and coming rides and the messages, with the signed-in stack
+// and drawer that open on them, share the map, the sheet and the price code: loaded as one
+// piece, that code stays out of the first page's load.
+export const rideAndMessagePages = {
   RidePage,
   PostRideScreen,
   RidePriceBreakDown,

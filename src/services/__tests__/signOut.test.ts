@@ -1,6 +1,6 @@
 import { logoutUserApi } from '@/api/user';
 import { authService } from '@/services/Auth';
-import { logout } from '@/pages/AuthLoading/logout';
+import { signOut } from '@/services/signOut';
 
 jest.mock('@/api/user', () => ({ logoutUserApi: jest.fn(async () => ({ status: 'OK' })) }));
 jest.mock('@/services/Auth', () => ({
@@ -12,13 +12,18 @@ const { logger } = jest.requireMock('@/lib/logger') as { logger: { debug: jest.M
 const serverLogout = jest.mocked(logoutUserApi);
 const localLogout = jest.mocked(authService.logout);
 
-describe('logout', () => {
-  it('tells the server, then signs out on the device', async () => {
+describe('signOut', () => {
+  it.each([
+    [true, ['server', 'device']],
+    [false, ['device']],
+  ])('with tellServer %s runs %j in that order', async (tellServer, expected) => {
     const order: string[] = [];
-    serverLogout.mockImplementationOnce(async () => void order.push('server'));
+    // Set only where it is consumed: a once-reply left over would answer the next test.
+    if (tellServer) serverLogout.mockImplementationOnce(async () => void order.push('server'));
     localLogout.mockImplementationOnce(async () => void order.push('device'));
-    await logout({ navigation: 'ignored' });
-    expect(order).toEqual(['server', 'device']);
+    await signOut({ tellServer });
+    expect(order).toEqual(expected);
+    expect(serverLogout).toHaveBeenCalledTimes(tellServer ? 1 : 0);
   });
 
   it.each([
@@ -39,7 +44,7 @@ describe('logout', () => {
     serverLogout.mockRejectedValueOnce(
       Object.assign(error, { config: { headers: { Authorization: 'Bearer secret' } } }),
     );
-    await logout();
+    await expect(signOut({ tellServer: true })).resolves.toBeUndefined();
 
     expect(localLogout).toHaveBeenCalledTimes(1);
     expect(logger.debug).toHaveBeenCalledWith('error when try to logout', {

@@ -7,4 +7,4 @@ import { accountPages } from './accountPages';
 // The sign-in, onboarding and account pages share the phone-number metadata and their form,
 // picture and card code: loaded together as one piece, it stays out of the first page's code.
 // The developer settings page is opened from the phone page only, so it comes with it.
-export const signInScreens = { Phone, Code, DevSettingPage, ...accountPages } as const;
+export const signInAndAccountPages = { Phone, Code, DevSettingPage, ...accountPages } as const;

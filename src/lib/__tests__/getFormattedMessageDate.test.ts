@@ -1,5 +1,5 @@
 import moment from '@/I18n/moment';
-import { getFormattedMessageDate } from '@/pages/Messages/getFormattedMessageDate';
+import { getFormattedMessageDate } from '@/lib/getFormattedMessageDate';
 
 // A Wednesday afternoon, local time.
 const NOW = moment('2026-03-18T15:00:00').valueOf();

@@ -1,1 +1,0 @@
-export { CardRow, cardRowTestId, type CardRowProps } from './CardRow';

@@ -1,1 +1,0 @@
-export { CardsTitle, type CardsTitleProps } from './CardsTitle';

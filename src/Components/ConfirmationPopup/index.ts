@@ -1,1 +1,0 @@
-export { ConfirmationPopup, type ConfirmationPopupProps } from './ConfirmationPopup';

@@ -1,1 +1,0 @@
-export { ItemSelector, type ItemSelectorProps, type SelectorItem } from './ItemSelector';

@@ -1,7 +1,0 @@
-export {
-  CARD_ASPECT_RATIO,
-  cardBrandOf,
-  PaymentIcon,
-  paymentIconSize,
-  type PaymentIconProps,
-} from './PaymentIcon';

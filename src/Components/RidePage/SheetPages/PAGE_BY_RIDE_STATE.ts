@@ -1,1 +1,0 @@
-export { PAGE_BY_RIDE_STATE, pageOfRideState } from '@/lib/pageByRideState';

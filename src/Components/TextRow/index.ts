@@ -1,1 +1,0 @@
-export { TextRowWithIcon, type TextRowWithIconProps } from './TextRowWithIcon';

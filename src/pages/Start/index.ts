@@ -1,2 +1,0 @@
-export { AppLogo } from './AppLogo';
-export { StartScreen } from './StartScreen';

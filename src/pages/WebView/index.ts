@@ -1,2 +1,0 @@
-export { WebPageView, type WebPageViewProps } from './WebPageView';
-export { WebViewScreen, type WebViewScreenProps } from './WebViewScreen';
