@@ -223,7 +223,8 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
   const { getSettingByKey } = useSettings();
   const { setIsExpanded } = useBottomSheet();
   const { changeBsPage, currentBsPageNow } = useRideState();
-  const { isStationsEnabled, getStationList, stationsList } = useBookingStations();
+  const { isStationsEnabled, isStationsEnabledNow, getStationList, stationsList } =
+    useBookingStations();
 
   // The booking as events: timers and replies read `store.getState()` when they land, and the
   // holders around give their own values as last set, so nothing here waits for a drawing.
@@ -316,7 +317,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
 
   // The default pickup: the nearest station in stations mode, else the device's address.
   const defaultLocation = useCallback(async (): Promise<LocationFields | null> => {
-    if (store.getState().stationsMode) {
+    if (isStationsEnabledNow()) {
       const [station] = getStationList();
       if (!station) return null;
       return {
@@ -329,7 +330,7 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
       };
     }
     return getCurrentLocationAddress();
-  }, [getCurrentLocationAddress, getStationList, store]);
+  }, [getCurrentLocationAddress, getStationList, isStationsEnabledNow]);
 
   const fillPickup = useCallback(
     async (keepDropoff: boolean) => {
@@ -651,9 +652,8 @@ export function RidePageContextProvider({ children }: { children?: ReactNode }) 
 
   // Stations mode switched, or the permission changed while it is on: the default pickup again.
   useEffect(() => {
-    store.dispatch({ type: 'stationsModeSet', enabled: isStationsEnabled });
     if (isStationsEnabled) void initSps();
-  }, [initSps, isStationsEnabled, locationGranted, store]);
+  }, [initSps, isStationsEnabled, locationGranted]);
 
   // A rider signed in.
   useEffect(() => {

@@ -42,8 +42,6 @@ export type BookingState = {
   // The card the ride is requested with, and the first card of the last answer.
   chosenService: EstimationResult | null;
   defaultService: EstimationResult | null;
-  // Whether the pickup defaults to the nearest station instead of the device's address.
-  stationsMode: boolean;
 };
 
 export type BookingEvent =
@@ -69,7 +67,6 @@ export type BookingEvent =
   | { type: 'estimationsAnswered'; cards: EstimationResult[] }
   | { type: 'estimationsSet'; cards: EstimationResult[] | null }
   | { type: 'serviceChosen'; service: EstimationResult | null }
-  | { type: 'defaultServiceSet'; service: EstimationResult | null }
-  | { type: 'stationsModeSet'; enabled: boolean };
+  | { type: 'defaultServiceSet'; service: EstimationResult | null };
 
 export type BookingEventType = BookingEvent['type'];

@@ -21,7 +21,6 @@ export const initialBookingState = (): BookingState => ({
   serviceEstimations: null,
   chosenService: null,
   defaultService: null,
-  stationsMode: false,
 });
 
 // Another ride held (or none) makes every reply about the previous one stale.
@@ -123,9 +122,6 @@ export function bookingReducer(state: BookingState, event: BookingEvent): Bookin
     case 'defaultServiceSet':
       if (event.service === state.defaultService) return state;
       return { ...state, defaultService: event.service };
-    case 'stationsModeSet':
-      if (event.enabled === state.stationsMode) return state;
-      return { ...state, stationsMode: event.enabled };
     default:
       return state;
   }

@@ -4,11 +4,13 @@ import { useVirtualStations } from '@/context/stations/StationsProvider';
 
 export type BookingStations = {
   isStationsEnabled: boolean;
+  isStationsEnabledNow: () => boolean;
   stationsList: VirtualStation[];
   getStationList: (origin?: LatLngPoint | null) => VirtualStation[];
 };
 
 export function useBookingStations(): BookingStations {
-  const { isStationsEnabled, stationsList, getStationList } = useVirtualStations();
-  return { isStationsEnabled, stationsList, getStationList };
+  const { isStationsEnabled, isStationsEnabledNow, stationsList, getStationList } =
+    useVirtualStations();
+  return { isStationsEnabled, isStationsEnabledNow, stationsList, getStationList };
 }

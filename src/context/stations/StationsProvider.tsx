@@ -15,6 +15,7 @@ import type { VirtualStation } from '@/api/types';
 import type { RequestStopPoint } from '@/lib/bookingConstants';
 import { logger } from '@/lib/logger';
 import { sortStationsByDistance, type LatLngPoint } from '@/lib/stationDistance';
+import { useValueStore } from '@/lib/valueStore';
 import { DEFAULT_COORDS, getPosition } from '@/services/Geo';
 import { UserContext } from '@/context/user/UserContextProvider';
 import {
@@ -39,6 +40,8 @@ export type StationMarkersProps = {
 
 export type VirtualStationsContextValue = {
   isStationsEnabled: boolean;
+  // The mode as last set, for work that lands before the next drawing.
+  isStationsEnabledNow: () => boolean;
   rawStations: VirtualStation[];
   stationsList: VirtualStation[];
   stationCalloutsRef: StationCalloutsRef;
@@ -57,6 +60,7 @@ const DEFAULT_USER_COORDS: LatLngPoint = Object.freeze({
 // Outside a provider: no stations, stations mode off, operations that do nothing.
 const INERT_STATIONS: VirtualStationsContextValue = {
   isStationsEnabled: false,
+  isStationsEnabledNow: () => false,
   rawStations: [],
   stationsList: [],
   stationCalloutsRef: { current: {} },
@@ -86,6 +90,8 @@ export function StationsProvider({ children }: { children?: ReactNode }) {
   const riderId = user?.id;
 
   const [isStationsEnabled, setIsStationsEnabled] = useState(false);
+  const modeNow = useValueStore(false);
+  const isStationsEnabledNow = modeNow.get;
   const [rawStations, setRawStations] = useState<VirtualStation[]>([]);
   const [stationsList, setStationsList] = useState<VirtualStation[]>([]);
   const stationCalloutsRef = useRef<Record<string, unknown>>({});
@@ -129,13 +135,14 @@ export function StationsProvider({ children }: { children?: ReactNode }) {
         // Ordered from the position held right now, which may still be the default one.
         sortAndUpdateStations();
         // Stations mode stays on until the app restarts.
+        modeNow.set(true);
         setIsStationsEnabled(true);
       }
     } catch (error) {
       // The lists and the mode stay as they were.
       logger.debug('Loading stations failed', error);
     }
-  }, [sortAndUpdateStations]);
+  }, [modeNow, sortAndUpdateStations]);
 
   // On mount and whenever the location permission changes.
   useEffect(() => {
@@ -165,6 +172,7 @@ export function StationsProvider({ children }: { children?: ReactNode }) {
   const value = useMemo<VirtualStationsContextValue>(
     () => ({
       isStationsEnabled,
+      isStationsEnabledNow,
       rawStations,
       stationsList,
       stationCalloutsRef,
@@ -175,6 +183,7 @@ export function StationsProvider({ children }: { children?: ReactNode }) {
     }),
     [
       isStationsEnabled,
+      isStationsEnabledNow,
       rawStations,
       stationsList,
       getStationList,

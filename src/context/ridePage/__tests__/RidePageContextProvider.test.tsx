@@ -79,6 +79,7 @@ jest.mock('@/context/user/UserContextProvider', () => ({
   }),
 }));
 let mockStationsMode = false;
+const mockStationsModeNow = () => mockStationsMode;
 const mockStation = {
   externalId: 'st-1',
   label: 'Syntagma stop',
@@ -90,6 +91,7 @@ const mockGetStationList = () => (mockStationsMode ? mockStationLists.on : mockS
 jest.mock('@/context/stations/StationsProvider', () => ({
   useVirtualStations: () => ({
     isStationsEnabled: mockStationsMode,
+    isStationsEnabledNow: mockStationsModeNow,
     stationsList: mockGetStationList(),
     getStationList: mockGetStationList,
   }),
@@ -1067,5 +1069,17 @@ describe('reactions that hold whatever the order of one tap', () => {
       externalId: 'st-1',
       description: 'Syntagma stop',
     });
+  });
+
+  it('a default pickup asked as stations mode turns on, before any drawing, is the station', async () => {
+    await mount();
+    expect(seen.booking.requestStopPoints[0].externalId).toBeFalsy();
+
+    // The stations holder has switched; this holder has not drawn since.
+    mockStationsMode = true;
+    await act(async () => seen.booking.initSps());
+    await settle();
+
+    expect(seen.booking.requestStopPoints[0]).toMatchObject({ externalId: 'st-1' });
   });
 });

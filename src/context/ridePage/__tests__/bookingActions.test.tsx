@@ -78,12 +78,14 @@ jest.mock('@/context/settings/SettingsProvider', () => ({
   useSettings: () => ({ getSettingByKey: mockNoSetting }),
 }));
 let mockStationsMode = false;
+const mockStationsModeNow = () => mockStationsMode;
 // One list for every drawing, as the stations holder keeps it.
 const mockNoStations: never[] = [];
 const mockStationList = () => mockNoStations;
 jest.mock('@/context/stations/StationsProvider', () => ({
   useVirtualStations: () => ({
     isStationsEnabled: mockStationsMode,
+    isStationsEnabledNow: mockStationsModeNow,
     stationsList: mockNoStations,
     getStationList: mockStationList,
   }),

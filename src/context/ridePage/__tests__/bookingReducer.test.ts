@@ -263,15 +263,6 @@ describe('the booking reducer', () => {
       ],
       { serviceEstimations: [], chosenService: null, defaultService: null },
     ],
-    [
-      'stations mode as last set',
-      [
-        { type: 'stationsModeSet', enabled: true },
-        { type: 'stationsModeSet', enabled: false },
-        { type: 'stationsModeSet', enabled: true },
-      ],
-      { stationsMode: true },
-    ],
   ])('device and services: %s', (_, events, expected) => {
     expect(run(events)).toMatchObject(expected);
   });
@@ -281,7 +272,6 @@ describe('the booking reducer', () => {
     ['no card chosen twice', { type: 'serviceChosen', service: null }],
     ['no default twice', { type: 'defaultServiceSet', service: null }],
     ['no cards twice', { type: 'estimationsSet', cards: null }],
-    ['stations mode off again', { type: 'stationsModeSet', enabled: false }],
   ])('takes %s as no change', (_, event) => {
     const start = initialBookingState();
     expect(bookingReducer(start, event)).toBe(start);

@@ -73,15 +73,20 @@ describe('StationsProvider', () => {
     await settle();
 
     expect(holder()).toMatchObject({ isStationsEnabled: false, rawStations: [], stationsList: [] });
+    expect(holder().isStationsEnabledNow()).toBe(false);
     expect(stationsRequest).not.toHaveBeenCalled();
     expect(positionRequest).toHaveBeenCalledTimes(1);
   });
 
   it('loads at sign-in, orders by distance and turns stations mode on', async () => {
     renderHolder({ riderId: 'r1' });
+    const modeNow = holder().isStationsEnabledNow;
     await settle();
 
     expect(holder().isStationsEnabled).toBe(true);
+    // The getter stays the same and reads the mode as last set.
+    expect(holder().isStationsEnabledNow).toBe(modeNow);
+    expect(modeNow()).toBe(true);
     expect(ids(holder().rawStations)).toEqual(['B', 'A']);
     expect(ids(holder().stationsList)).toEqual(['A', 'B']);
     // The reordering of the loaded stations carries no distances.
