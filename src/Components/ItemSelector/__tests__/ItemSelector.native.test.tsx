@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { MixpanelService } from '@/services/MixpanelService';
 import { act, press, renderWithProviders, screen, styleOf } from '@/test-utils/renderWithProviders';
 import { ItemSelector, type ItemSelectorProps } from '@/Components/ItemSelector/ItemSelector';
-import { LANGUAGE_ITEMS } from '@/pages/Account/languages';
+import { supportedLanguages } from '@/I18n';
 
 // The back button reaches a popup through its modal's close request.
 function modalAround(testID: string): ReactTestInstance {
@@ -20,6 +20,9 @@ jest.mock('@/assets/icons/CloseIcon', () => {
   const { View } = jest.requireActual('react-native');
   return { CloseIcon: (props: object) => <View testID="closeDrawing" {...props} /> };
 });
+
+// The built-in languages, as a selector lists them.
+const LANGUAGE_ITEMS = supportedLanguages.map(({ code, label }) => ({ value: code, label }));
 
 const PENDING = 'rgba(36,170,242,0.2)';
 
