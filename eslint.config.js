@@ -95,6 +95,11 @@ module.exports = defineConfig([
               message:
                 'A lower layer must not import from the holders, components, pages or navigation.',
             },
+            {
+              target: ['./src/context', './src/Components'],
+              from: './src/pages',
+              message: 'Screens sit on top: holders and components never import a page.',
+            },
           ],
         },
       ],
