@@ -21,6 +21,9 @@ export type ThemeColors = {
   disabledColor: string;
   textColor: string;
   pageBackgroundColor: string;
+  // The text of an outlined button in the warning look: dark on the light sheet, light on the
+  // dark one, where dark text would not be read.
+  warningOutlineTextColor: string;
 };
 
 export const DEFAULT_PRIMARY_COLOR = COLORS.DEFAULT_PRIMARY;
@@ -33,6 +36,7 @@ export const lightTheme: ThemeColors = {
   disabledColor: COLORS.DISABLED,
   textColor: COLORS.BLACK,
   pageBackgroundColor: COLORS.WHITE,
+  warningOutlineTextColor: COLORS.TEXT_DARK,
 };
 
 // The configured brand colours apply to the light theme only.
@@ -43,6 +47,7 @@ export const darkTheme: ThemeColors = {
   disabledColor: COLORS.DISABLED,
   textColor: COLORS.WHITE,
   pageBackgroundColor: COLORS.DARK_PAGE_BACKGROUND,
+  warningOutlineTextColor: COLORS.WHITE,
 };
 
 // Colours that mean the same in both themes.

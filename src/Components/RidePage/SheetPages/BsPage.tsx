@@ -4,7 +4,6 @@ import { useTheme } from 'styled-components/native';
 
 import { Button, type PressHandler } from '@/Components/Button/Button';
 import { ERROR_COLOR, FONT_SIZES_VALUES } from '@/context/Theme/themes';
-import { COLORS } from '@/lib/theme';
 import { os } from '@/platform/os';
 
 export type BsPageProps = {
@@ -121,7 +120,7 @@ export function BsPage({
             <Text
               style={[
                 styles.buttonText,
-                { color: warning ? COLORS.TEXT_DARK : theme.primaryColor },
+                { color: warning ? theme.warningOutlineTextColor : theme.primaryColor },
               ]}
             >
               {SecondaryButtonText}

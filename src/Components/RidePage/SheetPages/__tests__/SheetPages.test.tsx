@@ -9,6 +9,7 @@ import { LocationRequest } from '@/Components/RidePage/SheetPages/LocationReques
 import { NoAvailableVehicles } from '@/Components/RidePage/SheetPages/NoAvailableVehicles';
 import { NoPayment } from '@/Components/RidePage/SheetPages/NoPayment';
 import { NotAvailableHere } from '@/Components/RidePage/SheetPages/NotAvailableHere';
+import { darkTheme } from '@/context/Theme/themes';
 import { BS_PAGES, SNAP_POINT_STATES } from '@/lib/bottomSheetPages';
 import { RIDE_POPUPS } from '@/lib/bookingConstants';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -21,6 +22,7 @@ import {
   press,
   renderWithProviders,
   screen,
+  styleOf,
   t,
   textOf,
 } from '@/test-utils/renderWithProviders';
@@ -131,6 +133,16 @@ describe('BsPage', () => {
     view.rerender(<BsPage ButtonText="Go" SecondaryButtonText="Back" buttonDisabled />);
     expect(isDisabled(screen.getByTestId('bottomSheetConfirm'))).toBe(true);
     expect(isDisabled(screen.getByTestId('bottomSheetSecondary'))).toBe(true);
+  });
+
+  it.each([
+    ['light', false, '#333333'],
+    ['dark', true, darkTheme.textColor],
+  ])('writes the outlined warning button readably on the %s sheet', (_, darkMode, color) => {
+    renderWithProviders(<BsPage ButtonText="Cancel" SecondaryButtonText="Keep" warning />, {
+      darkMode,
+    });
+    expect(styleOf(screen.getByText('Keep')).color?.toLowerCase()).toBe(color.toLowerCase());
   });
 });
 
