@@ -148,11 +148,6 @@ export class Auth {
     return this.logoutInFlight;
   }
 
-  /** True from the start of a sign-out until its restart. */
-  get isSigningOut(): boolean {
-    return this.signingOut;
-  }
-
   private async signOut(): Promise<void> {
     this.session += 1;
     this.signingOut = true;

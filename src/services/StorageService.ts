@@ -54,10 +54,6 @@ class Storage {
     this.sealed = false;
   }
 
-  get isSealed(): boolean {
-    return this.sealed;
-  }
-
   get<T = unknown>(key: string): Promise<T | undefined>;
   get<T extends StoredRecord = StoredRecord>(keys: readonly string[]): Promise<Partial<T>>;
   async get(keyOrKeys: string | readonly string[]): Promise<unknown> {

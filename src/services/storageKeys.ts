@@ -12,5 +12,3 @@ export const STORAGE_KEYS = {
   LAST_COMPLETED_RIDE_TIMESTAMP: 'lastCompletedRideTimestamp',
   LAST_RIDE_ID: 'lastRideId',
 } as const;
-
-export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
