@@ -195,13 +195,8 @@ export class Auth {
       [STORAGE_KEYS.REFRESH_TOKEN]: refreshToken,
       [STORAGE_KEYS.ACCESS_TOKEN]: accessToken,
     });
-    if (this.isCurrent(mark)) return true;
-    // A sign-out began during the write, which may have landed after its clearing.
-    await StorageService.delete([STORAGE_KEYS.REFRESH_TOKEN, STORAGE_KEYS.ACCESS_TOKEN]).catch(
-      (error: unknown) =>
-        crashReporter.log(`Failed to drop tokens after a sign-out: ${errorMessage(error)}`),
-    );
-    return false;
+    // A sign-out that began during the write: the storage has taken the pair back already.
+    return this.isCurrent(mark);
   }
 
   updateCaptchaToken(token: string): Promise<void> {

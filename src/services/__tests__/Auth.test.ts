@@ -182,6 +182,21 @@ describe('a sign-out is whole', () => {
     expect(await StorageService.keys()).toEqual([]);
   });
 
+  it('keeps no token pair whose write began before the sign-out and landed after it', async () => {
+    const write = deferred<void>();
+    const realSetMany = secureStore.setMany.bind(secureStore);
+    jest.spyOn(secureStore, 'setMany').mockImplementationOnce(async (pairs) => {
+      await write.promise;
+      await realSetMany(pairs);
+    });
+    const storing = authService.updateTokens('rt', 'at');
+    await authService.logout();
+    write.resolve();
+
+    await expect(storing).resolves.toBe(false);
+    expect(await StorageService.keys()).toEqual([]);
+  });
+
   it('lets a new sign-in store again once the restart is done', async () => {
     await authService.logout();
     await StorageService.save({ clientProfile: { id: 'rider-2' } });
