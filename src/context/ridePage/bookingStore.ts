@@ -1,5 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 
+import { createValueStore } from '@/lib/valueStore';
 import type { BookingEvent, BookingState } from './bookingEvents';
 import { bookingReducer, initialBookingState } from './bookingReducer';
 
@@ -14,22 +15,14 @@ export type BookingStore = {
 };
 
 export function createBookingStore(initial: BookingState = initialBookingState()): BookingStore {
-  let state = initial;
-  const listeners = new Set<() => void>();
+  const store = createValueStore(initial);
   return {
-    getState: () => state,
+    getState: store.get,
     dispatch: (event) => {
-      const next = bookingReducer(state, event);
-      if (next !== state) {
-        state = next;
-        listeners.forEach((listener) => listener());
-      }
-      return state;
+      store.set(bookingReducer(store.get(), event));
+      return store.get();
     },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: store.subscribe,
   };
 }
 
