@@ -49,11 +49,9 @@ export type BookingEvent =
   | { type: 'inputSelected'; index: number | null }
   | { type: 'rideSet'; ride: HeldRide }
   | { type: 'ridePayloadMerged'; fields: Partial<HeldRide> }
-  | { type: 'rideCleared' }
   | { type: 'rideRequested' }
   | { type: 'rideSending' }
   | { type: 'rideRequestEnded' }
-  | { type: 'rideCreated'; ride: HeldRide }
   | { type: 'pollAnswered'; rideKey: RideKey; ride: HeldRide }
   | { type: 'rideExtraAnswered'; rideKey: RideKey; fields: Partial<HeldRide> }
   | { type: 'estimationsAsked' }
@@ -68,5 +66,3 @@ export type BookingEvent =
   | { type: 'estimationsSet'; cards: EstimationResult[] | null }
   | { type: 'serviceChosen'; service: EstimationResult | null }
   | { type: 'defaultServiceSet'; service: EstimationResult | null };
-
-export type BookingEventType = BookingEvent['type'];

@@ -53,8 +53,6 @@ export function bookingReducer(state: BookingState, event: BookingEvent): Bookin
       return holding(state, event.ride);
     case 'ridePayloadMerged':
       return { ...state, ride: { ...state.ride, ...event.fields } };
-    case 'rideCleared':
-      return { ...state, ride: {}, rideKey: state.rideKey + 1 };
     case 'rideRequested':
       // A second tap while one request runs is no new request.
       if (state.rideRequest !== 'idle') return state;
@@ -65,8 +63,6 @@ export function bookingReducer(state: BookingState, event: BookingEvent): Bookin
     case 'rideRequestEnded':
       if (state.rideRequest === 'idle') return state;
       return { ...state, rideRequest: 'idle' };
-    case 'rideCreated':
-      return holding(state, event.ride);
     case 'pollAnswered':
       if (!isCurrentRide(state, event.rideKey)) return state;
       // A ride that ended stays held as it was last seen running (the popups clear it).

@@ -32,7 +32,7 @@ describe('the booking reducer', () => {
     [
       'requested, matched, canceled: the ride stays as last seen running',
       () => {
-        const first = [...created, { type: 'rideCreated', ride: ride('pending') }] as const;
+        const first = [...created, { type: 'rideSet', ride: ride('pending') }] as const;
         const key = askedAt(first);
         return [
           ...first,
@@ -50,7 +50,7 @@ describe('the booking reducer', () => {
         const key = askedAt(held);
         return [
           ...held,
-          { type: 'rideCleared' },
+          { type: 'rideSet', ride: {} },
           { type: 'pollAnswered', rideKey: key, ride: ride('dispatched') },
         ];
       },
@@ -86,7 +86,7 @@ describe('the booking reducer', () => {
         const key = askedAt(held);
         return [
           ...held,
-          { type: 'rideCleared' },
+          { type: 'rideSet', ride: {} },
           { type: 'rideExtraAnswered', rideKey: key, fields: { trackerUrl: 'https://t/1' } },
         ];
       },
@@ -171,7 +171,7 @@ describe('the booking reducer', () => {
       [
         { type: 'pickupTimePicked', time: 1000 },
         { type: 'pickupTimePicked', time: null },
-        { type: 'rideCleared' },
+        { type: 'rideSet', ride: {} },
       ],
       null,
     ],
