@@ -273,18 +273,14 @@ export async function handleRideFailure(
     reason,
   });
   if (handler) return handler(actions);
-  // A passing failure says nothing about free vehicles, so the rider may try again.
-  if (readBack && (outcome === 'unknown' || isPassingFailure(error))) {
-    // A server still at work can make the ride after the read: the button asks again before it
-    // books anything.
-    return showGenericError(actions, FAILURE_PAGE_TEXTS.rideRequestFailed, () =>
-      retryAfterReadBack(actions, readBack),
-    );
-  }
-  if (isPassingFailure(error)) {
-    return showGenericError(actions, FAILURE_PAGE_TEXTS.rideRequestFailed, actions.retry);
-  }
-  return noAvailableVehicles(actions);
+  if (!lost) return noAvailableVehicles(actions);
+  // A passing failure says nothing about free vehicles, so the rider may try again. A server
+  // still at work can make the ride after the read: the button then asks again before it books.
+  return showGenericError(
+    actions,
+    FAILURE_PAGE_TEXTS.rideRequestFailed,
+    readBack ? () => retryAfterReadBack(actions, readBack) : actions.retry,
+  );
 }
 
 // The retry after a read that could not tell: the ride is sent again only once the server says
