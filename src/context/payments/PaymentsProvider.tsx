@@ -100,6 +100,15 @@ async function tracked<T>(
   return outcome.ok ? outcome.data : undefined;
 }
 
+// The customer with its cards, under the same events whoever asks.
+const fetchCustomer = () =>
+  trackedOutcome(
+    'get customer payment data',
+    undefined,
+    'Failed to get customer payment data',
+    paymentsApi.fetchCustomer,
+  );
+
 // A card write that got no word back (no reply, a time-out, a server fault) may still have
 // happened: the card list is read back before the write counts as failed.
 async function trackedWrite<T>(
@@ -163,24 +172,13 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
     return undefined;
   }, []);
 
-  const getCustomer = useCallback(
-    () =>
-      tracked(
-        'get customer payment data',
-        undefined,
-        'Failed to get customer payment data',
-        paymentsApi.fetchCustomer,
-      ),
-    [],
-  );
+  const getCustomer = useCallback(async () => {
+    const outcome = await fetchCustomer();
+    return outcome.ok ? outcome.data : undefined;
+  }, []);
 
   const loadCustomer = useCallback(async () => {
-    const outcome = await trackedOutcome(
-      'get customer payment data',
-      undefined,
-      'Failed to get customer payment data',
-      paymentsApi.fetchCustomer,
-    );
+    const outcome = await fetchCustomer();
     const fetched = outcome.ok ? outcome.data : undefined;
     if (!isRecord(fetched)) {
       holdCustomer(undefined);
