@@ -946,6 +946,12 @@ describe('reactions that hold whatever the order of one tap', () => {
       ['in that order', ...([row] as [T])] as const,
       ['the other way round', ...([row] as [T])] as const,
     ]);
+  // The steps of one tap, in the order named, then everything they started settles.
+  const tap = async (order: string, steps: Step[]) => {
+    if (order !== 'in that order') steps.reverse();
+    await act(async () => steps.forEach((step) => step()));
+    await settle(1_000);
+  };
 
   // A stop emptied and the page changed in the same tap, either first.
   it.each(
@@ -960,14 +966,7 @@ describe('reactions that hold whatever the order of one tap', () => {
       await mount();
       await complete();
       expect(seen.page.currentBsPage).toBe(BS_PAGES.SERVICE_ESTIMATIONS);
-      const steps: Step[] = [
-        () => seen.booking.clearRequestSp(1),
-        () => seen.page.changeBsPage(page),
-      ];
-      if (order !== 'in that order') steps.reverse();
-
-      await act(async () => steps.forEach((step) => step()));
-      await settle(1_000);
+      await tap(order, [() => seen.booking.clearRequestSp(1), () => seen.page.changeBsPage(page)]);
 
       expect(seen.page.currentBsPage).toBe(after);
       expect(seen.sheet.isExpanded).toBe(expanded);
@@ -979,15 +978,11 @@ describe('reactions that hold whatever the order of one tap', () => {
     async (order) => {
       await mount();
       await complete();
-      const steps: Step[] = [
+      await tap(order, [
         () => seen.booking.clearRequestSp(1),
         () => seen.booking.setRide({ id: 'ride-9', state: 'dispatched' }),
         () => seen.page.changeBsPage(BS_PAGES.ACTIVE_RIDE),
-      ];
-      if (order !== 'in that order') steps.reverse();
-
-      await act(async () => steps.forEach((step) => step()));
-      await settle(1_000);
+      ]);
 
       expect(seen.page.currentBsPage).toBe(BS_PAGES.ACTIVE_RIDE);
       expect(seen.sheet.isExpanded).toBe(false);
@@ -1004,15 +999,11 @@ describe('reactions that hold whatever the order of one tap', () => {
       await act(async () => seen.booking.updateRidePayload({ scheduledTo: nine }));
       await settle();
       expect(estimationsRequest).toHaveBeenCalledTimes(2);
-      const steps: Step[] = [
+      await tap(order, [
         () => seen.booking.setUnconfirmedPickupTime(null),
         () => seen.booking.setRide({}),
         () => seen.page.changeBsPage(BS_PAGES.ADDRESS_SELECTOR),
-      ];
-      if (order !== 'in that order') steps.reverse();
-
-      await act(async () => steps.forEach((step) => step()));
-      await settle(1_000);
+      ]);
 
       expect(estimationsRequest).toHaveBeenCalledTimes(2);
       expect(seen.page.currentBsPage).toBe(BS_PAGES.ADDRESS_SELECTOR);
