@@ -26,6 +26,8 @@ export type GenericErrorPopupProps = {
   title?: string;
   text?: string;
   buttonText?: string;
+  // The main button's test id, for a button the rider's flow names.
+  buttonTestID?: string;
   // Shown in place of the main button.
   customButton?: ReactNode;
   // When given, a close cross in the title row calls it.
@@ -41,6 +43,7 @@ export function GenericErrorPopup({
   title,
   text,
   buttonText,
+  buttonTestID,
   customButton,
   cancelPopup,
 }: GenericErrorPopupProps) {
@@ -73,7 +76,7 @@ export function GenericErrorPopup({
             <SubTitle>{text || t('popups.genericError.text')}</SubTitle>
             {customButton ?? (
               <ButtonRow>
-                <Button onPress={closePopup} style={popupButtonStyles.button}>
+                <Button testID={buttonTestID} onPress={closePopup} style={popupButtonStyles.button}>
                   <PopupButtonText>
                     {buttonText || t('popups.genericError.buttonText')}
                   </PopupButtonText>

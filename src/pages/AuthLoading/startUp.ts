@@ -27,11 +27,11 @@ export type StartUpDeps = {
   currentRouteName: () => string | undefined;
   logout: () => Promise<void>;
   // Whether sign-in tokens are stored; a failed read counts as none.
-  hasTokens?: () => Promise<boolean>;
+  hasTokens: () => Promise<boolean>;
   // The local sign-out alone (no server request): storage cleared, app restarted.
-  signOutLocally?: () => Promise<void>;
+  signOutLocally: () => Promise<void>;
   // False once a sign-out has begun since the gate started: nothing is held or stored then.
-  isSessionCurrent?: () => boolean;
+  isSessionCurrent: () => boolean;
   // Resolves once the device reports a connection again.
   waitForConnection: () => Promise<unknown>;
   publishableKey: string;
@@ -86,17 +86,15 @@ export async function runStartUp(deps: StartUpDeps): Promise<StartUpOutcome> {
     return 'start';
   }
 
-  const current = deps.isSessionCurrent ?? (() => true);
+  const current = deps.isSessionCurrent;
   // A profile without tokens is a session that cannot be resumed: every request would go out
   // without a bearer. The rider signs in again.
-  const hasTokens = deps.hasTokens
-    ? await deps.hasTokens().catch((error: unknown) => {
-        logger.debug('cannot read the sign-in tokens', failureOf(error));
-        return false;
-      })
-    : true;
+  const hasTokens = await deps.hasTokens().catch((error: unknown) => {
+    logger.debug('cannot read the sign-in tokens', failureOf(error));
+    return false;
+  });
   if (!hasTokens) {
-    await attempt('local sign-out failed', deps.signOutLocally ?? deps.logout);
+    await attempt('local sign-out failed', deps.signOutLocally);
     return 'logout';
   }
 

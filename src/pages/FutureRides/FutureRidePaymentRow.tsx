@@ -7,7 +7,11 @@ import type { RidePaymentMethod } from '@/api/types';
 import { PaymentIcon } from '@/Components/PaymentIcon/PaymentIcon';
 import { TextRowWithIcon } from '@/Components/TextRow/TextRowWithIcon';
 import { PaymentsContext } from '@/context/payments/PaymentsProvider';
-import { capitalizeFirstLetter, paymentMethodToIconMap } from '@/lib/paymentMethods';
+import {
+  capitalizeFirstLetter,
+  getPaymentMethod,
+  paymentMethodToIconMap,
+} from '@/lib/paymentMethods';
 import { PAYMENT_METHODS } from '@/lib/rideEnums';
 
 const ICON_WIDTH = 40;
@@ -26,11 +30,11 @@ export function FutureRidePaymentRow({ method }: { method: RidePaymentMethod }) 
   }, []);
 
   const { id, brand, name } = method;
-  const pseudo = id === PAYMENT_METHODS.CASH || id === PAYMENT_METHODS.OFFLINE;
+  const kind = getPaymentMethod(id);
   // One component per method and colour, so the row does not redraw its picture anew.
   const Picture = useMemo<ComponentType>(() => {
-    if (id === PAYMENT_METHODS.CASH || id === PAYMENT_METHODS.OFFLINE) {
-      const Drawing = paymentMethodToIconMap[id];
+    if (kind !== PAYMENT_METHODS.CARD) {
+      const Drawing = paymentMethodToIconMap[kind];
       return function MethodPicture() {
         return <Drawing color={primaryColor} width={ICON_WIDTH} height={ICON_HEIGHT} />;
       };
@@ -38,13 +42,12 @@ export function FutureRidePaymentRow({ method }: { method: RidePaymentMethod }) 
     return function CardPicture() {
       return <PaymentIcon type={brand} width={ICON_WIDTH} height={ICON_HEIGHT} />;
     };
-  }, [id, brand, primaryColor]);
+  }, [kind, brand, primaryColor]);
   let text = capitalizeFirstLetter(name ?? brand);
-  if (pseudo)
-    text =
-      id === PAYMENT_METHODS.CASH
-        ? t('payments.cash')
-        : (payments?.offlinePaymentText ?? t('payments.offline'));
+  if (kind === PAYMENT_METHODS.CASH) text = t('payments.cash');
+  else if (kind === PAYMENT_METHODS.OFFLINE) {
+    text = payments?.offlinePaymentText ?? t('payments.offline');
+  }
   return (
     <View style={styles.row} testID="futureRidePayment">
       <TextRowWithIcon text={text} Image={Picture} />

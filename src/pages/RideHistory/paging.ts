@@ -16,17 +16,3 @@ export const mayLoadMore = (flags: PagingFlags, distanceFromEnd: number): boolea
  */
 export const isFreshReport = (rowsAtLastLoad: number | null, rows: number): boolean =>
   rowsAtLastLoad === null || rows !== rowsAtLastLoad;
-
-/**
- * The distance to the end when the end is already within reach without a scroll: a list shorter
- * than (or about as tall as) its window never scrolls, so it never reports its end itself.
- */
-export function endWithinReach(
-  contentHeight: number,
-  viewportHeight: number,
-  offset = 0,
-): number | undefined {
-  if (viewportHeight <= 0 || contentHeight <= 0) return undefined;
-  const distance = Math.max(0, contentHeight - viewportHeight - offset);
-  return distance <= viewportHeight * END_REACHED_THRESHOLD ? distance : undefined;
-}

@@ -17,13 +17,7 @@ import { useUser } from '@/context/user/UserContextProvider';
 import { RIDE_POPUPS } from '@/lib/bookingConstants';
 import { HistoryIcon } from '@/assets/icons/addressRowIcons';
 import { SvgIcon } from '@/Components/Icons/SvgIcon';
-import { Button } from '@/Components/Button/Button';
 import { GenericErrorPopup } from '@/Components/GenericErrorPopup/GenericErrorPopup';
-import {
-  ButtonRow,
-  PopupButtonText,
-  popupButtonStyles,
-} from '@/Components/GenericErrorPopup/styles';
 import { SearchBar } from '@/Components/RidePage/StopPoints/SearchBar';
 import { AddressRow } from './AddressRow';
 
@@ -163,24 +157,15 @@ export function AddressSelectorBottomSheet({
       </BottomSheetScrollView>
       <GenericErrorPopup
         isVisible={ridePopup === RIDE_POPUPS.FAILED_SERVICE_REQUEST}
-        closePopup={() => setRidePopup(null)}
+        closePopup={() => {
+          setRidePopup(null);
+          // The stops were kept: the same route is asked for again.
+          tryServiceEstimations().catch(() => undefined);
+        }}
         cancelPopup={() => setRidePopup(null)}
         text={t('popups.serviceEstimationsFailed.text')}
-        customButton={
-          <ButtonRow>
-            <Button
-              testID="serviceEstimationsRetry"
-              style={popupButtonStyles.button}
-              onPress={() => {
-                setRidePopup(null);
-                // The stops were kept: the same route is asked for again.
-                tryServiceEstimations().catch(() => undefined);
-              }}
-            >
-              <PopupButtonText>{t('popups.serviceEstimationsFailed.buttonText')}</PopupButtonText>
-            </Button>
-          </ButtonRow>
-        }
+        buttonText={t('popups.serviceEstimationsFailed.buttonText')}
+        buttonTestID="serviceEstimationsRetry"
       />
     </View>
   );

@@ -46,6 +46,9 @@ function makeDeps(overrides: Partial<StartUpDeps> = {}) {
     replace: (route) => void steps.push(`replace ${route}`),
     currentRouteName: () => 'AuthLoading',
     logout: step('logout'),
+    hasTokens: async () => true,
+    signOutLocally: step('signOutLocally'),
+    isSessionCurrent: () => true,
     waitForConnection: step('waitForConnection'),
     publishableKey: 'pk_test_demo',
     appVersion: '1.0.0',
@@ -273,7 +276,6 @@ describe('runStartUp', () => {
     ['the tokens cannot be read', () => Promise.reject(new Error('keystore locked'))],
   ])('sends a stored rider to sign in again when %s', async (_name, hasTokens) => {
     const { deps, steps } = makeDeps({ hasTokens });
-    deps.signOutLocally = async () => void steps.push('signOutLocally');
     await expect(runStartUp(deps)).resolves.toBe('logout');
 
     expect(named(steps, 'signOutLocally')).toHaveLength(1);
