@@ -23,15 +23,12 @@ import {
   UserMessagesSchema,
 } from '../../src/api/schemas/all';
 import { ReplyShapeError, replyAs } from '../replyAs';
-import { COMPLETE_RIDER, simForFile } from './simClient';
+import { COMPLETE_RIDER, MUSEUM, simForFile, SYNTAGMA } from './simClient';
 
 const { api, control, signIn, bookRide, attachTestCard } = simForFile({
   rider: false,
   quiet: true,
 });
-
-const SYNTAGMA = { lat: 37.9755, lng: 23.7348 };
-const MUSEUM = { lat: 37.9685, lng: 23.7285 };
 
 // One rider with what every endpoint needs: a card owing a charge, a finished ride, messages.
 async function world() {
