@@ -4,6 +4,7 @@ import {
   CouponSchema,
   ClientProfileSchema,
   CustomerSchema,
+  MaskedPhonesReplySchema,
   MeReplySchema,
   MessageSchema,
   OutstandingBalanceSchema,
@@ -61,8 +62,6 @@ async function world() {
 type World = Awaited<ReturnType<typeof world>>;
 type Call = { method: string; path: string; body?: unknown };
 
-const MaskedPhonesSchema = v.object({ sp: v.optional(v.nullable(RideStopPointSchema)) });
-
 const estimationBody = {
   stopPoints: [
     { type: 'pickup', ...SYNTAGMA },
@@ -113,7 +112,7 @@ const CASES: [string, (w: World) => Call, v.GenericSchema][] = [
       method: 'GET',
       path: `api/v2/ride/${w.rideId}/stop-points/${w.stopPointId}/masked-phones`,
     }),
-    MaskedPhonesSchema,
+    MaskedPhonesReplySchema,
   ],
   [
     'a tracker',
