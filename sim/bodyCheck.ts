@@ -13,9 +13,6 @@ export type BodyCodes = {
   status?: number;
 };
 
-const pathOf = (issue: v.BaseIssue<unknown>) =>
-  (issue.path ?? []).map((item) => String(item.key)).join('.');
-
 const patternOf = (issue: v.BaseIssue<unknown>) =>
   (issue.path ?? [])
     .map((item) => (typeof item.key === 'number' ? '*' : String(item.key)))
@@ -46,6 +43,6 @@ export function checkBody<TSchema extends v.GenericSchema>(
       codes.paths?.[pattern] ??
       (field && codes.fields?.[field]) ??
       codes.invalid);
-  const where = pathOf(issue) || 'body';
+  const where = v.getDotPath(issue) || 'body';
   return { ok: false, reply: errorReply(codes.status ?? 422, code, `${where}: ${issue.message}`) };
 }

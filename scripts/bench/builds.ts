@@ -57,17 +57,18 @@ function sourceHash(): string {
   return hash.digest('hex');
 }
 
-export function buildBaseline(): string {
+// Whether the build at `artefact` was made from the baseline files of this digest.
+const isCurrent = (stamp: string, hash: string, artefact: string) =>
+  existsSync(stamp) && readFileSync(stamp, 'utf8') === hash && existsSync(artefact);
+
+/** The baseline's web build, and the digest of the files it was built from. */
+function buildBaseline(): { dist: string; hash: string } {
   if (!existsSync(BASELINE_SOURCE)) throw new Error(`No baseline app at ${BASELINE_SOURCE}`);
   const dist = path.join(BASELINE_COPY, 'dist');
   const hash = sourceHash();
-  const cached =
-    existsSync(STAMP) &&
-    readFileSync(STAMP, 'utf8') === hash &&
-    existsSync(path.join(dist, 'index.html'));
-  if (cached) {
+  if (isCurrent(STAMP, hash, path.join(dist, 'index.html'))) {
     console.log('  baseline: unchanged, cached build reused');
-    return dist;
+    return { dist, hash };
   }
   rmSync(BASELINE_COPY, { recursive: true, force: true });
   mkdirSync(path.dirname(BASELINE_COPY), { recursive: true });
@@ -75,19 +76,14 @@ export function buildBaseline(): string {
   run('npm', ['ci', '--no-audit', '--no-fund'], BASELINE_COPY, 'baseline npm ci');
   run('node_modules/.bin/expo', ['export', '--platform', 'web'], BASELINE_COPY, 'baseline build');
   writeFileSync(STAMP, hash);
-  return dist;
+  return { dist, hash };
 }
 
 /** The baseline's Android bundle, built once per state of its files (after its web build). */
 export function buildBaselineAndroid(): string {
-  buildBaseline();
+  const { hash } = buildBaseline();
   const dist = path.join(BASELINE_COPY, 'dist-android');
-  const hash = sourceHash();
-  if (
-    existsSync(ANDROID_STAMP) &&
-    readFileSync(ANDROID_STAMP, 'utf8') === hash &&
-    existsSync(dist)
-  ) {
+  if (isCurrent(ANDROID_STAMP, hash, dist)) {
     console.log('  baseline Android: unchanged, cached build reused');
     return dist;
   }
@@ -141,5 +137,5 @@ export function buildApp(): string {
 
 export function buildBoth(): Builds {
   console.log('Building');
-  return { appDist: buildApp(), baselineDist: buildBaseline() };
+  return { appDist: buildApp(), baselineDist: buildBaseline().dist };
 }

@@ -4,6 +4,7 @@ import {
   CouponSchema,
   ClientProfileSchema,
   CustomerSchema,
+  MaskedPhonesReplySchema,
   MeReplySchema,
   MessageSchema,
   OutstandingBalanceSchema,
@@ -23,15 +24,12 @@ import {
   UserMessagesSchema,
 } from '../../src/api/schemas/all';
 import { ReplyShapeError, replyAs } from '../replyAs';
-import { COMPLETE_RIDER, simForFile } from './simClient';
+import { COMPLETE_RIDER, MUSEUM, simForFile, SYNTAGMA } from './simClient';
 
 const { api, control, signIn, bookRide, attachTestCard } = simForFile({
   rider: false,
   quiet: true,
 });
-
-const SYNTAGMA = { lat: 37.9755, lng: 23.7348 };
-const MUSEUM = { lat: 37.9685, lng: 23.7285 };
 
 // One rider with what every endpoint needs: a card owing a charge, a finished ride, messages.
 async function world() {
@@ -63,8 +61,6 @@ async function world() {
 
 type World = Awaited<ReturnType<typeof world>>;
 type Call = { method: string; path: string; body?: unknown };
-
-const MaskedPhonesSchema = v.object({ sp: v.optional(v.nullable(RideStopPointSchema)) });
 
 const estimationBody = {
   stopPoints: [
@@ -116,7 +112,7 @@ const CASES: [string, (w: World) => Call, v.GenericSchema][] = [
       method: 'GET',
       path: `api/v2/ride/${w.rideId}/stop-points/${w.stopPointId}/masked-phones`,
     }),
-    MaskedPhonesSchema,
+    MaskedPhonesReplySchema,
   ],
   [
     'a tracker',

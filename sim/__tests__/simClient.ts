@@ -11,6 +11,22 @@ export const COMPLETE_RIDER = {
   isEmailVerified: true,
 } as const;
 
+export const SYNTAGMA = { lat: 37.9755, lng: 23.7348 };
+export const MUSEUM = { lat: 37.9685, lng: 23.7285 };
+
+// A ride now from Syntagma Square to the Acropolis Museum, in cash, as the app books one.
+export const standardRide = (fields: Record<string, unknown> = {}) => ({
+  serviceId: 'service-standard',
+  paymentMethodId: 'cash',
+  rideType: 'passenger',
+  numberOfPassengers: null,
+  stopPoints: [
+    { ...SYNTAGMA, description: 'Syntagma Square', type: 'pickup' },
+    { ...MUSEUM, description: 'Acropolis Museum', type: 'dropoff' },
+  ],
+  ...fields,
+});
+
 type Estimation = { id: string; serviceId: string };
 
 // What the sim tests share: control calls and API calls with the operation headers.

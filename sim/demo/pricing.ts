@@ -6,6 +6,7 @@ import {
   type PriceItemSchema,
 } from '../../src/api/schemas/rides';
 import { replyAs } from '../replyAs';
+import type { HeldCoupon } from '../routes/user';
 import { inPolygon, pathMeters, type Point } from './geo';
 import type { DemoService } from './services';
 import { ATHENS_AIRPORT, ATHENS_CENTRE } from './territories';
@@ -127,8 +128,6 @@ export function quote(service: DemoService, stops: Point[], pickupAt: Date): Quo
   const totalPrice = money(items.reduce((sum, item) => sum + item.price, 0));
   return { distanceMeters, durationSeconds, items, totalPrice, basis: tariff.basis };
 }
-
-export type HeldCoupon = { code?: unknown; percent_off?: unknown; amount_off?: unknown };
 
 // The rider's promo coupon as a line of the fare: never more than the fare itself.
 export function withCoupon(fromQuote: Quote, coupon: HeldCoupon | undefined): Quote {

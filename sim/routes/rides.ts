@@ -1,7 +1,5 @@
 import { randomUUID } from 'node:crypto';
 
-import * as v from 'valibot';
-
 import { createRide } from '../demo/createRide';
 import { cancelByRider, rejectRide } from '../demo/rideEndings';
 import {
@@ -35,6 +33,7 @@ import {
   TrackRequestSchema,
 } from '../../src/api/schemas/requests';
 import {
+  MaskedPhonesReplySchema,
   PriceCalculationSchema,
   RidesSchema,
   RideStopPointSchema,
@@ -84,9 +83,6 @@ function ownStopPoint(
   if (!sp) return { missing: errorReply(404, 'STOP_POINT_NOT_FOUND') };
   return { ...found, sp };
 }
-
-// The masking service's answer: the stop point with its proxy number, or nothing to call.
-const MaskedPhonesReplySchema = v.object({ sp: v.optional(v.nullable(RideStopPointSchema)) });
 
 // Two rides of one rider may not start within an hour of each other.
 const FUTURE_RIDE_INTERVAL_MS = 60 * 60 * 1000;

@@ -21,6 +21,9 @@ const MAX_WRONG_CODES = 5;
 
 const CHANNELS = ['sms', 'call'] as const;
 
+// The platform's plain acknowledgement of a request that returns nothing else.
+export const statusOk = () => json(200, replyAs(StatusReplySchema, { status: 'OK' }));
+
 export type SignInState = {
   sent: Map<string, number[]>;
   wrongGuesses: Map<string, number>;
@@ -72,7 +75,7 @@ export function registerSignin(router: Router) {
       state.codes.set(phoneNumber, code);
       signInState(state).wrongGuesses.delete(phoneNumber);
       console.log(`[sim] sign-in code for +${phoneNumber} by ${String(channel)}: ${code}`);
-      return json(200, replyAs(StatusReplySchema, { status: 'OK' }));
+      return statusOk();
     },
     { anonymous: true },
   );

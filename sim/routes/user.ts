@@ -2,13 +2,13 @@ import { randomUUID } from 'node:crypto';
 
 import type * as v from 'valibot';
 
-import { ClientProfileSchema, CouponSchema, StatusReplySchema } from '../../src/api/schemas/user';
+import { ClientProfileSchema, CouponSchema } from '../../src/api/schemas/user';
 import { replyAs } from '../replyAs';
 import { isRecord } from '../../src/lib/isRecord';
 import { bodyFields, errorReply, json, type Router, type SimRequest } from '../router';
 import type { RiderProfile, SimState } from '../state';
 import { sessionFromBearer } from '../tokens';
-import { newCode, registerSignin } from './signin';
+import { newCode, registerSignin, statusOk } from './signin';
 
 // Fields a rider may change on their own record; anything else in a PATCH is ignored.
 const WRITABLE_FIELDS = [
@@ -239,7 +239,7 @@ export function registerUser(router: Router) {
     // Readable by tests through the control surface's code lookup, keyed by the address.
     req.state.codes.set(email, code);
     console.log(`[sim] e-mail code for ${email}: ${code}`);
-    return json(200, replyAs(StatusReplySchema, { status: 'OK' }));
+    return statusOk();
   });
 
   router.post('api/v1/me/verify-email', (req) => {
@@ -267,7 +267,7 @@ export function registerUser(router: Router) {
     userArea(req.state).emailCodes.delete(rider.id);
     req.state.codes.delete(sent.email);
     rider.isEmailVerified = true;
-    return json(200, replyAs(StatusReplySchema, { status: 'OK' }));
+    return statusOk();
   });
 
   router.get('api/v1/me/customers/coupon', (req) => {
@@ -302,14 +302,14 @@ export function registerUser(router: Router) {
     userArea(req.state).coupons.delete(rider.id);
     userArea(req.state).redeemed.delete(rider.id);
     userArea(req.state).emailCodes.delete(rider.id);
-    return json(200, replyAs(StatusReplySchema, { status: 'OK' }));
+    return statusOk();
   });
 
   // Ends the session: its access and refresh tokens stop working at once.
   router.post('api/v1/me/logout', ({ state, headers }) => {
     const session = sessionFromBearer(state, headers.authorization);
     if (session) state.revokedSessions.add(session);
-    return json(200, replyAs(StatusReplySchema, { status: 'OK' }));
+    return statusOk();
   });
 }
 

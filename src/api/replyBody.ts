@@ -34,11 +34,13 @@ type Schemas = typeof shapes;
 // reply.
 let loading: Promise<Schemas> | undefined;
 const loadShapes = () => {
-  loading ??= import('./schemas/all');
-  // A failed fetch of the chunk is tried again with the next reply.
-  loading.catch(() => {
-    loading = undefined;
-  });
+  if (!loading) {
+    loading = import('./schemas/all');
+    // A failed fetch of the chunk is tried again with the next reply.
+    loading.catch(() => {
+      loading = undefined;
+    });
+  }
   return loading;
 };
 

@@ -3,6 +3,7 @@ import type * as v from 'valibot';
 import type {
   AdditionalChargeSchema,
   HighEtaAsapRideSchema,
+  MaskedPhonesReplySchema,
   PrecedingStopSchema,
   PriceCalculationSchema,
   PriceItemSchema,
@@ -94,7 +95,7 @@ export type RidesQuery = {
 
 export type TrackReply = v.InferOutput<typeof TrackReplySchema>;
 
-export type MaskedPhonesReply = { sp?: RideStopPoint | null };
+export type MaskedPhonesReply = v.InferOutput<typeof MaskedPhonesReplySchema>;
 
 export type TimezoneReply = { timezone: string };
 

@@ -1,20 +1,9 @@
-import { COMPLETE_RIDER, simForFile } from '../../__tests__/simClient';
+import { COMPLETE_RIDER, simForFile, standardRide } from '../../__tests__/simClient';
 import { CREATION_FAILURES } from '../creationFailures';
 
 const { api, bookRide, control, rider } = simForFile({ rider: COMPLETE_RIDER });
 
-const BODY = {
-  serviceId: 'service-standard',
-  paymentMethodId: 'cash',
-  rideType: 'passenger',
-  numberOfPassengers: null,
-  stopPoints: [
-    { lat: 37.9755, lng: 23.7348, description: 'Syntagma Square', type: 'pickup' },
-    { lat: 37.9685, lng: 23.7285, description: 'Acropolis Museum', type: 'dropoff' },
-  ],
-};
-const book = (fields: Record<string, unknown> = {}) =>
-  bookRide(rider.token, { ...BODY, ...fields });
+const book = (fields: Record<string, unknown> = {}) => bookRide(rider.token, standardRide(fields));
 
 describe('ride creation refusals steered from the control surface', () => {
   it.each(Object.entries(CREATION_FAILURES))(
@@ -47,7 +36,7 @@ describe('ride creation refusals steered from the control surface', () => {
     const bad = await book({ stopPoints: [{ lat: 'x' }] });
     expect(bad.status).toBe(422);
     expect(bad.body.errors).toEqual(['RIDE_VALIDATION:INVALID_STOP_POINTS']);
-    const unsigned = await api('POST', 'api/v1/client-rides', { body: BODY });
+    const unsigned = await api('POST', 'api/v1/client-rides', { body: standardRide() });
     expect(unsigned.status).toBe(401);
     // The refusal is still waiting for a good request.
     expect((await book()).body.errors).toEqual(['CASH_NOT_ALLOWED']);

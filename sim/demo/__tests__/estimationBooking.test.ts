@@ -1,25 +1,17 @@
-import { COMPLETE_RIDER, simForFile } from '../../__tests__/simClient';
+import {
+  COMPLETE_RIDER,
+  MUSEUM,
+  simForFile,
+  standardRide as body,
+  SYNTAGMA,
+} from '../../__tests__/simClient';
 
 const { api, bookRide, control, estimationFor, rider, signIn } = simForFile({
   rider: COMPLETE_RIDER,
 });
 afterEach(() => jest.restoreAllMocks());
 
-const SYNTAGMA = { lat: 37.9755, lng: 23.7348 };
-const MUSEUM = { lat: 37.9685, lng: 23.7285 };
 const OMONIA = { lat: 37.9838, lng: 23.7275 };
-
-const body = (fields: Record<string, unknown> = {}) => ({
-  serviceId: 'service-standard',
-  paymentMethodId: 'cash',
-  rideType: 'passenger',
-  numberOfPassengers: null,
-  stopPoints: [
-    { ...SYNTAGMA, description: 'Syntagma Square', type: 'pickup' },
-    { ...MUSEUM, description: 'Acropolis Museum', type: 'dropoff' },
-  ],
-  ...fields,
-});
 
 const estimate = (fields: Record<string, unknown>, token = rider.token) =>
   api('POST', 'api/v1/services/service-estimations', {

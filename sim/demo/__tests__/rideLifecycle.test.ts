@@ -1,22 +1,15 @@
-import { COMPLETE_RIDER, simForFile } from '../../__tests__/simClient';
+import {
+  COMPLETE_RIDER,
+  MUSEUM,
+  simForFile,
+  standardRide,
+  SYNTAGMA,
+} from '../../__tests__/simClient';
 
 const { api, bookRide, control, rider } = simForFile({ rider: COMPLETE_RIDER });
 afterEach(() => jest.restoreAllMocks());
 
-const SYNTAGMA = { lat: 37.9755, lng: 23.7348 };
-const MUSEUM = { lat: 37.9685, lng: 23.7285 };
-
-const book = () =>
-  bookRide(rider.token, {
-    serviceId: 'service-standard',
-    paymentMethodId: 'cash',
-    rideType: 'passenger',
-    numberOfPassengers: null,
-    stopPoints: [
-      { ...SYNTAGMA, description: 'Syntagma Square', type: 'pickup' },
-      { ...MUSEUM, description: 'Acropolis Museum', type: 'dropoff' },
-    ],
-  });
+const book = () => bookRide(rider.token, standardRide());
 
 // The simulator's clock, moved on by `ms` from the real one.
 const later = (ms: number) => {

@@ -1,11 +1,9 @@
-import { COMPLETE_RIDER, simForFile } from '../../__tests__/simClient';
+import { COMPLETE_RIDER, MUSEUM, simForFile, SYNTAGMA } from '../../__tests__/simClient';
 import { TOURKOVOUNIA } from '../territories';
 
 const { api, bookRide, control, rider, signIn, sim } = simForFile({ rider: COMPLETE_RIDER });
 afterEach(() => jest.restoreAllMocks());
 
-const SYNTAGMA = { lat: 37.9755, lng: 23.7348 };
-const MUSEUM = { lat: 37.9685, lng: 23.7285 };
 const AIRPORT = { lat: 37.9364, lng: 23.9445 };
 const GLYFADA = { lat: 37.861, lng: 23.753 };
 

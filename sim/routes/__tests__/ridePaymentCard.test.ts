@@ -1,20 +1,11 @@
-import { COMPLETE_RIDER, simForFile } from '../../__tests__/simClient';
+import { COMPLETE_RIDER, simForFile, standardRide } from '../../__tests__/simClient';
 
 const { api, attachTestCard, bookRide, control, rider } = simForFile({ rider: COMPLETE_RIDER });
 
 type RideReply = { id: string; payment: { paymentMethod: Record<string, unknown> } };
 
 const booked = (paymentMethodId: string) =>
-  bookRide(rider.token, {
-    serviceId: 'service-standard',
-    paymentMethodId,
-    rideType: 'passenger',
-    numberOfPassengers: null,
-    stopPoints: [
-      { lat: 37.9755, lng: 23.7348, description: 'Syntagma Square', type: 'pickup' },
-      { lat: 37.9685, lng: 23.7285, description: 'Acropolis Museum', type: 'dropoff' },
-    ],
-  });
+  bookRide(rider.token, standardRide({ paymentMethodId }));
 
 describe("a ride's payment names its card", () => {
   it('a card the rider attached and booked with carries its brand and last four', async () => {

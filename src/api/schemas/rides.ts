@@ -220,3 +220,8 @@ export const ServiceEstimationsReplySchema = v.object({
 });
 
 export const TrackReplySchema = v.object({ id: v.string() });
+
+// The masking service's answer: the stop point with its proxy number, or nothing to call.
+export const MaskedPhonesReplySchema = v.object({
+  sp: v.optional(v.nullable(RideStopPointSchema)),
+});
