@@ -5,18 +5,9 @@ import { act, renderWithProviders, screen } from '@/test-utils/renderWithProvide
 import { deferred } from '@/test-utils/deferred';
 import { RidesView } from '@/pages/RideHistory/RidesView';
 
-jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
+import { historyRides } from './historyRides';
 
-const ride = (index: number): HistoryRide =>
-  ({
-    id: `r${index}`,
-    state: 'completed',
-    createdAt: '2026-03-18T10:00:00Z',
-    priceAmount: 10,
-    priceCurrency: 'EUR',
-    payment: { id: `pay-${index}`, state: 'paid', paymentMethod: { id: 'cash' } },
-  }) as HistoryRide;
-const rides = (count: number, from = 0) => Array.from({ length: count }, (_, i) => ride(from + i));
+jest.mock('@/services/MixpanelService', () => jest.requireActual('@/test-utils/analyticsDouble'));
 
 type LoadMore = () => Promise<HistoryRide[] | false>;
 
@@ -35,23 +26,23 @@ describe('the history list paging', () => {
   it('asks once for reports that arrive while a page loads', async () => {
     const page = deferred<HistoryRide[] | false>();
     const loadMore = jest.fn<ReturnType<LoadMore>, []>(() => page.promise);
-    renderList(rides(10), loadMore);
+    renderList(historyRides(10), loadMore);
     await endReached();
     await endReached(0);
     expect(screen.getByTestId('loadingMoreRides')).toBeTruthy();
     expect(loadMore).toHaveBeenCalledTimes(1);
-    await act(async () => page.resolve(rides(10, 10)));
+    await act(async () => page.resolve(historyRides(10, 10)));
     expect(screen.queryByTestId('loadingMoreRides')).toBeNull();
   });
 
   it('ignores a report that still measures the rows of before the page, not one after', async () => {
-    const loadMore = jest.fn<ReturnType<LoadMore>, []>().mockResolvedValue(rides(10, 10));
-    const { rerender } = renderList(rides(10), loadMore);
+    const loadMore = jest.fn<ReturnType<LoadMore>, []>().mockResolvedValue(historyRides(10, 10));
+    const { rerender } = renderList(historyRides(10), loadMore);
     await endReached();
     // The loader went away before the new rows were drawn: the list reports again.
     await endReached(20);
     expect(loadMore).toHaveBeenCalledTimes(1);
-    rerender(<RidesView rides={rides(20)} loadMoreRides={loadMore} />);
+    rerender(<RidesView rides={historyRides(20)} loadMoreRides={loadMore} />);
     await endReached();
     expect(loadMore).toHaveBeenCalledTimes(2);
   });
@@ -61,7 +52,7 @@ describe('the history list paging', () => {
       .fn<ReturnType<LoadMore>, []>()
       .mockResolvedValueOnce([])
       .mockResolvedValueOnce(false);
-    renderList(rides(10), loadMore);
+    renderList(historyRides(10), loadMore);
     await endReached();
     await endReached();
     await endReached();
@@ -71,7 +62,7 @@ describe('the history list paging', () => {
 
   it('a report 400 points or more from the end asks nothing', async () => {
     const loadMore = jest.fn<ReturnType<LoadMore>, []>().mockResolvedValue([]);
-    renderList(rides(10), loadMore);
+    renderList(historyRides(10), loadMore);
     await endReached(400);
     expect(loadMore).not.toHaveBeenCalled();
   });
