@@ -237,6 +237,27 @@ export async function nextFrames(page: Page) {
   );
 }
 
+/** For expect.poll: true once the element's top is where the previous poll found it. */
+export function stillTop(page: Page, testId: string) {
+  let last: number | undefined;
+  return async () => {
+    const top = (await page.getByTestId(testId).boundingBox())?.y;
+    const still = top !== undefined && top === last;
+    last = top;
+    return still;
+  };
+}
+
+/** The opacity an element is drawn with, its ancestors' taken together (1 once faded in). */
+export const shownOpacity = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+
 /**
  * Presses the ride page's menu button once the page is at rest: the messages read at the start
  * bring a toast that slides in over the header, and a press during its slide is lost.
