@@ -91,6 +91,13 @@ export class SimControl {
       body?: Record<string, unknown>;
     }[];
   }
+
+  // The requests of one method to one path, in the order they came.
+  async requestsTo(method: string, path: string) {
+    return (await this.requests()).filter(
+      (entry) => entry.method === method && entry.path === path,
+    );
+  }
 }
 
 type Fixtures = { sim: SimControl; problems: string[] };
