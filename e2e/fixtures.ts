@@ -278,3 +278,18 @@ export async function pressMenu(page: Page) {
   await settle(page);
   await page.getByTestId('profileDataHamburger').click();
 }
+
+/** From the ride page, opens one of the drawer's rows. */
+export async function openDrawerRow(page: Page, row: string) {
+  await pressMenu(page);
+  await expect(page.getByTestId(row)).toBeInViewport();
+  await page.getByTestId(row).click();
+}
+
+/** Signs the seeded rider in and opens one of the drawer's rows. */
+export async function openFromDrawer(page: Page, seeded: SeededRider, row: string, origin = '') {
+  await signIn(page, seeded);
+  await page.goto(`${origin}/`);
+  await expect(page.getByTestId('profileDataHamburger')).toBeVisible();
+  await openDrawerRow(page, row);
+}
