@@ -6,28 +6,26 @@ import { pickAddress, seedBookingRider, title, visible } from './ridePageSteps';
 const RIDER = completeRider('306955529292');
 
 type RideRecord = { id: string; state: string };
-type Logged = { method: string; path: string; status: number; body?: { stopPoints?: unknown } };
 
-const seededRider = (page: Page, context: BrowserContext, sim: SimControl) =>
-  seedBookingRider(page, context, sim, RIDER, { noMessages: true });
+// The seeded rider on the ride page.
+async function openHome(page: Page, context: BrowserContext, sim: SimControl) {
+  const seeded = await seedBookingRider(page, context, sim, RIDER, { noMessages: true });
+  await page.goto('/');
+  return seeded;
+}
 
 async function ridesOf(control: APIRequestContext, riderId: string) {
   const reply = await control.get(`/__sim/rides?riderId=${riderId}`);
   return (await reply.json()) as RideRecord[];
 }
 
-async function creations(control: APIRequestContext) {
-  const logged = (await (await control.get('/__sim/requests')).json()) as Logged[];
-  return logged.filter((r) => r.method === 'POST' && r.path === '/api/v1/client-rides');
-}
+const creations = (sim: SimControl) => sim.requestsTo('POST', '/api/v1/client-rides');
 
 // The stop points of each estimations request, in the order they were sent.
-async function estimationRoutes(control: APIRequestContext) {
-  const logged = (await (await control.get('/__sim/requests')).json()) as Logged[];
-  return logged
-    .filter((r) => r.method === 'POST' && r.path === '/api/v1/services/service-estimations')
-    .map((r) => r.body?.stopPoints);
-}
+const estimationRoutes = async (sim: SimControl) =>
+  (await sim.requestsTo('POST', '/api/v1/services/service-estimations')).map(
+    (r) => r.body?.stopPoints,
+  );
 
 async function toStops(page: Page) {
   await expect(page.getByTestId('address_input_1')).toBeVisible();
@@ -84,8 +82,7 @@ test.describe('booking through server faults', () => {
       request,
       sim,
     }) => {
-      const seeded = await seededRider(page, context, sim);
-      await page.goto('/');
+      const seeded = await openHome(page, context, sim);
       await toConfirmPickup(page);
       const titles = await watchTitles(page);
       await sim.fault({ path: '/api/v1/client-rides', method: 'POST', times: 1, ...fault });
@@ -101,7 +98,7 @@ test.describe('booking through server faults', () => {
       await request.post(`/__sim/rides/${ride.id}/step`);
       await expect(page.getByTestId('activeRidePanel')).toBeVisible({ timeout: 15_000 });
       expect(await ridesOf(request, seeded.rider.id)).toHaveLength(1);
-      expect(await creations(request)).toHaveLength(1);
+      expect(await creations(sim)).toHaveLength(1);
       if (!failureShown) expect(await titles()).not.toContain('Something went wrong');
     });
   }
@@ -112,8 +109,7 @@ test.describe('booking through server faults', () => {
     request,
     sim,
   }) => {
-    const seeded = await seededRider(page, context, sim);
-    await page.goto('/');
+    const seeded = await openHome(page, context, sim);
     await toConfirmPickup(page);
     await sim.fault({
       path: '/api/v1/client-rides',
@@ -133,18 +129,16 @@ test.describe('booking through server faults', () => {
     await expect
       .poll(async () => (await ridesOf(request, seeded.rider.id)).length, { timeout: 15_000 })
       .toBe(1);
-    expect(await creations(request)).toHaveLength(2);
+    expect(await creations(sim)).toHaveLength(2);
   });
 
   test('failed ride options keep the stops, say so, and load on retry', async ({
     page,
     context,
-    request,
     sim,
     problems,
   }) => {
-    await seededRider(page, context, sim);
-    await page.goto('/');
+    await openHome(page, context, sim);
     await sim.fault({
       path: '/api/v1/services/service-estimations',
       method: 'POST',
@@ -163,7 +157,7 @@ test.describe('booking through server faults', () => {
     await page.getByTestId('serviceEstimationsRetry').click();
     await expect(page.getByTestId('serviceCard_service-standard')).toBeVisible({ timeout: 15_000 });
     // The retry asked for the very route the failed request asked for: both stops were kept.
-    const [failed, retried] = await estimationRoutes(request);
+    const [failed, retried] = await estimationRoutes(sim);
     expect(failed).toHaveLength(2);
     expect(retried).toEqual(failed);
     // The browser reports the injected 500 on its console: that line is the fault itself.

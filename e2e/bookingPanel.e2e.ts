@@ -6,9 +6,11 @@ import {
   nextFrames,
   settle,
   signIn,
+  stillTop,
   test,
   type SimControl,
 } from './fixtures';
+import { pullSheetUp } from './ridePageSteps';
 
 const RIDER = completeRider('306955516161');
 // Screenshots of the dark build get their own names.
@@ -181,29 +183,6 @@ async function estimationStops(sim: SimControl) {
   return sent
     .filter((request) => request.path === '/api/v1/services/service-estimations')
     .map((request) => (request.body?.stopPoints ?? []) as StopSent[]);
-}
-
-// Drags the sheet by its top edge to the top of the screen.
-async function pullSheetUp(page: Page) {
-  const card = await page.getByTestId('serviceCard_service-standard').boundingBox();
-  if (!card) throw new Error('no card to pull the sheet by');
-  const x = card.x + card.width / 2;
-  const y = card.y - 15;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, 80, { steps: 10 });
-  await page.mouse.up();
-}
-
-// For expect.poll: true once the element's top is where the previous poll found it.
-function stillTop(page: Page, testId: string) {
-  let last: number | undefined;
-  return async () => {
-    const top = (await page.getByTestId(testId).boundingBox())?.y;
-    const still = top !== undefined && top === last;
-    last = top;
-    return still;
-  };
 }
 
 test.describe('reordering the stops', () => {

@@ -1,6 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
+import {
+  completeRider,
+  expect,
+  openFromDrawer,
+  SimControl,
+  stillTop,
+  test,
+  type SeededRider,
+} from './fixtures';
 import { controlContext } from './controlRequest';
 import { useDarkSimulator } from './darkSimulator';
 
@@ -24,11 +32,7 @@ async function untippedRide(request: APIRequestContext, sim: SimControl, riderId
 }
 
 async function openPostRide(page: Page, seeded: SeededRider, rideId: string, origin = '') {
-  await signIn(page, seeded);
-  await page.goto(`${origin}/`);
-  await page.getByTestId('profileDataHamburger').click();
-  await expect(page.getByTestId('rideHistory')).toBeInViewport();
-  await page.getByTestId('rideHistory').click();
+  await openFromDrawer(page, seeded, 'rideHistory', origin);
   await page.getByTestId(`rideHistoryCard-${rideId}`).click();
   await page.getByTestId('AddATip').click();
   await expect(page).toHaveURL(/post-ride/);
@@ -37,17 +41,8 @@ async function openPostRide(page: Page, seeded: SeededRider, rideId: string, ori
 
 // The sheet has stopped moving with its content wholly in the window, its title included.
 async function sheetShownWhole(page: Page) {
-  const title = page.getByTestId('customTipTitle');
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const top = (await title.boundingBox())?.y ?? Number.NaN;
-      const still = top === last;
-      last = top;
-      return still;
-    })
-    .toBe(true);
-  await expect(title).toBeInViewport({ ratio: 1 });
+  await expect.poll(stillTop(page, 'customTipTitle')).toBe(true);
+  await expect(page.getByTestId('customTipTitle')).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('confirmCustomTip')).toBeInViewport({ ratio: 1 });
 }
 

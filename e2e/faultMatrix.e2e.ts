@@ -1,6 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { completeRider, expect, signIn, test, type SeededRider, type SimControl } from './fixtures';
+import {
+  completeRider,
+  expect,
+  openDrawerRow,
+  signIn,
+  test,
+  type SeededRider,
+  type SimControl,
+} from './fixtures';
+import { HEADERS } from './ridePageSteps';
 
 // Each request a rider sends outside the booking, met by each way a server or a network fails:
 // no page error, no loader left after the time-out, a message on screen, what was shown before
@@ -56,7 +65,7 @@ async function injectFault(run: Run, kind: FaultKind, path: string, method: stri
 
 // How many requests of one method and path the simulator has taken.
 const sentCount = async (sim: SimControl, method: string, path: string) =>
-  (await sim.requests()).filter((entry) => entry.method === method && entry.path === path).length;
+  (await sim.requestsTo(method, path)).length;
 
 async function clearFaults(run: Run) {
   await run.page.context().setOffline(false);
@@ -64,12 +73,6 @@ async function clearFaults(run: Run) {
 }
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-async function openFromDrawer(page: Page, row: string) {
-  await page.getByTestId('profileDataHamburger').click();
-  await expect(page.getByTestId(row)).toBeInViewport();
-  await page.getByTestId(row).click();
-}
 
 type Endpoint = {
   name: string;
@@ -103,12 +106,12 @@ const ENDPOINTS: Endpoint[] = [
       await sim.seedMessages(seeded.rider.id, [{ ...MESSAGE, sentAt: at, readAt: at }]);
     },
     open: async ({ page }) => {
-      await openFromDrawer(page, 'messages');
+      await openDrawerRow(page, 'messages');
       await expect(page.getByTestId('messagesList').getByText(MESSAGE.title)).toBeVisible();
       await page.getByTestId('NavigationPanelButton').click();
       await expect(page.getByTestId('profileDataHamburger')).toBeVisible();
     },
-    act: ({ page }) => openFromDrawer(page, 'messages'),
+    act: ({ page }) => openDrawerRow(page, 'messages'),
     expectFailure: async ({ page }, kind) => {
       await expect(page.getByTestId('messagesLoadError')).toContainText(
         TEXT_OF[kind],
@@ -137,7 +140,7 @@ const ENDPOINTS: Endpoint[] = [
       expect(reply.ok()).toBe(true);
     },
     open: async () => undefined,
-    act: ({ page }) => openFromDrawer(page, 'rideHistory'),
+    act: ({ page }) => openDrawerRow(page, 'rideHistory'),
     expectFailure: async ({ page }) => {
       await expect(page.getByTestId('rideHistoryError')).toContainText(
         TEXTS.history,
@@ -165,7 +168,7 @@ const ENDPOINTS: Endpoint[] = [
       run.rideId = ((await reply.json()) as { id: string }[])[0].id;
     },
     open: async ({ page, rideId }) => {
-      await openFromDrawer(page, 'rideHistory');
+      await openDrawerRow(page, 'rideHistory');
       await expect(page.getByTestId(`rideHistoryCard-${rideId}`)).toBeVisible();
     },
     act: ({ page, rideId }) => page.getByTestId(`rideHistoryCard-${rideId}`).click(),
@@ -191,7 +194,7 @@ const ENDPOINTS: Endpoint[] = [
       await sim.seedCards(seeded.rider.id);
     },
     open: async ({ page }) => {
-      await openFromDrawer(page, 'payment');
+      await openDrawerRow(page, 'payment');
       await expect(page.getByText('Default payment method')).toBeVisible();
     },
     // A default change reloads the cards: that reload is the request under test.
@@ -229,99 +232,44 @@ async function landSignedIn(run: Run) {
   await expect(run.page.getByTestId('profileDataHamburger')).toBeVisible({ timeout: 15_000 });
 }
 
-for (const endpoint of ENDPOINTS) {
-  const shownPath = typeof endpoint.path === 'string' ? endpoint.path : '/api/v1/rides/:id';
-  test.describe(`${endpoint.name} (${endpoint.method} ${shownPath})`, () => {
+// A test for each kind of fault, each with a rider of its own; after it the faults are lifted
+// and the browser's lines about them dropped.
+function faultCases(name: string, body: (run: Run, kind: FaultKind) => Promise<void>) {
+  test.describe(name, () => {
     for (const kind of FAULT_KINDS) {
       test(`meets ${kind}`, async ({ page, sim, request, problems }) => {
-        const seeded = await sim.seedRider(RIDER);
-        const run: Run = { page, sim, request, seeded };
-        await endpoint.seed(run);
-        await landSignedIn(run);
-        await endpoint.open(run);
-
-        const path = typeof endpoint.path === 'string' ? endpoint.path : endpoint.path(run);
-        await injectFault(run, kind, path, endpoint.method);
-        await endpoint.act(run);
-
-        await endpoint.expectFailure(run, kind);
-        for (const loader of endpoint.loaders)
-          await expect(page.getByTestId(loader)).toHaveCount(0);
-        if (kind === '500') {
-          const look = process.env.E2E_DIST_DIR ? '-dark' : '';
-          await page.screenshot({ path: `test-results/fault-${endpoint.slug}${look}.png` });
-        }
-
+        const run: Run = { page, sim, request, seeded: await sim.seedRider(RIDER) };
+        await body(run, kind);
         await clearFaults(run);
-        await endpoint.expectRecovery(run);
         dropFaultLines(problems);
       });
     }
   });
 }
 
-test.describe('the default card change (PATCH /api/v1/me/customers/:id)', () => {
-  // Whether the server made the change under each fault: a fault with a status (the empty 200
-  // too) answers instead of the change, a malformed body after it, and a reply lost past the
-  // time-out after it too.
-  const CHANGED: Record<FaultKind, boolean> = {
-    '500': false,
-    '429': false,
-    malformed: true,
-    'empty 200': false,
-    'past the time-out': true,
-    offline: false,
-  };
+for (const endpoint of ENDPOINTS) {
+  const shownPath = typeof endpoint.path === 'string' ? endpoint.path : '/api/v1/rides/:id';
+  faultCases(`${endpoint.name} (${endpoint.method} ${shownPath})`, async (run, kind) => {
+    const { page } = run;
+    await endpoint.seed(run);
+    await landSignedIn(run);
+    await endpoint.open(run);
 
-  for (const kind of FAULT_KINDS) {
-    test(`meets ${kind}`, async ({ page, sim, request, problems }) => {
-      const seeded = await sim.seedRider(RIDER);
-      const run: Run = { page, sim, request, seeded };
-      const cards = (await sim.seedCards(seeded.rider.id)).paymentMethods;
-      const work = cards.find(({ name }) => name === 'Work card')!;
-      const defaultId = async () =>
-        (await sim.cards(seeded.rider.id)).paymentMethods.find((card) => card.isDefault)?.id;
-      const before = await defaultId();
-      await landSignedIn(run);
-      await openFromDrawer(page, 'payment');
-      await expect(page.getByText('Default payment method')).toBeVisible();
+    const path = typeof endpoint.path === 'string' ? endpoint.path : endpoint.path(run);
+    await injectFault(run, kind, path, endpoint.method);
+    await endpoint.act(run);
 
-      const path = `/api/v1/me/customers/${work.id}`;
-      if (kind === 'past the time-out') {
-        // The server makes the change; its reply never reaches the app.
-        await page.route(
-          (url) => url.pathname === path,
-          async (route) => {
-            if (route.request().method() !== 'PATCH') return route.continue();
-            await route.fetch();
-            return route.abort('timedout');
-          },
-        );
-      } else {
-        await injectFault(run, kind, path, 'PATCH');
-      }
-      await page.getByTestId('Change').click();
-      await page.getByTestId('DialogChoosePaymentMethod').nth(1).click();
-      await page.getByTestId('selectCard').click();
+    await endpoint.expectFailure(run, kind);
+    for (const loader of endpoint.loaders) await expect(page.getByTestId(loader)).toHaveCount(0);
+    if (kind === '500') {
+      const look = process.env.E2E_DIST_DIR ? '-dark' : '';
+      await page.screenshot({ path: `test-results/fault-${endpoint.slug}${look}.png` });
+    }
 
-      if (CHANGED[kind]) {
-        await expect.poll(defaultId).toBe(work.id);
-        await expect(
-          page.locator('[data-testid="ChoosePaymentMethod"]:visible').first(),
-        ).toContainText('Work card');
-        await expect(page.getByTestId('defaultChangeError')).toHaveCount(0);
-      } else {
-        await expect(page.getByTestId('defaultChangeError')).toBeVisible();
-        expect(await defaultId()).toBe(before);
-      }
-      await expect(page.getByTestId('fullPageLoader')).toHaveCount(0);
-      // The change went out once: a lost reply is read back, never sent again.
-      expect(await sentCount(sim, 'PATCH', path)).toBeLessThanOrEqual(1);
-      await clearFaults(run);
-      dropFaultLines(problems);
-    });
-  }
-});
+    await clearFaults(run);
+    await endpoint.expectRecovery(run);
+  });
+}
 
 // Past the time-out, the server makes the write and its reply never reaches the app.
 async function loseReplyAfterWrite(page: Page, path: string, method: string) {
@@ -351,6 +299,38 @@ async function injectWriteFault(run: Run, kind: FaultKind, path: string, method:
   return injectFault(run, kind, path, method);
 }
 
+faultCases('the default card change (PATCH /api/v1/me/customers/:id)', async (run, kind) => {
+  const { page, sim, seeded } = run;
+  const cards = (await sim.seedCards(seeded.rider.id)).paymentMethods;
+  const work = cards.find(({ name }) => name === 'Work card')!;
+  const defaultId = async () =>
+    (await sim.cards(seeded.rider.id)).paymentMethods.find((card) => card.isDefault)?.id;
+  const before = await defaultId();
+  await landSignedIn(run);
+  await openDrawerRow(page, 'payment');
+  await expect(page.getByText('Default payment method')).toBeVisible();
+
+  const path = `/api/v1/me/customers/${work.id}`;
+  await injectWriteFault(run, kind, path, 'PATCH');
+  await page.getByTestId('Change').click();
+  await page.getByTestId('DialogChoosePaymentMethod').nth(1).click();
+  await page.getByTestId('selectCard').click();
+
+  if (WRITTEN[kind]) {
+    await expect.poll(defaultId).toBe(work.id);
+    await expect(page.locator('[data-testid="ChoosePaymentMethod"]:visible').first()).toContainText(
+      'Work card',
+    );
+    await expect(page.getByTestId('defaultChangeError')).toHaveCount(0);
+  } else {
+    await expect(page.getByTestId('defaultChangeError')).toBeVisible();
+    expect(await defaultId()).toBe(before);
+  }
+  await expect(page.getByTestId('fullPageLoader')).toHaveCount(0);
+  // The change went out once: a lost reply is read back, never sent again.
+  expect(await sentCount(sim, 'PATCH', path)).toBeLessThanOrEqual(1);
+});
+
 type CompletedRide = {
   id: string;
   state: string;
@@ -379,11 +359,7 @@ async function heldRide(run: Run, rideId: string) {
 // The tips the server holds on the ride's price calculation.
 async function heldTips(run: Run, priceCalculationId: string) {
   const reply = await run.request.get(`/api/v1/price-calculation/${priceCalculationId}`, {
-    headers: {
-      authorization: `Bearer ${run.seeded.accessToken}`,
-      'x-vorn-ds-id': 'vornalis-demo',
-      'x-vorn-op-id': 'vornalis-demo',
-    },
+    headers: { ...HEADERS, authorization: `Bearer ${run.seeded.accessToken}` },
   });
   expect(reply.ok()).toBe(true);
   const { additionalCharges } = (await reply.json()) as {
@@ -426,156 +402,128 @@ const POST_RIDE_WRITES: PostRideWrite[] = [
 ];
 
 for (const write of POST_RIDE_WRITES) {
-  test.describe(write.name, () => {
-    for (const kind of FAULT_KINDS) {
-      test(`meets ${kind}`, async ({ page, sim, request, problems }) => {
-        const seeded = await sim.seedRider(RIDER);
-        const run: Run = { page, sim, request, seeded };
-        const ride = await openPostRide(run);
-        await write.answer(page);
-        const path = write.path(ride);
-        const sent = () => sentCount(sim, write.method, path);
+  faultCases(write.name, async (run, kind) => {
+    const { page, sim } = run;
+    const ride = await openPostRide(run);
+    await write.answer(page);
+    const path = write.path(ride);
+    const sent = () => sentCount(sim, write.method, path);
 
-        await injectWriteFault(run, kind, path, write.method);
-        await page.getByTestId('submitPostRide').click();
+    await injectWriteFault(run, kind, path, write.method);
+    await page.getByTestId('submitPostRide').click();
 
-        if (WRITTEN[kind]) {
-          // The server holds it: the page takes it as sent and never sends it again.
-          await expect(page).not.toHaveURL(/post-ride/, FAILURE_SHOWN);
-          await expect(page.getByTestId('profileDataHamburger')).toBeVisible();
-          expect(await write.held(run, ride)).toBe(1);
-          expect(await sent()).toBe(1);
-        } else {
-          // Nothing held: the page says so and keeps the answers for another Done.
-          await expect(page.getByTestId('postRideSubmitError')).toBeVisible(FAILURE_SHOWN);
-          await expect(page).toHaveURL(/post-ride/);
-          await expect(page.getByTestId('RatingButton_on')).toHaveCount(4);
-          expect(await write.held(run, ride)).toBe(0);
-          await clearFaults(run);
-          await page.getByTestId('submitPostRide').click();
-          await expect(page).not.toHaveURL(/post-ride/, FAILURE_SHOWN);
-          expect(await write.held(run, ride)).toBe(1);
-        }
-        await clearFaults(run);
-        dropFaultLines(problems);
-      });
+    if (WRITTEN[kind]) {
+      // The server holds it: the page takes it as sent and never sends it again.
+      await expect(page).not.toHaveURL(/post-ride/, FAILURE_SHOWN);
+      await expect(page.getByTestId('profileDataHamburger')).toBeVisible();
+      expect(await write.held(run, ride)).toBe(1);
+      expect(await sent()).toBe(1);
+    } else {
+      // Nothing held: the page says so and keeps the answers for another Done.
+      await expect(page.getByTestId('postRideSubmitError')).toBeVisible(FAILURE_SHOWN);
+      await expect(page).toHaveURL(/post-ride/);
+      await expect(page.getByTestId('RatingButton_on')).toHaveCount(4);
+      expect(await write.held(run, ride)).toBe(0);
+      await clearFaults(run);
+      await page.getByTestId('submitPostRide').click();
+      await expect(page).not.toHaveURL(/post-ride/, FAILURE_SHOWN);
+      expect(await write.held(run, ride)).toBe(1);
     }
   });
 }
 
-test.describe('the card removal (POST /api/v1/me/customers/:id/detach)', () => {
-  for (const kind of FAULT_KINDS) {
-    test(`meets ${kind}`, async ({ page, sim, request, problems }) => {
-      const seeded = await sim.seedRider(RIDER);
-      const run: Run = { page, sim, request, seeded };
-      const cards = (await sim.seedCards(seeded.rider.id)).paymentMethods;
-      const work = cards.find(({ name }) => name === 'Work card')!;
-      const held = async () =>
-        (await sim.cards(seeded.rider.id)).paymentMethods.some(({ id }) => id === work.id);
-      await landSignedIn(run);
-      await openFromDrawer(page, 'payment');
-      await expect(page.getByText('Default payment method')).toBeVisible();
-      await visible(page, 'ChoosePaymentMethod').nth(1).click();
-      await expect(page).toHaveURL(/\/app\/card-details$/);
-      await page.getByTestId('deletePaymentMethod').click();
+faultCases('the card removal (POST /api/v1/me/customers/:id/detach)', async (run, kind) => {
+  const { page, sim, seeded } = run;
+  const cards = (await sim.seedCards(seeded.rider.id)).paymentMethods;
+  const work = cards.find(({ name }) => name === 'Work card')!;
+  const held = async () =>
+    (await sim.cards(seeded.rider.id)).paymentMethods.some(({ id }) => id === work.id);
+  await landSignedIn(run);
+  await openDrawerRow(page, 'payment');
+  await expect(page.getByText('Default payment method')).toBeVisible();
+  await visible(page, 'ChoosePaymentMethod').nth(1).click();
+  await expect(page).toHaveURL(/\/app\/card-details$/);
+  await page.getByTestId('deletePaymentMethod').click();
 
-      const path = `/api/v1/me/customers/${work.id}/detach`;
-      await injectWriteFault(run, kind, path, 'POST');
-      await page.getByTestId('confirm').click();
+  const path = `/api/v1/me/customers/${work.id}/detach`;
+  await injectWriteFault(run, kind, path, 'POST');
+  await page.getByTestId('confirm').click();
 
-      if (WRITTEN[kind]) {
-        // The server removed it: the card goes from the list.
-        await expect(page).toHaveURL(/\/app\/payment$/, FAILURE_SHOWN);
-        await expect(visible(page, 'ChoosePaymentMethod')).toHaveCount(cards.length - 1);
-        expect(await held()).toBe(false);
-      } else {
-        // Still held: the failure is said and the card's page stays.
-        await expect(page.getByText('Something went wrong').first()).toBeVisible(FAILURE_SHOWN);
-        await expect(page).toHaveURL(/\/app\/card-details$/);
-        expect(await held()).toBe(true);
-      }
-      await expect(page.getByTestId('fullPageLoader')).toHaveCount(0);
-      expect(await sentCount(sim, 'POST', path)).toBeLessThanOrEqual(1);
-      await clearFaults(run);
-      dropFaultLines(problems);
-    });
+  if (WRITTEN[kind]) {
+    // The server removed it: the card goes from the list.
+    await expect(page).toHaveURL(/\/app\/payment$/, FAILURE_SHOWN);
+    await expect(visible(page, 'ChoosePaymentMethod')).toHaveCount(cards.length - 1);
+    expect(await held()).toBe(false);
+  } else {
+    // Still held: the failure is said and the card's page stays.
+    await expect(page.getByText('Something went wrong').first()).toBeVisible(FAILURE_SHOWN);
+    await expect(page).toHaveURL(/\/app\/card-details$/);
+    expect(await held()).toBe(true);
   }
+  await expect(page.getByTestId('fullPageLoader')).toHaveCount(0);
+  expect(await sentCount(sim, 'POST', path)).toBeLessThanOrEqual(1);
 });
 
-test.describe('the profile save (PATCH /api/v1/me)', () => {
-  for (const kind of FAULT_KINDS) {
-    test(`meets ${kind}`, async ({ page, sim, request, problems }) => {
-      const seeded = await sim.seedRider(RIDER);
-      const run: Run = { page, sim, request, seeded };
-      const heldName = async () =>
-        (await sim.riders()).find(({ id }) => id === seeded.rider.id)?.firstName;
-      const before = await heldName();
-      await landSignedIn(run);
-      await openFromDrawer(page, 'userProfile');
-      await page.getByTestId('goToName').click();
-      await expect(page).toHaveURL(/\/name/);
-      await page.getByTestId('firstNameInput').fill('Elena');
-      // The start-up sends its own PATCH of the profile; only the save's are counted.
-      const patches = () => sentCount(sim, 'PATCH', '/api/v1/me');
-      const earlier = await patches();
+faultCases('the profile save (PATCH /api/v1/me)', async (run, kind) => {
+  const { page, sim, seeded } = run;
+  const heldName = async () =>
+    (await sim.riders()).find(({ id }) => id === seeded.rider.id)?.firstName;
+  const before = await heldName();
+  await landSignedIn(run);
+  await openDrawerRow(page, 'userProfile');
+  await page.getByTestId('goToName').click();
+  await expect(page).toHaveURL(/\/name/);
+  await page.getByTestId('firstNameInput').fill('Elena');
+  // The start-up sends its own PATCH of the profile; only the save's are counted.
+  const patches = () => sentCount(sim, 'PATCH', '/api/v1/me');
+  const earlier = await patches();
 
-      await injectWriteFault(run, kind, '/api/v1/me', 'PATCH');
-      await page.getByTestId('continueButton').click();
+  await injectWriteFault(run, kind, '/api/v1/me', 'PATCH');
+  await page.getByTestId('continueButton').click();
 
-      if (WRITTEN[kind]) {
-        // The server holds the new name: the account page shows it.
-        await expect(page).toHaveURL(/\/app\/account$/, FAILURE_SHOWN);
-        await expect(page.getByTestId('accountName')).toContainText('Elena');
-        expect(await heldName()).toBe('Elena');
-      } else {
-        // Not saved: the failure is said and the typed name stays for another try.
-        await expect(page.getByTestId('nameError')).toContainText(TEXT_OF[kind], FAILURE_SHOWN);
-        await expect(page.getByTestId('firstNameInput')).toHaveValue('Elena');
-        expect(await heldName()).toBe(before);
-      }
-      expect((await patches()) - earlier).toBeLessThanOrEqual(1);
-      await clearFaults(run);
-      dropFaultLines(problems);
-    });
+  if (WRITTEN[kind]) {
+    // The server holds the new name: the account page shows it.
+    await expect(page).toHaveURL(/\/app\/account$/, FAILURE_SHOWN);
+    await expect(page.getByTestId('accountName')).toContainText('Elena');
+    expect(await heldName()).toBe('Elena');
+  } else {
+    // Not saved: the failure is said and the typed name stays for another try.
+    await expect(page.getByTestId('nameError')).toContainText(TEXT_OF[kind], FAILURE_SHOWN);
+    await expect(page.getByTestId('firstNameInput')).toHaveValue('Elena');
+    expect(await heldName()).toBe(before);
   }
+  expect((await patches()) - earlier).toBeLessThanOrEqual(1);
 });
 
-test.describe('the upcoming-ride cancel (PUT /api/v1/client-rides/:id/cancel)', () => {
-  for (const kind of FAULT_KINDS) {
-    test(`meets ${kind}`, async ({ page, sim, request, problems }) => {
-      const seeded = await sim.seedRider(RIDER);
-      const run: Run = { page, sim, request, seeded };
-      const created = await request.post('/__sim/rides', {
-        data: {
-          riderId: seeded.rider.id,
-          scheduledTo: new Date(Date.now() + 26 * 3600_000).toISOString(),
-        },
-      });
-      expect(created.ok()).toBe(true);
-      const ride = (await created.json()) as CompletedRide;
-      const state = async () => (await heldRide(run, ride.id)).state;
-      await landSignedIn(run);
-      await openFromDrawer(page, 'futureRidesDrawer');
-      const card = page.getByTestId(`futureRide-${ride.id}`);
-      await card.getByTestId('cancelRide').click();
+faultCases('the upcoming-ride cancel (PUT /api/v1/client-rides/:id/cancel)', async (run, kind) => {
+  const { page, sim, request, seeded } = run;
+  const created = await request.post('/__sim/rides', {
+    data: {
+      riderId: seeded.rider.id,
+      scheduledTo: new Date(Date.now() + 26 * 3600_000).toISOString(),
+    },
+  });
+  expect(created.ok()).toBe(true);
+  const ride = (await created.json()) as CompletedRide;
+  const state = async () => (await heldRide(run, ride.id)).state;
+  await landSignedIn(run);
+  await openDrawerRow(page, 'futureRidesDrawer');
+  const card = page.getByTestId(`futureRide-${ride.id}`);
+  await card.getByTestId('cancelRide').click();
 
-      const path = `/api/v1/client-rides/${ride.id}/cancel`;
-      await injectWriteFault(run, kind, path, 'PUT');
-      await visible(page, 'bottomSheetConfirm').click();
+  const path = `/api/v1/client-rides/${ride.id}/cancel`;
+  await injectWriteFault(run, kind, path, 'PUT');
+  await visible(page, 'bottomSheetConfirm').click();
 
-      if (WRITTEN[kind]) {
-        // The server cancelled it: the page goes on to the reasons.
-        await expect(page.getByTestId('cancellationReasons')).toBeVisible(FAILURE_SHOWN);
-        expect(await state()).toBe('canceled');
-      } else {
-        // Still booked: the failure is said and the ride stays listed.
-        await expect(page.getByText('Something went wrong').first()).toBeVisible(FAILURE_SHOWN);
-        await expect(card).toBeVisible();
-        expect(await state()).not.toBe('canceled');
-      }
-      expect(await sentCount(sim, 'PUT', path)).toBeLessThanOrEqual(1);
-      await clearFaults(run);
-      dropFaultLines(problems);
-    });
+  if (WRITTEN[kind]) {
+    // The server cancelled it: the page goes on to the reasons.
+    await expect(page.getByTestId('cancellationReasons')).toBeVisible(FAILURE_SHOWN);
+    expect(await state()).toBe('canceled');
+  } else {
+    // Still booked: the failure is said and the ride stays listed.
+    await expect(page.getByText('Something went wrong').first()).toBeVisible(FAILURE_SHOWN);
+    await expect(card).toBeVisible();
+    expect(await state()).not.toBe('canceled');
   }
+  expect(await sentCount(sim, 'PUT', path)).toBeLessThanOrEqual(1);
 });

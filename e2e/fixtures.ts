@@ -91,6 +91,13 @@ export class SimControl {
       body?: Record<string, unknown>;
     }[];
   }
+
+  // The requests of one method to one path, in the order they came.
+  async requestsTo(method: string, path: string) {
+    return (await this.requests()).filter(
+      (entry) => entry.method === method && entry.path === path,
+    );
+  }
 }
 
 type Fixtures = { sim: SimControl; problems: string[] };
@@ -237,6 +244,27 @@ export async function nextFrames(page: Page) {
   );
 }
 
+/** For expect.poll: true once the element's top is where the previous poll found it. */
+export function stillTop(page: Page, testId: string) {
+  let last: number | undefined;
+  return async () => {
+    const top = (await page.getByTestId(testId).boundingBox())?.y;
+    const still = top !== undefined && top === last;
+    last = top;
+    return still;
+  };
+}
+
+/** The opacity an element is drawn with, its ancestors' taken together (1 once faded in). */
+export const shownOpacity = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+
 /**
  * Presses the ride page's menu button once the page is at rest: the messages read at the start
  * bring a toast that slides in over the header, and a press during its slide is lost.
@@ -249,4 +277,19 @@ export async function pressMenu(page: Page) {
     .toBe(true);
   await settle(page);
   await page.getByTestId('profileDataHamburger').click();
+}
+
+/** From the ride page, opens one of the drawer's rows. */
+export async function openDrawerRow(page: Page, row: string) {
+  await pressMenu(page);
+  await expect(page.getByTestId(row)).toBeInViewport();
+  await page.getByTestId(row).click();
+}
+
+/** Signs the seeded rider in and opens one of the drawer's rows. */
+export async function openFromDrawer(page: Page, seeded: SeededRider, row: string, origin = '') {
+  await signIn(page, seeded);
+  await page.goto(`${origin}/`);
+  await expect(page.getByTestId('profileDataHamburger')).toBeVisible();
+  await openDrawerRow(page, row);
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { completeRider, expect, signIn, test } from './fixtures';
+import { completeRider, expect, pressMenu, signIn, test } from './fixtures';
 
 const RIDER = completeRider('306912340177');
 const HISTORY_REQUEST = '/api/v1/me/rides';
@@ -29,7 +29,7 @@ const scrolledTo = (list: Locator, rowTestId: string) =>
 
 async function openHistory(page: Page, asked: string[]) {
   await page.goto('/');
-  await page.getByTestId('profileDataHamburger').click();
+  await pressMenu(page);
   await expect(page.getByTestId('rideHistory')).toBeInViewport();
   // Only the page's own requests count, not the ride page's look for an unrated ride (by state).
   page.on('request', (request) => {

@@ -2,9 +2,9 @@
 import type { Page } from '@playwright/test';
 
 import { useDarkSimulator } from './darkSimulator';
-import { completeRider, expect, SimControl, test } from './fixtures';
+import { completeRider, expect, shownOpacity, SimControl, stillTop, test } from './fixtures';
 import { controlContext } from './controlRequest';
-import { pickAddress, seedBookingRider } from './ridePageSteps';
+import { pickAddress, pullSheetUp, seedBookingRider } from './ridePageSteps';
 
 const RIDER = completeRider('306955527272');
 const BLACK = 'rgb(0, 0, 0)';
@@ -19,15 +19,6 @@ const colourOf = (page: Page, testId: string, property: 'color' | 'backgroundCol
       property,
     );
 
-// Still where it was at the last look: the sheet has stopped moving.
-const lastTops = new Map<string, number>();
-async function settledTop(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
-  const before = lastTops.get(testId);
-  if (box) lastTops.set(testId, box.y);
-  return Boolean(box && before === box.y);
-}
-
 // Both stops picked, the shared service chosen: its counter is in the footer.
 async function chooseSharedService(page: Page, origin: string) {
   await page.goto(`${origin}/`);
@@ -38,27 +29,12 @@ async function chooseSharedService(page: Page, origin: string) {
   const shared = page.getByTestId('serviceCard_service-shared');
   await expect(shared).toBeVisible({ timeout: 15_000 });
   // The collapsed sheet shows the first card above the footer: pull it up from above that card.
-  await expect.poll(() => settledTop(page, 'serviceCard_service-standard')).toBe(true);
-  const first = await page.getByTestId('serviceCard_service-standard').boundingBox();
-  if (!first) throw new Error('no card to pull the sheet by');
-  await page.mouse.move(first.x + first.width / 2, first.y - 15);
-  await page.mouse.down();
-  await page.mouse.move(first.x + first.width / 2, 80, { steps: 10 });
-  await page.mouse.up();
-  await expect.poll(() => settledTop(page, 'serviceCard_service-shared')).toBe(true);
+  await expect.poll(stillTop(page, 'serviceCard_service-standard')).toBe(true);
+  await pullSheetUp(page);
+  await expect.poll(stillTop(page, 'serviceCard_service-shared')).toBe(true);
   await shared.click();
   await expect(page.getByTestId('passengersCounter')).toHaveText('1');
 }
-
-// The drop-down fades in: its opacity, all ancestors taken together.
-const shownOpacity = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((element) => {
-    let opacity = 1;
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      opacity *= Number(getComputedStyle(node).opacity);
-    }
-    return opacity;
-  });
 
 async function openCounter(page: Page, shot: string) {
   const counter = page.getByTestId('passengersCounter');
@@ -67,6 +43,7 @@ async function openCounter(page: Page, shot: string) {
   await counter.click();
   const option = page.getByTestId('passengersCounterOption_2');
   await expect(option).toBeVisible();
+  // The drop-down fades in.
   await expect.poll(() => shownOpacity(page, 'passengersCounterOption_2')).toBe(1);
   await expect.poll(() => colourOf(page, 'passengersCounterOption_2', 'color')).toBe(BLACK);
   expect(await option.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(WHITE);

@@ -41,6 +41,18 @@ export async function seedBookingRider(
   return seeded;
 }
 
+// Drags the sheet by its top edge (just above the first service card) to the top of the screen.
+export async function pullSheetUp(page: Page) {
+  const card = await page.getByTestId('serviceCard_service-standard').boundingBox();
+  if (!card) throw new Error('no card to pull the sheet by');
+  const x = card.x + card.width / 2;
+  const y = card.y - 15;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, 80, { steps: 10 });
+  await page.mouse.up();
+}
+
 export async function pickAddress(page: Page, index: number, text: string, place: string) {
   const input = page.getByTestId(`address_input_${index}`);
   await input.click();

@@ -4,11 +4,11 @@ import { controlContext } from './controlRequest';
 import {
   completeRider,
   expect,
+  openFromDrawer,
   settle,
-  signIn,
+  shownOpacity,
   SimControl,
   test,
-  type SeededRider,
   pressMenu,
 } from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
@@ -18,14 +18,6 @@ const HOUR = 3600_000;
 const ago = (hours: number) => new Date(Date.now() - hours * HOUR).toISOString();
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-async function openFromDrawer(page: Page, seeded: SeededRider, row: string, origin = '') {
-  await signIn(page, seeded);
-  await page.goto(`${origin}/`);
-  await expect(page.getByTestId('profileDataHamburger')).toBeVisible();
-  await pressMenu(page);
-  await expect(page.getByTestId(row)).toBeInViewport();
-  await page.getByTestId(row).click();
-}
 
 const MESSAGES = [
   {
@@ -278,17 +270,7 @@ test.describe('trip details', () => {
     await page.getByText('Pay balance now').click();
     await expect(page.getByText('You are all set!')).toBeVisible();
     // Once the popup has faded in.
-    await expect
-      .poll(() =>
-        page.getByTestId('genericPopup').evaluate((box) => {
-          let opacity = 1;
-          for (let node: Element | null = box; node; node = node.parentElement) {
-            opacity *= Number(getComputedStyle(node).opacity);
-          }
-          return opacity;
-        }),
-      )
-      .toBe(1);
+    await expect.poll(() => shownOpacity(page, 'genericPopup')).toBe(1);
     await page.screenshot({ path: 'test-results/trip-details-paid.png' });
     await page.getByText('Done', { exact: true }).click();
     await expect(page.getByText('Pay balance now')).toHaveCount(0);

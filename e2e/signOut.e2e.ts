@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { completeRider, expect, signIn, test, type SimControl } from './fixtures';
+import { completeRider, expect, openDrawerRow, signIn, test } from './fixtures';
 
 const RIDER = completeRider('306955508888');
 
@@ -12,9 +12,6 @@ const SESSION_KEYS = [
 ] as const;
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage).sort());
-
-const requestsTo = async (sim: SimControl, method: string, path: string) =>
-  (await sim.requests()).filter((entry) => entry.method === method && entry.path === path);
 
 // The failed requests are reported on the browser's console; those lines are expected.
 function expectRefusalLogged(problems: string[], marks = ['status of 401']) {
@@ -49,7 +46,7 @@ test('a 401 to the payment account at start-up lands on the start page, signed o
 
   await expectStartPageSignedOut(page);
   // Once: no request after the sign-out goes out with the old session.
-  expect(await requestsTo(sim, 'POST', '/api/v1/me/logout')).toHaveLength(0);
+  expect(await sim.requestsTo('POST', '/api/v1/me/logout')).toHaveLength(0);
   expectRefusalLogged(problems);
 });
 
@@ -65,8 +62,7 @@ test('a 401 to the wallet request on the payment page lands on the start page, s
   await signIn(page, seeded);
   await page.goto('/');
   await expect(page.getByTestId('profileDataHamburger')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('profileDataHamburger').click();
-  await page.getByTestId('payment').click();
+  await openDrawerRow(page, 'payment');
   await expect(page.getByTestId('paymentsLoadError')).toBeVisible();
   await page.screenshot({ path: 'test-results/payment-load-error.png' });
 
@@ -75,7 +71,7 @@ test('a 401 to the wallet request on the payment page lands on the start page, s
   await page.getByTestId('paymentsRetry').click();
 
   await expectStartPageSignedOut(page);
-  const wallet = await requestsTo(sim, 'GET', '/api/v1/me/customers');
+  const wallet = await sim.requestsTo('GET', '/api/v1/me/customers');
   expect(wallet.at(-1)?.status).toBe(401);
   expectRefusalLogged(problems, ['status of 500', 'status of 401']);
 });

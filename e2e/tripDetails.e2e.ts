@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
+import { completeRider, expect, openFromDrawer, SimControl, test } from './fixtures';
 import { controlContext } from './controlRequest';
 import { useDarkSimulator } from './darkSimulator';
 
@@ -12,14 +12,6 @@ async function seedHistory(request: APIRequestContext, riderId: string, fields =
   });
   expect(reply.ok()).toBe(true);
   return (await reply.json()) as { id: string }[];
-}
-
-async function openHistory(page: Page, seeded: SeededRider, origin = '') {
-  await signIn(page, seeded);
-  await page.goto(`${origin}/`);
-  await page.getByTestId('profileDataHamburger').click();
-  await expect(page.getByTestId('rideHistory')).toBeInViewport();
-  await page.getByTestId('rideHistory').click();
 }
 
 // The sections are drawn and the route map has fitted its markers.
@@ -63,7 +55,7 @@ test('history, trip details, "View details", the fare breakdown and back to the 
   const rides = await seedHistory(request, seeded.rider.id, {
     paymentMethodId: wallet.paymentMethods[0].id,
   });
-  await openHistory(page, seeded);
+  await openFromDrawer(page, seeded, 'rideHistory');
   await page.getByTestId(`rideHistoryCard-${rides[1].id}`).click();
   await expect(page).toHaveURL(new RegExp(`/app/trip-details.*${rides[1].id}`));
   await tripDetailsShown(page);
@@ -90,7 +82,7 @@ test.describe('dark mode', () => {
       paymentMethodId: wallet.paymentMethods[0].id,
     });
     await control.dispose();
-    await openHistory(page, seeded, darkSim.origin());
+    await openFromDrawer(page, seeded, 'rideHistory', darkSim.origin());
     await page.getByTestId(`rideHistoryCard-${rides[1].id}`).click();
     await tripDetailsShown(page);
     await markersFitted(page);
@@ -107,11 +99,7 @@ test.describe('dark mode', () => {
     });
     const ride = (await reply.json()) as { id: string };
     await control.dispose();
-    await signIn(page, seeded);
-    await page.goto(`${darkSim.origin()}/`);
-    await page.getByTestId('profileDataHamburger').click();
-    await expect(page.getByTestId('futureRidesDrawer')).toBeInViewport();
-    await page.getByTestId('futureRidesDrawer').click();
+    await openFromDrawer(page, seeded, 'futureRidesDrawer', darkSim.origin());
     const card = page.getByTestId(`futureRide-${ride.id}`);
     await expect(card.getByTestId('futureRideDate')).toBeVisible();
     await expect(card.getByTestId('rideJourney')).toBeVisible();
