@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { completeRider, expect, signIn, SimControl, test, type SeededRider } from './fixtures';
 import { controlContext } from './controlRequest';
 import { useDarkSimulator } from './darkSimulator';
+import { seedTiming } from './browserDay';
 
 const RIDER = completeRider('306912340128');
 
@@ -13,8 +14,7 @@ async function untippedRide(request: APIRequestContext, sim: SimControl, riderId
     data: {
       riderId,
       count: 2,
-      spacingHours: 5,
-      newestHoursAgo: 1,
+      ...seedTiming(2, 5),
       paymentMethodId: wallet.paymentMethods[0].id,
     },
   });
