@@ -2,6 +2,8 @@ import os from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
+import { BROWSER_TIME_ZONE } from './e2e/browserDay';
+
 // Debian's Chromium, never a downloaded one; another path can be given in CHROMIUM_PATH.
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -16,7 +18,7 @@ export default defineConfig({
   use: {
     viewport: { width: 420, height: 860 },
     locale: 'en-US',
-    timezoneId: 'Europe/Athens',
+    timezoneId: BROWSER_TIME_ZONE,
     launchOptions: {
       executablePath,
       args: [

@@ -11,6 +11,7 @@ import {
 } from './fixtures';
 import { controlContext } from './controlRequest';
 import { useDarkSimulator } from './darkSimulator';
+import { seedTiming } from './browserDay';
 
 const RIDER = completeRider('306912340128');
 
@@ -21,8 +22,7 @@ async function untippedRide(request: APIRequestContext, sim: SimControl, riderId
     data: {
       riderId,
       count: 2,
-      spacingHours: 5,
-      newestHoursAgo: 1,
+      ...seedTiming(2, 5),
       paymentMethodId: wallet.paymentMethods[0].id,
     },
   });

@@ -10,6 +10,7 @@ import {
   type SimControl,
 } from './fixtures';
 import { HEADERS } from './ridePageSteps';
+import { seedTiming } from './browserDay';
 
 // Each request a rider sends outside the booking, met by each way a server or a network fails:
 // no page error, no loader left after the time-out, a message on screen, what was shown before
@@ -135,7 +136,7 @@ const ENDPOINTS: Endpoint[] = [
     method: 'GET',
     seed: async ({ request, seeded }) => {
       const reply = await request.post('/__sim/rides/history', {
-        data: { riderId: seeded.rider.id, count: 2, spacingHours: 1, newestHoursAgo: 1 },
+        data: { riderId: seeded.rider.id, count: 2, ...seedTiming(1, 1) },
       });
       expect(reply.ok()).toBe(true);
     },
@@ -162,7 +163,7 @@ const ENDPOINTS: Endpoint[] = [
     method: 'GET',
     seed: async (run) => {
       const reply = await run.request.post('/__sim/rides/history', {
-        data: { riderId: run.seeded.rider.id, count: 1, spacingHours: 1, newestHoursAgo: 1 },
+        data: { riderId: run.seeded.rider.id, count: 1, ...seedTiming(1, 1) },
       });
       expect(reply.ok()).toBe(true);
       run.rideId = ((await reply.json()) as { id: string }[])[0].id;

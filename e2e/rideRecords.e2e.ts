@@ -12,6 +12,7 @@ import {
   pressMenu,
 } from './fixtures';
 import { useDarkSimulator } from './darkSimulator';
+import { seedTiming } from './browserDay';
 
 const RIDER = completeRider('306912340122');
 const HOUR = 3600_000;
@@ -122,7 +123,7 @@ test.describe('messages', () => {
 
 async function seedHistory(request: APIRequestContext, riderId: string, fields = {}) {
   const reply = await request.post('/__sim/rides/history', {
-    data: { riderId, count: 30, spacingHours: 5, newestHoursAgo: 1, ...fields },
+    data: { riderId, count: 30, ...seedTiming(2, 5), ...fields },
   });
   expect(reply.ok()).toBe(true);
   return (await reply.json()) as { id: string }[];

@@ -3,12 +3,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { completeRider, expect, openFromDrawer, SimControl, test } from './fixtures';
 import { controlContext } from './controlRequest';
 import { useDarkSimulator } from './darkSimulator';
+import { seedTiming } from './browserDay';
 
 const RIDER = completeRider('306912340127');
 
 async function seedHistory(request: APIRequestContext, riderId: string, fields = {}) {
   const reply = await request.post('/__sim/rides/history', {
-    data: { riderId, count: 3, spacingHours: 5, newestHoursAgo: 1, ...fields },
+    data: { riderId, count: 3, ...seedTiming(2, 5), ...fields },
   });
   expect(reply.ok()).toBe(true);
   return (await reply.json()) as { id: string }[];

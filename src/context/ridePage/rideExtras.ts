@@ -1,5 +1,5 @@
+import { cancelRideWithReadBack } from '@/api/readBack';
 import {
-  cancelRide as cancelRideRequest,
   fetchRides,
   getPriceCalculation,
   getStopPoint,
@@ -109,7 +109,8 @@ export async function trackRide(
 export function cancelRide(held: HeldRide, rideId?: string): Promise<unknown> {
   const id = rideId ?? held.id;
   if (!id) return Promise.reject(new NoRideError());
-  return cancelRideRequest(id);
+  // A lost reply is read back from the ride: a cancel that happened counts and is not sent again.
+  return cancelRideWithReadBack(id);
 }
 
 /** A change to a ride; a failure is reported and handed to the caller, whose edit did not save. */

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { isRideCanceled, withReadBack } from '@/api/readBack';
 import type { Service } from '@/api/types';
 import { BlackOverlay } from '@/Components/BlackOverlay/BlackOverlay';
 import { BottomSheet, type BottomSheetHandleRef } from '@/Components/BottomSheet/BottomSheet';
@@ -101,11 +100,8 @@ export function FutureRidesView() {
     void MixpanelService.trackWithProperties('Trying to cancel ride');
     if (cancelled.current !== rideId) {
       try {
-        // A lost reply is read back from the ride: a cancel that happened is not sent again.
-        await withReadBack(
-          () => cancelRide(rideId),
-          () => isRideCanceled(rideId),
-        );
+        // The holder reads a lost reply back: a cancel that happened is not sent again.
+        await cancelRide(rideId);
       } catch (error) {
         setErrorShown('cancel');
         void MixpanelService.trackWithProperties('failed to cancel ride', {

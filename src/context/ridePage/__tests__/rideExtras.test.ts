@@ -1,6 +1,7 @@
 import {
   cancelRide as cancelRequest,
   getPriceCalculation,
+  getRide,
   getStopPoint,
   maskStopPointPhones,
   patchRide,
@@ -24,6 +25,7 @@ jest.mock('@/api/rides', () => ({
   cancelRide: jest.fn(),
   fetchRides: jest.fn(),
   getPriceCalculation: jest.fn(),
+  getRide: jest.fn(),
   getStopPoint: jest.fn(),
   maskStopPointPhones: jest.fn(),
   patchRide: jest.fn(),
@@ -163,4 +165,26 @@ describe('changes to a ride', () => {
     expect(jest.mocked(cancelRequest).mock.calls).toEqual([['ride-7'], ['ride-1']]);
     await expect(cancelRide({})).rejects.toBeInstanceOf(NoRideError);
   });
+
+  it.each([
+    ['canceled', 'resolves'],
+    ['active', 'rejects'],
+  ] as const)(
+    'reads a lost cancel reply back: the ride found %s, the cancel %s',
+    async (state, outcome) => {
+      const lost = Object.assign(new Error('timeout'), {
+        isAxiosError: true,
+        code: 'ECONNABORTED',
+      });
+      jest.mocked(cancelRequest).mockReset().mockRejectedValue(lost);
+      jest.mocked(getRide).mockResolvedValue({ id: 'ride-1', state } as Ride);
+
+      const cancel = cancelRide(HELD);
+
+      if (outcome === 'resolves') await expect(cancel).resolves.toBeDefined();
+      else await expect(cancel).rejects.toBe(lost);
+      expect(cancelRequest).toHaveBeenCalledTimes(1);
+      expect(getRide).toHaveBeenCalledWith('ride-1');
+    },
+  );
 });

@@ -1,7 +1,8 @@
 import type * as ReactModule from 'react';
 import type * as RNModule from 'react-native';
 
-import { getRide } from '@/api/rides';
+import { cancelRideWithReadBack } from '@/api/readBack';
+import { cancelRide as cancelRequest, getRide } from '@/api/rides';
 import type { Ride } from '@/api/types';
 import { BS_PAGES, type BsPage } from '@/lib/bottomSheetPages';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -23,6 +24,7 @@ jest.mock('@/lib/logger', () => ({ logger: { debug: jest.fn(), warn: jest.fn() }
 jest.mock('@/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('@/api/rides', () => ({
   getLocationTimezone: jest.fn().mockResolvedValue({ timezone: 'Europe/Athens' }),
+  cancelRide: jest.fn(),
   getRide: jest.fn(),
 }));
 let mockRides: Ride[] = [];
@@ -301,9 +303,13 @@ describe('cancelling a scheduled ride', () => {
     mockRides = [scheduled];
     mockReasons = [{ id: 'r1', value: 'Booking a different time', category: 'time' }];
     mockPage = BS_PAGES.CANCEL_RIDE;
-    mockCancelRide.mockRejectedValue(
-      Object.assign(new Error('timeout of 30000ms exceeded'), { isAxiosError: true }),
-    );
+    // The holder's cancel, whose request loses its reply.
+    mockCancelRide.mockImplementation((rideId: string) => cancelRideWithReadBack(rideId));
+    jest
+      .mocked(cancelRequest)
+      .mockRejectedValue(
+        Object.assign(new Error('timeout of 30000ms exceeded'), { isAxiosError: true }),
+      );
     jest.mocked(getRide).mockResolvedValueOnce({ ...scheduled, state } as Ride);
     await renderPage();
     await press(screen.getByTestId('cancelRide'));
