@@ -15,11 +15,16 @@ export function hoursIntoBrowserDay(now = new Date()): number {
 }
 
 /**
- * The history seed's timing, an hour ago and `spacingHours` apart, drawn closer just after
- * midnight so that the first `ridesToday` rides still fall on the browser's today.
+ * The history seed's timing, the newest `newestHoursAgo` ago and `spacingHours` apart, drawn
+ * closer just after midnight so that the first `ridesToday` rides still fall on the browser's today.
  */
-export function seedTiming(ridesToday: number, spacingHours: number, now = new Date()) {
-  const span = 1 + (ridesToday - 1) * spacingHours;
+export function seedTiming(
+  ridesToday: number,
+  spacingHours: number,
+  newestHoursAgo = 1,
+  now = new Date(),
+) {
+  const span = newestHoursAgo + (ridesToday - 1) * spacingHours;
   const scale = Math.max(0.001, Math.min(1, (hoursIntoBrowserDay(now) * 0.8) / span));
-  return { newestHoursAgo: scale, spacingMinutes: spacingHours * 60 * scale };
+  return { newestHoursAgo: newestHoursAgo * scale, spacingMinutes: spacingHours * 60 * scale };
 }

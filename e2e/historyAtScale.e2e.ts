@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { completeRider, expect, pressMenu, signIn, test } from './fixtures';
+import { seedTiming } from './browserDay';
 
 const RIDER = completeRider('306912340177');
 const HISTORY_REQUEST = '/api/v1/me/rides';
@@ -48,7 +49,7 @@ test('2,000 rides: two pages without a scroll, and a bounded window and paging w
 }) => {
   const seeded = await sim.seedRider(RIDER);
   const reply = await request.post('/__sim/rides/history', {
-    data: { riderId: seeded.rider.id, count: 2000, spacingMinutes: 0.01, newestHoursAgo: 0 },
+    data: { riderId: seeded.rider.id, count: 2000, ...seedTiming(2000, 0.01 / 60, 0) },
   });
   expect(reply.ok()).toBe(true);
   const rides = (await reply.json()) as { id: string }[];
